@@ -1,0 +1,96 @@
+// Composes the content records from data/ and the quran-json package. Deterministic: the same
+// sources always give the same records in the same order.
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { parse } from 'yaml';
+import type { ContentFile, EntriesMap, Entry, TopicRecord } from '../src/content/types';
+
+const require = createRequire(import.meta.url);
+
+/** Urdu names of the suras that topic 1 quotes. */
+const SURA_NAMES: Readonly<Record<number, string>> = {
+  2: 'البقرۃ',
+  4: 'النساء',
+  11: 'ہود',
+  17: 'بنی اسرائیل',
+  20: 'طٰہٰ',
+  22: 'الحج',
+  23: 'المؤمنون',
+  29: 'العنکبوت',
+  107: 'الماعون',
+};
+
+interface QuranSource {
+  readonly heading: string;
+  readonly sura: number;
+  readonly verses: string;
+}
+
+interface ChapterFile {
+  readonly verses: readonly { readonly id: number; readonly text: string; readonly translation: string }[];
+}
+
+function readYaml(path: string): unknown {
+  try {
+    return parse(readFileSync(path, 'utf8'));
+  } catch (error) {
+    throw new Error(`${path}: ${(error as Error).message}`);
+  }
+}
+
+function versesOf(language: 'ur' | 'en', sura: number, range: string): ChapterFile['verses'] {
+  const match = /^(\d+)(?:-(\d+))?$/.exec(range);
+  if (!match) throw new Error(`data/quran.yaml: sura ${sura}: "${range}" is not a verse number or range`);
+  const first = Number(match[1]);
+  const last = Number(match[2] ?? match[1]);
+  const chapter = require(`quran-json/dist/chapters/${language}/${sura}.json`) as ChapterFile;
+  const verses = chapter.verses.filter((v) => v.id >= first && v.id <= last);
+  if (verses.length !== last - first + 1) throw new Error(`data/quran.yaml: sura ${sura} has no verses ${range}`);
+  return verses;
+}
+
+const joinTexts = (texts: readonly string[]): string => texts.map((t) => t.trim()).join(' ');
+
+export function quranEntries(dataDir: string): Entry[] {
+  const sources = readYaml(join(dataDir, 'quran.yaml')) as QuranSource[];
+  return sources.map(({ heading, sura, verses }) => {
+    const name = SURA_NAMES[sura];
+    if (!name) throw new Error(`data/quran.yaml: no Urdu name for sura ${sura}; add it to SURA_NAMES`);
+    const urdu = versesOf('ur', sura, verses);
+    const english = versesOf('en', sura, verses);
+    return {
+      heading,
+      reference: `سورۃ ${name}: ${verses}`,
+      arabic: joinTexts(urdu.map((v) => v.text)),
+      urdu: joinTexts(urdu.map((v) => v.translation)),
+      english: joinTexts(english.map((v) => v.translation)),
+    };
+  });
+}
+
+/** A topic may be drafted in several files (NN.yaml, NN-part2.yaml…); they join in name order. */
+export function narrationEntries(dataDir: string, id: number): Entry[] | undefined {
+  const dir = join(dataDir, 'topics');
+  if (!existsSync(dir)) return undefined;
+  const prefix = String(id).padStart(2, '0');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.yaml') && (f === `${prefix}.yaml` || f.startsWith(`${prefix}-`)))
+    .sort();
+  if (files.length === 0) return undefined;
+  return files.flatMap((f) => {
+    const list = readYaml(join(dir, f));
+    if (!Array.isArray(list)) throw new Error(`data/topics/${f}: must be a YAML list of entries`);
+    return list as Entry[];
+  });
+}
+
+export function composeContent(dataDir: string): ContentFile {
+  const topics = readYaml(join(dataDir, 'topics.yaml')) as TopicRecord[];
+  const database: Record<string, readonly Entry[]> = {};
+  for (const { id } of topics) {
+    const entries = id === 1 ? quranEntries(dataDir) : narrationEntries(dataDir, id);
+    if (entries) database[String(id)] = entries;
+  }
+  return { database: database as EntriesMap, topics: topics.map(({ id, name }) => ({ id, name })) };
+}

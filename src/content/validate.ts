@@ -1,0 +1,175 @@
+// Schema and invariants of any content file, shipped or a publisher's own. Every fault names its place.
+import type { NotationValue } from './notation';
+import type { ContentFile, EntriesMap, TopicRecord } from './types';
+import { WHITE_SPACE_CLASS } from './whiteSpace';
+
+export interface ContentFault {
+  readonly place: string;
+  readonly message: string;
+}
+
+export const ENTRY_TEXT_FIELDS = [
+  'heading',
+  'reference',
+  'tahqeeq',
+  'takhreej',
+  'illat',
+  'arabic',
+  'urdu',
+  'english',
+] as const;
+export const RECORD_FIELDS = ['ref', 'arabic', 'urdu', 'english'] as const;
+const ENTRY_FIELDS = new Set<string>(['isNote', ...ENTRY_TEXT_FIELDS, 'references_data']);
+
+export const WEAK_WORD = '\u0636\u0639\u064a\u0641';
+
+const edgeSpace = new RegExp(`^[${WHITE_SPACE_CLASS}]|[${WHITE_SPACE_CLASS}]$`);
+// Entry-level texts reach the card, the copy and the search as they stand, so they carry no
+// invisible marks and no line breaks; reference records may.
+const invisibleOrBreak = /[\u00a0\u200b-\u200f\u2028\u2029\u202a-\u202e\u2060-\u2064\ufeff\ue000-\uf8ff\r\n]/;
+const markup = /[<&]/;
+const outsideBmp = /[\ud800-\udfff]/;
+
+type Obj = { readonly [key: string]: NotationValue };
+
+function isObject(value: NotationValue | undefined): value is Obj {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function kindOf(value: NotationValue | undefined): string {
+  if (value === undefined) return 'missing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'an object';
+  if (typeof value === 'number') return `the number ${value}`;
+  if (typeof value === 'boolean') return `the boolean ${value}`;
+  return 'a text';
+}
+
+function checkText(value: string, place: string, entryLevel: boolean, faults: ContentFault[]): void {
+  if (value === '') {
+    faults.push({ place, message: 'is empty' });
+    return;
+  }
+  if (edgeSpace.test(value)) faults.push({ place, message: 'begins or ends with white space' });
+  if (markup.test(value)) faults.push({ place, message: 'holds a markup character "<" or "&"' });
+  if (outsideBmp.test(value)) faults.push({ place, message: 'holds a character outside the Basic Multilingual Plane' });
+  if (entryLevel) {
+    const found = invisibleOrBreak.exec(value);
+    if (found) {
+      const code = found[0].codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0');
+      faults.push({ place, message: `holds an invisible mark or line break (U+${code}) at character ${found.index}` });
+    }
+  }
+}
+
+/** Checks the two parsed values; an empty list means the content is sound. */
+export function validateContent(database: NotationValue, topics: NotationValue): ContentFault[] {
+  const faults: ContentFault[] = [];
+
+  if (!Array.isArray(topics)) {
+    faults.push({ place: 'topic list', message: `must be a list, found ${kindOf(topics)}` });
+  } else {
+    const seen = new Set<number>();
+    topics.forEach((item, i) => {
+      const place = `topic list, item ${i}`;
+      if (!isObject(item)) {
+        faults.push({ place, message: `must be an object, found ${kindOf(item)}` });
+        return;
+      }
+      for (const key of Object.keys(item)) {
+        if (key !== 'id' && key !== 'name') faults.push({ place: `${place}, field ${key}`, message: 'is not a field of a topic record' });
+      }
+      const id = item.id;
+      if (typeof id !== 'number' || !Number.isInteger(id) || id < 1) {
+        faults.push({ place: `${place}, field id`, message: `must be a whole number of 1 or more, found ${kindOf(id)}` });
+      } else if (seen.has(id)) {
+        faults.push({ place: `${place}, field id`, message: `repeats the id ${id}` });
+      } else {
+        seen.add(id);
+      }
+      if (typeof item.name !== 'string') faults.push({ place: `${place}, field name`, message: `must be a text, found ${kindOf(item.name)}` });
+      else checkText(item.name, `${place}, field name`, true, faults);
+    });
+  }
+
+  if (!isObject(database)) {
+    faults.push({ place: 'entries map', message: `must be an object, found ${kindOf(database)}` });
+    return faults;
+  }
+  let previousKey = 0;
+  for (const [key, list] of Object.entries(database)) {
+    const topicPlace = `topic ${key}`;
+    if (!/^[1-9][0-9]*$/.test(key)) {
+      faults.push({ place: topicPlace, message: 'the key must be a topic id in decimal, without sign or leading zeros' });
+    } else {
+      if (Number(key) <= previousKey) faults.push({ place: topicPlace, message: 'the keys must stand in ascending numeric order' });
+      previousKey = Number(key);
+    }
+    if (!Array.isArray(list)) {
+      faults.push({ place: topicPlace, message: `must be a list of entries, found ${kindOf(list)}` });
+      continue;
+    }
+    list.forEach((entry, index) => checkEntry(entry, `${topicPlace}, entry ${index}`, faults));
+  }
+  return faults;
+}
+
+function checkEntry(entry: NotationValue, place: string, faults: ContentFault[]): void {
+  if (!isObject(entry)) {
+    faults.push({ place, message: `must be an object, found ${kindOf(entry)}` });
+    return;
+  }
+  for (const [field, value] of Object.entries(entry)) {
+    const fieldPlace = `${place}, field ${field}`;
+    if (!ENTRY_FIELDS.has(field)) {
+      faults.push({ place: fieldPlace, message: 'is not a field of an entry' });
+    } else if (field === 'isNote') {
+      if (value !== true) faults.push({ place: fieldPlace, message: `must be true, found ${kindOf(value)}` });
+    } else if (field === 'references_data') {
+      checkRecords(value, fieldPlace, place, faults);
+    } else if (typeof value !== 'string') {
+      faults.push({ place: fieldPlace, message: `must be a text, found ${kindOf(value)}` });
+    } else {
+      checkText(value, fieldPlace, true, faults);
+    }
+  }
+  if (typeof entry.urdu !== 'string') {
+    if (!('urdu' in entry)) faults.push({ place: `${place}, field urdu`, message: 'is missing: every entry has an Urdu text' });
+  }
+  const verdict = entry.tahqeeq;
+  if (typeof verdict === 'string' && verdict.includes('\u0636\u0639\u06cc\u0641') && !verdict.includes(WEAK_WORD)) {
+    faults.push({
+      place: `${place}, field tahqeeq`,
+      message: 'spells the word for weak with the Persian yeh U+06CC; the verdict rule needs the Arabic yeh U+064A',
+    });
+  }
+}
+
+function checkRecords(value: NotationValue, fieldPlace: string, entryPlace: string, faults: ContentFault[]): void {
+  if (!Array.isArray(value)) {
+    faults.push({ place: fieldPlace, message: `must be a list of reference records, found ${kindOf(value)}` });
+    return;
+  }
+  if (value.length === 0) faults.push({ place: fieldPlace, message: 'is an empty list; leave the field out instead' });
+  value.forEach((record, r) => {
+    const place = `${entryPlace}, record ${r}`;
+    if (!isObject(record)) {
+      faults.push({ place, message: `must be an object, found ${kindOf(record)}` });
+      return;
+    }
+    for (const key of Object.keys(record)) {
+      if (!(RECORD_FIELDS as readonly string[]).includes(key)) faults.push({ place: `${place}, field ${key}`, message: 'is not a field of a reference record' });
+    }
+    for (const field of RECORD_FIELDS) {
+      const text = record[field];
+      if (typeof text !== 'string') faults.push({ place: `${place}, field ${field}`, message: text === undefined ? 'is missing' : `must be a text, found ${kindOf(text)}` });
+      else checkText(text, `${place}, field ${field}`, false, faults);
+    }
+  });
+}
+
+/** The parsed values as content records; only call after validateContent found no fault. */
+export function asContentFile(database: NotationValue, topics: NotationValue): ContentFile {
+  return { database: database as unknown as EntriesMap, topics: topics as unknown as readonly TopicRecord[] };
+}
