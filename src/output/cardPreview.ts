@@ -1,0 +1,1 @@
+export function showCardPreviewModal(_dataUrl: string): void {}

@@ -1,0 +1,1 @@
+export function openExternalAddress(_address: string): void {}

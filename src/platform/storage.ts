@@ -1,0 +1,39 @@
+// The key-value store behind the two stored settings. A store that throws (storage disabled,
+// quota, private mode) reads as empty and writes nothing; the reader goes on with its defaults.
+export interface SettingsStore {
+  read(key: string): string | null;
+  write(key: string, value: string): void;
+}
+
+function localStore(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const systemStore: SettingsStore = {
+  read(key) {
+    try {
+      return localStore()?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  },
+  write(key, value) {
+    try {
+      localStore()?.setItem(key, value);
+    } catch (error) {
+      console.warn(`settings: could not store ${key}:`, error);
+    }
+  },
+};
+
+export function readSetting(key: string, store: SettingsStore = systemStore): string | null {
+  return store.read(key);
+}
+
+export function writeSetting(key: string, value: string, store: SettingsStore = systemStore): void {
+  store.write(key, value);
+}

@@ -1,0 +1,190 @@
+// The one click handler on the app root: thirteen routes tried in a fixed order. Cards and dialogs
+// carry no handlers of their own, only classes and the marks data-tid, data-idx and data-ridx.
+import { findEntry, findRecord } from '../content/database';
+import type { Entry, ReferenceRecord } from '../content/types';
+import { copyEntryText } from '../output/copyText';
+import { drawCard } from '../output/cardRenderer';
+import type { CardTexts } from '../output/cardLayout';
+import { showCardPreviewModal } from '../output/cardPreview';
+import { openExternalAddress } from '../platform/externalBrowser';
+import { elementOf } from './dom';
+import { showInfoModal } from './infoDialog';
+import { showReferenceModal } from './referenceDialog';
+
+export interface RoutingServices {
+  readonly showInfoModal: (key: string) => void;
+  readonly openExternal: (address: string) => void;
+  readonly showReferenceModal: (entry: Entry, tid: string, idx: string) => void;
+  readonly drawCard: (texts: CardTexts, done: (dataUrl: string) => void) => void;
+  readonly showCardPreviewModal: (dataUrl: string) => void;
+  readonly copyEntry: (button: HTMLElement, entry: Entry, record: ReferenceRecord | undefined) => void;
+}
+
+export const defaultRoutingServices: RoutingServices = {
+  showInfoModal,
+  openExternal: openExternalAddress,
+  showReferenceModal,
+  drawCard,
+  showCardPreviewModal,
+  copyEntry: copyEntryText,
+};
+
+interface Tap {
+  readonly event: Event;
+  readonly target: Element;
+  readonly root: HTMLElement;
+}
+
+/** The tapped element or its nearest ancestor matching the selector, looked for inside the root only. */
+function enclosing(tap: Tap, selector: string): HTMLElement | null {
+  const found = tap.target.closest<HTMLElement>(selector);
+  return found && tap.root.contains(found) ? found : null;
+}
+
+const isItself = (tap: Tap, id: string): boolean => tap.target.id === id;
+
+function lookUp(button: HTMLElement): { entry: Entry; record: ReferenceRecord | undefined } {
+  const tid = button.getAttribute('data-tid') ?? '';
+  const idx = button.getAttribute('data-idx') ?? '';
+  const entry = findEntry(tid, idx);
+  if (!entry) throw new Error(`click routing: no entry at topic "${tid}", index "${idx}"`);
+  const ridx = button.getAttribute('data-ridx');
+  if (ridx === null) return { entry, record: undefined };
+  const record = findRecord(entry, ridx);
+  if (!record) throw new Error(`click routing: no reference record "${ridx}" in topic "${tid}", index "${idx}"`);
+  return { entry, record };
+}
+
+export function cardTextsFor(entry: Entry, record: ReferenceRecord | undefined): CardTexts {
+  return record
+    ? { heading: entry.heading, reference: record.ref, arText: record.arabic, urText: record.urdu, enText: record.english }
+    : { heading: entry.heading, reference: entry.reference, arText: entry.arabic, urText: entry.urdu, enText: entry.english };
+}
+
+const hideMenu = (): void => document.getElementById('header-dropdown-menu')?.classList.remove('show');
+
+type Route = (tap: Tap, services: RoutingServices) => boolean;
+
+const routes: readonly Route[] = [
+  // 1: the selector button opens the topic dialog
+  (tap) => {
+    if (!enclosing(tap, '#btn-topic-selector')) return false;
+    tap.event.preventDefault();
+    document.getElementById('ozk-topic-modal')?.classList.add('show');
+    return true;
+  },
+  // 2: its close button or its backdrop, themselves, close it
+  (tap) => {
+    if (!isItself(tap, 'close-topic-modal') && !isItself(tap, 'ozk-topic-modal')) return false;
+    document.getElementById('ozk-topic-modal')?.classList.remove('show');
+    return true;
+  },
+  // 3: the menu button toggles the header menu and goes no further
+  (tap) => {
+    if (!enclosing(tap, '#btn-menu-toggle, .hamburger-menu-btn')) return false;
+    tap.event.preventDefault();
+    tap.event.stopPropagation();
+    const menu = document.getElementById('header-dropdown-menu');
+    if (menu) {
+      const open = menu.classList.toggle('show');
+      document.getElementById('btn-menu-toggle')?.setAttribute('aria-expanded', String(open));
+    }
+    return true;
+  },
+  // 4: any tap outside the menu wrapper closes the menu, then is routed as usual
+  (tap) => {
+    const menu = document.getElementById('header-dropdown-menu');
+    if (menu && !enclosing(tap, '.menu-dropdown-wrap')) {
+      menu.classList.remove('show');
+      document.getElementById('btn-menu-toggle')?.setAttribute('aria-expanded', 'false');
+    }
+    return false;
+  },
+  // 5: an information item of the menu
+  (tap, services) => {
+    const item = enclosing(tap, '.open-info-modal');
+    if (!item) return false;
+    tap.event.preventDefault();
+    hideMenu();
+    services.showInfoModal(item.getAttribute('data-target') ?? '');
+    return true;
+  },
+  // 6: an external link of the menu, opened outside the page
+  (tap, services) => {
+    const link = enclosing(tap, '.menu-item-link');
+    if (!link) return false;
+    tap.event.preventDefault();
+    hideMenu();
+    services.openExternal(link.getAttribute('href') ?? '');
+    return true;
+  },
+  // 7: an information dialog's close button
+  (tap) => {
+    const button = enclosing(tap, '.close-info-modal');
+    if (!button) return false;
+    button.closest('.info-modal-wrap')?.remove();
+    return true;
+  },
+  // 8: an information dialog's backdrop itself
+  (tap) => {
+    if (!tap.target.classList.contains('info-modal-wrap')) return false;
+    tap.target.remove();
+    return true;
+  },
+  // 9: the card preview's close button or backdrop
+  (tap) => {
+    if (!isItself(tap, 'vlq-close-img-modal') && !isItself(tap, 'vlq-image-preview-modal')) return false;
+    document.getElementById('vlq-image-preview-modal')?.remove();
+    return true;
+  },
+  // 10: the reference dialog's close button or backdrop
+  (tap) => {
+    if (!isItself(tap, 'vlq-close-ref-modal') && !isItself(tap, 'vlq-ref-modal')) return false;
+    document.getElementById('vlq-ref-modal')?.remove();
+    return true;
+  },
+  // 11: a tappable reference opens the reference dialog
+  (tap, services) => {
+    const reference = enclosing(tap, '.clickable-reference');
+    if (!reference) return false;
+    tap.event.preventDefault();
+    const { entry } = lookUp(reference);
+    services.showReferenceModal(entry, reference.getAttribute('data-tid') ?? '', reference.getAttribute('data-idx') ?? '');
+    return true;
+  },
+  // 12: picture buttons draw the card and open its preview
+  (tap, services) => {
+    const button = enclosing(tap, '.act-icon-card') ?? enclosing(tap, '.modal-act-card') ?? enclosing(tap, '.modal-act-card-fallback');
+    if (!button) return false;
+    tap.event.preventDefault();
+    const { entry, record } = lookUp(button);
+    services.drawCard(cardTextsFor(entry, record), services.showCardPreviewModal);
+    return true;
+  },
+  // 13: copy buttons put the text on the clipboard
+  (tap, services) => {
+    const button = enclosing(tap, '.act-icon-copy') ?? enclosing(tap, '.modal-act-copy') ?? enclosing(tap, '.modal-act-copy-fallback');
+    if (!button) return false;
+    tap.event.preventDefault();
+    const { entry, record } = lookUp(button);
+    services.copyEntry(button, entry, record);
+    return true;
+  },
+];
+
+export function routeTap(event: Event, root: HTMLElement, services: RoutingServices = defaultRoutingServices): void {
+  const target = elementOf(event.target);
+  if (!target) return;
+  const tap: Tap = { event, target, root };
+  try {
+    for (const route of routes) if (route(tap, services)) return;
+  } catch (error) {
+    console.error('click routing: the tap failed:', error);
+  }
+}
+
+export function registerClickHandler(root: HTMLElement, services: RoutingServices = defaultRoutingServices): () => void {
+  const handler = (event: Event) => routeTap(event, root, services);
+  root.addEventListener('click', handler);
+  return () => root.removeEventListener('click', handler);
+}

@@ -1,0 +1,1 @@
+export function showInfoModal(_key: string): void {}

@@ -1,0 +1,110 @@
+// The content region: the whole view or one topic, rebuilt whole on every render.
+import { findTopic, getEntries, getTopics, hasTopic } from '../content/database';
+import type { Entry } from '../content/types';
+import { isNoteEntry, isPresent } from '../content/types';
+import { h } from './dom';
+import { createGradingBox } from './grading';
+import { copyIcon, pictureIcon } from './icons';
+import { readerState } from './state';
+
+export const DEFAULT_HEADING = 'حدیث شریف';
+export const REFERENCE_PREFIX = 'حوالہ: ';
+export const NOTE_LABEL = '📌 نوٹ (Note):';
+export const INTRO_HEADING = 'نماز کا تفصیلی طریقہ (احادیثِ مبارکہ کی روشنی میں)';
+export const INTRO_TEXT =
+  'یہاں سے نماز کے ہر رکن کا تفصیلی طریقہ شروع ہوتا ہے: تکبیرِ تحریمہ سے سلام تک ہر عمل صحیح احادیث کی روشنی میں، اپنے حوالے کے ساتھ، ترتیب وار بیان کیا گیا ہے۔';
+
+export function renderView(): void {
+  const region = document.getElementById('verses-target');
+  if (!region) return;
+  const fragment = document.createDocumentFragment();
+  if (readerState.viewMode === 'whole') {
+    for (const topic of getTopics()) {
+      if (hasTopic(topic.id)) fragment.append(createTopicSectionDOM(topic.id));
+    }
+  } else {
+    fragment.append(createTopicSectionDOM(readerState.currentTopic));
+  }
+  region.replaceChildren(fragment);
+}
+
+export function createTopicSectionDOM(tId: number | string): HTMLElement {
+  const id = typeof tId === 'number' ? tId : parseInt(tId, 10);
+  const name = Number.isNaN(id) ? undefined : findTopic(id)?.name;
+  const section = h(
+    'section',
+    { class: 'namaz-topic-block', id: `topic-block-${tId}` },
+    h('div', { class: 'topic-banner' }, h('h2', { class: 'topic-banner-title', lang: 'ur' }, name ?? '')),
+  );
+  if (String(tId) === '3') section.append(createTopicIntro());
+  getEntries(tId).forEach((entry, index) => section.append(createCard(entry, String(tId), index)));
+  return section;
+}
+
+function createTopicIntro(): HTMLElement {
+  return h(
+    'div',
+    { class: 'topic-intro', lang: 'ur', dir: 'rtl' },
+    h('h3', { class: 'topic-intro-heading' }, INTRO_HEADING),
+    h('p', { class: 'topic-intro-text' }, INTRO_TEXT),
+  );
+}
+
+function createCard(entry: Entry, tid: string, index: number): HTMLElement {
+  const idx = String(index);
+  const id = `verse-card-${tid}-${idx}`;
+  if (isNoteEntry(entry)) {
+    return h(
+      'article',
+      { class: 'reader-verse-card note-card', id },
+      h('div', { class: 'note-box' }, h('p', { class: 'note-label', lang: 'ur' }, NOTE_LABEL), urduBlock(entry.urdu)),
+    );
+  }
+  const heading = isPresent(entry.heading) ? entry.heading : DEFAULT_HEADING;
+  const card = h(
+    'article',
+    { class: 'reader-verse-card', id },
+    h(
+      'div',
+      { class: 'action-bar' },
+      h('h3', { class: 'hadith-sub-heading', lang: 'ur' }, heading),
+      h(
+        'div',
+        { class: 'action-btn-group' },
+        h('button', { type: 'button', class: 'act-icon-btn act-icon-card', title: 'Save / Share Image Card', 'aria-label': 'Save / Share Image Card', 'data-tid': tid, 'data-idx': idx }, pictureIcon()),
+        h('button', { type: 'button', class: 'act-icon-btn act-icon-copy', title: 'Copy Text', 'aria-label': 'Copy Text', 'data-tid': tid, 'data-idx': idx }, copyIcon()),
+      ),
+    ),
+  );
+  card.append(...textBlocks(entry));
+  if (isPresent(entry.reference)) {
+    card.append(
+      h(
+        'p',
+        { class: 'hadith-ref-text', lang: 'ur' },
+        REFERENCE_PREFIX,
+        h('button', { type: 'button', class: 'clickable-reference', title: 'Click to read full Hadith details', 'data-tid': tid, 'data-idx': idx }, entry.reference),
+      ),
+    );
+  }
+  return card;
+}
+
+function textBlocks(entry: Entry): HTMLElement[] {
+  const blocks: HTMLElement[] = [];
+  const grading = createGradingBox(entry);
+  if (grading) blocks.push(grading);
+  const hasArabic = isPresent(entry.arabic);
+  if (hasArabic) blocks.push(h('div', { class: 'arabic-verse-wrap', lang: 'ar', dir: 'rtl' }, entry.arabic));
+  blocks.push(urduBlock(entry.urdu, hasArabic));
+  if (isPresent(entry.english)) blocks.push(englishBlock(entry.english));
+  return blocks;
+}
+
+export function urduBlock(text: string | undefined, afterArabic = false): HTMLElement {
+  return h('div', { class: afterArabic ? 'urdu-verse after-arabic' : 'urdu-verse', lang: 'ur', dir: 'rtl' }, text ?? '');
+}
+
+export function englishBlock(text: string): HTMLElement {
+  return h('div', { class: 'english-verse', lang: 'en', dir: 'ltr' }, text);
+}

@@ -1,0 +1,73 @@
+// What every browser test needs: Chromium at a phone viewport, the built page with every request
+// to another host blocked, and a record of page errors and console errors.
+import { inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from '../scripts/chromium';
+
+export const PHONE = { width: 412, height: 915 } as const;
+
+export interface ReaderPage {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly url: string;
+  /** Uncaught errors and console errors seen so far. */
+  readonly errors: string[];
+}
+
+let browser: Browser | undefined;
+
+export async function getBrowser(): Promise<Browser> {
+  browser ??= await launchChromium();
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface OpenOptions {
+  /** Settings to put in localStorage before the page loads. */
+  readonly stored?: Readonly<Record<string, string>>;
+  /** Script run before the page's own scripts (fakes of host objects and the like). */
+  readonly init?: string;
+  /** Replaces the content file with this text. */
+  readonly contentFile?: string;
+  readonly path?: string;
+  readonly viewport?: { width: number; height: number };
+  readonly waitForFonts?: boolean;
+}
+
+export function siteUrl(): string {
+  return inject('siteUrl');
+}
+
+export async function openReader(options: OpenOptions = {}): Promise<ReaderPage> {
+  const url = siteUrl();
+  const context = await (await getBrowser()).newContext({ viewport: options.viewport ?? PHONE, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  await context.route('**/*', (route) => {
+    const requested = route.request().url();
+    if (!requested.startsWith(url)) return route.abort();
+    if (options.contentFile !== undefined && new URL(requested).pathname.endsWith('/namaz-data.js')) {
+      return route.fulfill({ status: 200, contentType: 'text/javascript; charset=utf-8', body: options.contentFile });
+    }
+    return route.continue();
+  });
+  if (options.stored) {
+    await context.addInitScript((stored) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+    }, options.stored);
+  }
+  if (options.init) await context.addInitScript(options.init);
+  await page.goto(new URL(options.path ?? '', url).href);
+  if (options.waitForFonts !== false) await page.evaluate(() => document.fonts.ready);
+  return { page, context, url, errors };
+}
