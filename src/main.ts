@@ -2,7 +2,13 @@
 import { registerClickHandler } from './reader/clickRouting';
 import { startWhenReady } from './reader/boot';
 import './reader/state';
+import { isContentLoaded } from './content/database';
 
 const root = document.getElementById('namaz-reader-app-v3') ?? document.body;
 registerClickHandler(root);
+// Without content the page still starts (the selector keeps its loading label); the one message
+// goes to the console, where whoever publishes the page can act on it.
+if (!isContentLoaded()) {
+  console.error('Velaqor: the content file namaz-data.js is missing or could not be read, so no topic can be shown. Put a valid namaz-data.js beside index.html (npm run content:check FILE names its faults).');
+}
 startWhenReady();

@@ -105,7 +105,7 @@ export function parseContentFile(text: string): ParsedAssignments {
         pos++;
         return out;
       }
-      if (c === '\n' || c === '\r') fail('a line break inside a text must be written as \\r\\n');
+      if (c === '\n' || c === '\r') fail('a text is not closed before the end of its line (a line break inside a text is written as \\r\\n)');
       if (c === '\\') {
         const e = text[pos + 1];
         if (e === 'u') {

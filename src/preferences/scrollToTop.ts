@@ -1,1 +1,40 @@
-export function initScrollToTop(): void {}
+// The button that brings the reader back to the top of the long page.
+import { h } from '../reader/dom';
+import { arrowUpIcon } from '../reader/icons';
+
+export const SCROLL_TOP_THRESHOLD = 300;
+
+export function shouldShowScrollTop(offset: number): boolean {
+  return offset > SCROLL_TOP_THRESHOLD;
+}
+
+/** The page's own vertical offset: the first non-zero of the view's, the root element's and the body's. */
+export function pageScrollOffset(view: Window = window): number {
+  const doc = view.document;
+  return view.scrollY || view.pageYOffset || doc.documentElement.scrollTop || doc.body?.scrollTop || 0;
+}
+
+export interface ScrollToTopDeps {
+  readonly view?: Window;
+  readonly root?: HTMLElement | null;
+}
+
+/** Creates the button at the end of the page body and wires it; the returned function removes both. */
+export function initScrollToTop({ view = window, root = view.document.getElementById('namaz-reader-app-v3') }: ScrollToTopDeps = {}): () => void {
+  const doc = view.document;
+  const button = h('button', { id: 'scroll-to-top', type: 'button', 'aria-label': 'اوپر جائیں', title: 'اوپر جائیں' }, arrowUpIcon());
+  doc.body.append(button);
+  const check = () => button.classList.toggle('visible', shouldShowScrollTop(pageScrollOffset(view)));
+  const toTop = () => {
+    view.scrollTo({ top: 0, behavior: 'smooth' });
+    // In some web views the body, not the page, is what scrolls.
+    root?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  };
+  // Scroll events of inner elements do not bubble; listening in the capture phase catches them all.
+  doc.addEventListener('scroll', check, { capture: true, passive: true });
+  button.addEventListener('click', toTop);
+  return () => {
+    doc.removeEventListener('scroll', check, { capture: true });
+    button.remove();
+  };
+}

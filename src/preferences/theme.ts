@@ -1,1 +1,66 @@
-export function initThemes(): void {}
+// The colour theme: chosen at start-up from the store or the host's default, changed by the pills.
+import { readHostSettings, type HostSettings } from '../platform/hostSettings';
+import { systemStore, type SettingsStore } from '../platform/storage';
+
+export const THEME_KEY = 'vq_theme_v3';
+export const THEMES = ['light', 'sepia', 'dark'] as const;
+export const DEFAULT_THEME = 'dark';
+
+/** The host's default theme: its `defaultTheme` text without the first "theme-", else dark. */
+export function hostDefaultTheme(settings: HostSettings | undefined): string {
+  const named = settings?.defaultTheme;
+  return typeof named === 'string' && named !== '' ? named.replace('theme-', '') : DEFAULT_THEME;
+}
+
+/** A stored theme wins over the host's default; an empty one counts as none. */
+export function chooseTheme(stored: string | null, settings: HostSettings | undefined): string {
+  return stored !== null && stored !== '' ? stored : hostDefaultTheme(settings);
+}
+
+/** The class that applies a theme; a name with white space cannot be a class, so it gets none. */
+export function themeClass(theme: string): string | undefined {
+  return theme !== '' && !/\s/.test(theme) ? `theme-${theme}` : undefined;
+}
+
+export interface ThemeDeps {
+  readonly root?: HTMLElement | null;
+  readonly store?: SettingsStore;
+  readonly settings?: HostSettings | undefined;
+}
+
+function appRoot(): HTMLElement | null {
+  return document.getElementById('namaz-reader-app-v3');
+}
+
+function pills(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('.theme-pill')];
+}
+
+export function applyTheme(theme: string, root: HTMLElement | null = appRoot()): void {
+  if (root) {
+    root.classList.remove(...THEMES.map((t) => `theme-${t}`));
+    const name = themeClass(theme);
+    if (name) root.classList.add(name);
+    else console.warn(`theme: "${theme}" cannot be applied; the dark palette shows`);
+  }
+  for (const pill of pills()) {
+    const marked = pill.dataset.theme === theme;
+    pill.classList.toggle('active', marked);
+    pill.setAttribute('aria-pressed', String(marked));
+  }
+}
+
+/** Applies the start-up theme and wires the pills; the returned function unwires them. */
+export function initThemes({ root = appRoot(), store = systemStore, settings = readHostSettings() }: ThemeDeps = {}): () => void {
+  applyTheme(chooseTheme(store.read(THEME_KEY), settings), root);
+  const onPill = (event: Event) => {
+    const theme = (event.currentTarget as HTMLElement).dataset.theme ?? '';
+    store.write(THEME_KEY, theme);
+    applyTheme(theme, root);
+  };
+  const wired = pills();
+  for (const pill of wired) pill.addEventListener('click', onPill);
+  return () => {
+    for (const pill of wired) pill.removeEventListener('click', onPill);
+  };
+}

@@ -1,1 +1,69 @@
-export function populateTopicSelectOptions(): void {}
+// The topic selector: the list in the topic dialog, its marks, and the label of the selector button.
+import { getTopics } from '../content/database';
+import type { TopicRecord } from '../content/types';
+import { h } from './dom';
+import { readerState, setCurrentTopic } from './state';
+import { renderView } from './views';
+
+const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
+
+export function toUrduDigits(n: number): string {
+  return String(n).replace(/[0-9]/g, (d) => String.fromCharCode(EXTENDED_ARABIC_INDIC_ZERO + Number(d)));
+}
+
+export function fullTopicName(topic: TopicRecord): string {
+  return `${topic.name} (${toUrduDigits(topic.id)})`;
+}
+
+export interface TopicSelectorDeps {
+  readonly render?: () => void;
+  /** Brings a topic section into view; smooth, with its top at the top of the visible area. */
+  readonly scrollToSection?: (section: HTMLElement) => void;
+}
+
+const smoothScrollTo = (section: HTMLElement): void => section.scrollIntoView({ behavior: 'smooth', block: 'start' });
+
+function checkMark(): HTMLElement {
+  return h('span', { class: 'topic-check', 'aria-hidden': 'true' }, '✓');
+}
+
+function setMarked(item: HTMLElement, marked: boolean): void {
+  item.classList.toggle('active', marked);
+  item.querySelector('.topic-check')?.remove();
+  if (marked) item.append(checkMark());
+  if (marked) item.setAttribute('aria-current', 'true');
+  else item.removeAttribute('aria-current');
+}
+
+function chooseTopic(topic: TopicRecord, item: HTMLElement, list: HTMLElement, deps: Required<TopicSelectorDeps>): void {
+  setCurrentTopic(topic.id);
+  const label = document.getElementById('selected-topic-text');
+  if (label) label.textContent = fullTopicName(topic);
+  document.getElementById('ozk-topic-modal')?.classList.remove('show');
+  for (const other of list.querySelectorAll<HTMLElement>('.topic-list-item')) setMarked(other, false);
+  setMarked(item, true);
+  if (readerState.viewMode === 'whole') {
+    const section = document.getElementById(`topic-block-${topic.id}`);
+    if (section) deps.scrollToSection(section);
+  } else {
+    deps.render();
+  }
+}
+
+/** Builds the topic list once and sets the selector's label to the current topic. */
+export function populateTopicSelectOptions({ render = renderView, scrollToSection = smoothScrollTo }: TopicSelectorDeps = {}): void {
+  const label = document.getElementById('selected-topic-text');
+  const list = document.getElementById('topic-modal-list');
+  if (!list) return;
+  list.replaceChildren();
+  const deps = { render, scrollToSection };
+  for (const topic of getTopics()) {
+    const name = fullTopicName(topic);
+    const current = topic.id === readerState.currentTopic;
+    if (current && label) label.textContent = name;
+    const item = h('button', { type: 'button', class: 'topic-list-item' }, h('span', { class: 'topic-name' }, name));
+    if (current) setMarked(item, true);
+    item.addEventListener('click', () => chooseTopic(topic, item, list, deps));
+    list.append(h('li', {}, item));
+  }
+}

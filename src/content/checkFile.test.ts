@@ -1,0 +1,80 @@
+import { describe, expect, test } from 'vitest';
+import { checkContentText } from './checkFile';
+import { parseContentFile } from './notation';
+
+const entry = '{ "heading": "تکبیر", "reference": "صحیح بخاری: 735", "arabic": "اللَّهُ أَكْبَرُ", "urdu": "اللہ سب سے بڑا ہے" }';
+const sound = `OFFLINE_NAMAZ_DATABASE = {\n  "1": [\n    ${entry}\n  ]\n};\nNAMAZ_TOPICS = [\n  { id: 1, name: "پہلا" }\n];\n`;
+
+describe('the content file notation', () => {
+  test('a sound file parses into the two values', () => {
+    const { database, topics } = parseContentFile(sound);
+    expect(topics).toEqual([{ id: 1, name: 'پہلا' }]);
+    expect((database as Record<string, unknown[]>)['1']).toHaveLength(1);
+    expect(checkContentText(sound)).toEqual([]);
+  });
+
+  test.each([
+    ['\\"', '"'],
+    ['\\r\\n', '\r\n'],
+    ['\\\\', '\\'],
+    ['\\u0636\\u0639\\u064A\\u0641', 'ضعيف'],
+    ['\\t\\/', '\t/'],
+  ])('the escape %s decodes to its character', (escaped, decoded) => {
+    const { topics } = parseContentFile(`OFFLINE_NAMAZ_DATABASE = {};\nNAMAZ_TOPICS = [{ id: 1, name: "a${escaped}b" }];`);
+    expect((topics as { name: string }[])[0].name).toBe(`a${decoded}b`);
+  });
+
+  test('a file is never evaluated: code in it is only a syntax fault', () => {
+    const hostile = `OFFLINE_NAMAZ_DATABASE = (globalThis.ran = true, {});\nNAMAZ_TOPICS = [];`;
+    expect(() => parseContentFile(hostile)).toThrow(/line 1, column 26/);
+    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+  });
+});
+
+// Each broken file must be refused with the place of its fault named.
+const broken: [string, string, RegExp][] = [
+  ['a trailing comma', sound.replace('"پہلا" }', '"پہلا" },'), /line 8, column \d+.*trailing comma/],
+  ['a comment', sound.replace('NAMAZ_TOPICS', '// topics\nNAMAZ_TOPICS'), /line 6, column 1.*comments/],
+  ['a missing semicolon', sound.replace('};', '}'), /line 6, column 1.*";" closing the assignment to OFFLINE_NAMAZ_DATABASE/],
+  [
+    'the two assignments swapped',
+    `NAMAZ_TOPICS = [{ id: 1, name: "پہلا" }];\nOFFLINE_NAMAZ_DATABASE = {};`,
+    /line 1, column 1.*expected the assignment to OFFLINE_NAMAZ_DATABASE/,
+  ],
+  ['a null', sound.replace('"اللہ سب سے بڑا ہے"', 'null'), /topic 1, entry 0, field urdu: must be a text, found null/],
+  ['a number that is not an id', sound.replace('"صحیح بخاری: 735"', '735'), /topic 1, entry 0, field reference: must be a text, found the number 735/],
+  ['a missing urdu', sound.replace(', "urdu": "اللہ سب سے بڑا ہے"', ''), /topic 1, entry 0, field urdu: is missing/],
+  ['a map value that is not a list', sound.replace(`[\n    ${entry}\n  ]`, entry), /topic 1: must be a list of entries, found an object/],
+  ['a topic id that is not an integer', sound.replace('id: 1,', 'id: 1.5,'), /topic list, item 0, field id: must be a whole number/],
+  ['a topic id written as text', sound.replace('id: 1,', 'id: "1",'), /topic list, item 0, field id: must be a whole number of 1 or more, found a text/],
+  ['an entry that is not an object', sound.replace(entry, '"text"'), /topic 1, entry 0: must be an object, found a text/],
+  ['a record without ref', sound.replace(' }\n  ]', ', "references_data": [{ "arabic": "ا", "urdu": "ا", "english": "a" }] }\n  ]'), /topic 1, entry 0, record 0, field ref: is missing/],
+  ['an empty record list', sound.replace(' }\n  ]', ', "references_data": [] }\n  ]'), /topic 1, entry 0, field references_data: is an empty list/],
+  ['markup in a text', sound.replace('"تکبیر"', '"<img src=x onerror=alert(1)>"'), /topic 1, entry 0, field heading: holds a markup character/],
+  ['white space at the end of a text', sound.replace('"تکبیر"', '"تکبیر "'), /field heading: begins or ends with white space/],
+  ['a line break in an entry text', sound.replace('"تکبیر"', '"تک\\r\\nبیر"'), /field heading: holds an invisible mark or line break \(U\+000D\)/],
+  ['a right-to-left mark in an entry text', sound.replace('"تکبیر"', '"تک\u200fبیر"'), /field heading: holds an invisible mark or line break \(U\+200F\)/],
+  ['a weak verdict with the Persian yeh', sound.replace('"heading": "تکبیر"', '"heading": "تکبیر", "tahqeeq": "(Da\'if [ضعیف])"'), /field tahqeeq: spells the word for weak with the Persian yeh/],
+  ['an unknown field', sound.replace('"heading"', '"haeding"'), /topic 1, entry 0, field haeding: is not a field of an entry/],
+  ['a key that is not a topic id', sound.replace('"1": [', '"01": ['), /topic 01: the key must be a topic id/],
+  ['an unclosed text', sound.replace('"پہلا" }', '"پہلا }'), /line 7, column \d+.*not closed/],
+  ['a text in single quotes', sound.replace('"پہلا"', "'پہلا'"), /line 7, column \d+.*double quotes/],
+  ['something after the two assignments', `${sound}x = 1;`, /line 9, column 1.*nothing may follow/],
+  ['a file that ends early', 'OFFLINE_NAMAZ_DATABASE = {};', /expected the assignment to NAMAZ_TOPICS but the file ends/],
+];
+
+test.each(broken)('%s is refused with its place', (_case, text, fault) => {
+  const faults = checkContentText(text);
+  expect(faults.length).toBeGreaterThan(0);
+  expect(faults.map((f) => `${f.place}: ${f.message}`).join('\n')).toMatch(fault);
+});
+
+test('a record may carry line breaks and right-to-left marks', () => {
+  const withRecord = sound.replace(' }\n  ]', ', "references_data": [{ "ref": "صحیح بخاری: 735", "arabic": "حَدَّثَنَا\u200f \u200fعَنْ", "urdu": "سطر\\r\\nدوسری", "english": "line\\r\\nnext" }] }\n  ]');
+  expect(checkContentText(withRecord)).toEqual([]);
+});
+
+test('a publisher file is not held to the shipped table, the shipped one is', () => {
+  expect(checkContentText(sound, { shipped: false })).toEqual([]);
+  expect(checkContentText(sound, { shipped: true }).map((f) => f.place)).toContain('topic 2');
+});

@@ -1,0 +1,158 @@
+// The page itself: its fixed regions, the shipped content in the bundled faces, and start-up
+// surviving a missing or broken content file.
+import { afterAll, describe, expect, test } from 'vitest';
+import { closeBrowser, openReader } from './harness';
+import { contentFileOf, fullEntry, smallContentFile } from './fixtures';
+
+afterAll(closeBrowser);
+
+describe('the page', () => {
+  test('fixed regions stand in page order with their identifiers, classes and texts', async () => {
+    const { page, context } = await openReader({ contentFile: smallContentFile });
+    const facts = await page.evaluate(() => {
+      const q = (s: string) => document.querySelector(s);
+      const text = (s: string) => q(s)?.textContent?.trim();
+      const order = ['.ozk-top-header-bar', '.control-panel', '.quran-outer-ornament-frame'].map((s) => [...document.body.children].indexOf(q(s)!));
+      const panelRows = ['.lang-visibility-bar', '.action-search-row', '.panel-row-search', '.field-wrapper', '#ozk-topic-modal', '.panel-row-controls'].map((s) =>
+        [...q('.control-panel')!.children].indexOf(q(s)!),
+      );
+      const scripts = [...document.querySelectorAll('script')].map((s) => s.getAttribute('src') ?? '');
+      return {
+        lang: document.documentElement.lang,
+        dir: document.documentElement.dir,
+        title: document.title,
+        viewport: q('meta[name=viewport]')?.getAttribute('content'),
+        root: [document.body.id, document.body.className],
+        sizes: ['--arabic-size', '--urdu-size', '--english-size'].map((v) => document.body.style.getPropertyValue(v)),
+        order,
+        panelRows,
+        title1: [text('.portal-main-line'), text('.portal-sub-line')],
+        menu: [q('#btn-menu-toggle')?.className, q('#btn-menu-toggle')?.getAttribute('aria-label'), q('#header-dropdown-menu')?.className],
+        menuItems: [...document.querySelectorAll('#header-dropdown-menu > *')].map((e) => `${e.className}|${e.getAttribute('data-target') ?? ''}|${e.textContent?.trim()}`),
+        toggles: [...document.querySelectorAll('.lang-toggle')].map((l) => `${l.querySelector('input')?.id}:${(l.querySelector('input') as HTMLInputElement).checked}:${l.textContent?.trim()}`),
+        langHeading: text('.lang-heading'),
+        radios: [...document.querySelectorAll<HTMLInputElement>('input[name=vlq_view_mode]')].map((r) => `${r.value}:${r.checked}:${r.closest('.gradient-radio-btn')?.textContent?.trim()}`),
+        search: [q('#ozk-search-input')?.className, q('#ozk-search-input')?.getAttribute('placeholder'), text('#ozk-search-clear'), (q('#ozk-search-clear') as HTMLElement).offsetParent === null, text('#btn-run-search'), q('#btn-run-search')?.className],
+        selector: [q('#btn-topic-selector')?.className, !!q('#btn-topic-selector #selected-topic-text'), !!q('#btn-topic-selector .dropdown-arrow'), text('.field-wrapper > span')],
+        topicModal: [q('#ozk-topic-modal')?.className, text('.custom-dropdown-header > span'), text('#close-topic-modal'), q('#topic-modal-list')?.className, getComputedStyle(q('#ozk-topic-modal')!).display],
+        size: [text('.panel-row-controls .btn-group .ctrl-group-title'), q('#font-decrease')?.getAttribute('title'), text('#font-decrease'), q('#font-increase')?.getAttribute('title'), text('#font-increase')],
+        pills: [...document.querySelectorAll('.theme-pill')].map((p) => `${p.getAttribute('data-theme')}:${p.getAttribute('title')}:${getComputedStyle(p).backgroundColor}`),
+        scripts: scripts.filter((s) => s.includes('namaz-data') || s.includes('assets')).map((s) => (s.includes('namaz-data') ? 'data' : 'logic')),
+      };
+    });
+    expect(facts).toEqual({
+      lang: 'ur',
+      dir: 'rtl',
+      title: 'Velaqor - ویلاقور',
+      viewport: expect.stringContaining('maximum-scale=1.0'),
+      root: ['namaz-reader-app-v3', expect.stringContaining('theme-')],
+      sizes: ['28px', '20px', '16px'],
+      order: [0, 1, 2],
+      panelRows: [0, 1, 2, 3, 4, 5],
+      title1: ['Velaqor', 'ویلاقور'],
+      menu: ['hamburger-menu-btn', 'Menu', 'header-dropdown-menu'],
+      menuItems: [
+        'menu-item-btn open-info-modal|pesh-lafaz|پیش لفظ و دعا',
+        'menu-item-btn open-info-modal|tareeqa|طریقہ استعمال',
+        'menu-item-btn open-info-modal|ilamia|اہم اعلامیہ',
+        expect.stringMatching(/^menu-item-link\|\|🌐/),
+        expect.stringMatching(/^menu-item-link\|\|📗/),
+        expect.stringMatching(/^menu-item-link\|\|📚/),
+        expect.stringMatching(/^menu-item-link\|\|🕌/),
+      ],
+      toggles: ['toggle-en:true:English', 'toggle-ur:true:اردو', 'toggle-ar:true:عربی'],
+      langHeading: 'زبانیں ظاہر کریں:',
+      radios: ['whole:true:مکمل نماز', 'topic:false:موضوع وار'],
+      search: ['search-input', 'کوئی بھی لفظ تلاش کریں...', '✕', true, 'تلاش کریں', 'search-submit-btn'],
+      selector: ['reader-select-btn', true, true, 'موضوع منتخب کریں:'],
+      topicModal: ['custom-dropdown-modal', 'موضوع منتخب کریں', '✕', 'custom-dropdown-list', 'none'],
+      size: ['عربی فونٹ:', 'Decrease Font', 'A−', 'Increase Font', 'A+'],
+      pills: ['light:Light:rgb(255, 255, 255)', 'sepia:Warm Sepia:rgb(245, 239, 230)', 'dark:Night Dark:rgb(11, 17, 32)'],
+      scripts: ['data', 'logic'],
+    });
+    await context.close();
+  });
+
+  test('the shipped content shows in the bundled Nastaliq and Arabic faces, right to left, with nothing fetched from outside', async () => {
+    const { page, context, errors, url } = await openReader();
+    const outside: string[] = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith(url)) outside.push(r.url());
+    });
+    const facts = await page.evaluate(() => {
+      const loaded = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
+      const urdu = document.querySelector('.urdu-verse')!;
+      const arabic = document.querySelector('.arabic-verse-wrap')!;
+      const style = (e: Element) => getComputedStyle(e);
+      return {
+        loaded: [...new Set(loaded)].sort(),
+        urduFont: style(urdu).fontFamily,
+        arabicFont: style(arabic).fontFamily,
+        urduDirection: style(urdu).direction,
+        urduLineHeight: parseFloat(style(urdu).lineHeight) / parseFloat(style(urdu).fontSize),
+        urduLang: urdu.getAttribute('lang'),
+        arabicLang: arabic.getAttribute('lang'),
+        englishLang: document.querySelector('.english-verse')?.getAttribute('lang'),
+        nastaliqReady: document.fonts.check('20px "Noto Nastaliq Urdu"', 'نماز'),
+        background: style(document.body).backgroundColor,
+        firstSection: document.querySelector('#verses-target > section')?.id,
+      };
+    });
+    expect(facts.loaded).toEqual(expect.arrayContaining(['Noto Nastaliq Urdu', 'Scheherazade New']));
+    expect(facts.urduFont).toMatch(/^"?Noto Nastaliq Urdu"?, serif$/);
+    expect(facts.arabicFont).toMatch(/^"?Scheherazade New"?, serif$/);
+    expect(facts.urduDirection).toBe('rtl');
+    expect(facts.urduLineHeight).toBeGreaterThanOrEqual(2.3);
+    expect([facts.urduLang, facts.arabicLang, facts.englishLang]).toEqual(['ur', 'ar', 'en']);
+    expect(facts.nastaliqReady).toBe(true);
+    expect(facts.background).toBe('rgb(11, 17, 32)');
+    expect(facts.firstSection).toBe('topic-block-1');
+    expect(outside).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a content text holding markup shows as its characters and runs nothing', async () => {
+    const hostile = '<img src=x onerror="window.__ran=1">';
+    const file = contentFileOf({ '1': [fullEntry(0, { heading: hostile, urdu: hostile, english: hostile })] }, [{ id: 1, name: hostile }]);
+    const { page, context } = await openReader({ contentFile: file });
+    const facts = await page.evaluate(() => ({
+      ran: (window as { __ran?: number }).__ran,
+      images: document.querySelectorAll('#verses-target img').length,
+      heading: document.querySelector('.hadith-sub-heading')?.textContent,
+      banner: document.querySelector('.topic-banner-title')?.textContent,
+    }));
+    expect(facts).toEqual({ ran: undefined, images: 0, heading: hostile, banner: hostile });
+    await context.close();
+  });
+});
+
+describe('start-up without usable content', () => {
+  test.each([
+    ['missing', null],
+    ['unparsable', 'OFFLINE_NAMAZ_DATABASE = {"1": [};\nNAMAZ_TOPICS = [];'],
+    ['without the topic list', 'OFFLINE_NAMAZ_DATABASE = {};'],
+  ])('a %s content file leaves the selector loading and the region empty, and the rest still starts', async (_case, body) => {
+    const { page, context, errors } = await openReader(
+      body === null ? { init: '', contentFile: undefined, path: '?missing' } : { contentFile: body },
+    );
+    if (body === null) {
+      // the content file is answered with a 404 for this page
+      await context.route('**/namaz-data.js', (route) => route.fulfill({ status: 404, body: 'not found' }));
+      await page.reload();
+      await page.evaluate(() => document.fonts.ready);
+    }
+    const facts = await page.evaluate(() => ({
+      label: document.getElementById('selected-topic-text')?.textContent,
+      items: document.getElementById('topic-modal-list')?.children.length,
+      region: document.getElementById('verses-target')?.children.length,
+      size: document.getElementById('font-size-label')?.textContent,
+    }));
+    expect(facts).toEqual({ label: 'موضوع لوڈ ہو رہا ہے...', items: 0, region: 0, size: '28px' });
+    expect(errors.filter((e) => e.includes('Velaqor: the content file'))).toHaveLength(1);
+    // taps are still routed: the menu opens
+    await page.locator('#btn-menu-toggle').click();
+    expect(await page.locator('#header-dropdown-menu').getAttribute('class')).toContain('show');
+    await context.close();
+  });
+});
