@@ -76,7 +76,7 @@ export function narrationEntries(dataDir: string, id: number): Entry[] | undefin
   const prefix = String(id).padStart(2, '0');
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.yaml') && (f === `${prefix}.yaml` || f.startsWith(`${prefix}-`)))
-    .sort();
+    .sort((a, b) => (a === `${prefix}.yaml` ? -1 : b === `${prefix}.yaml` ? 1 : a.localeCompare(b)));
   if (files.length === 0) return undefined;
   return files.flatMap((f) => {
     const list = readYaml(join(dir, f));

@@ -45,6 +45,8 @@ export function boot(): void {
   guarded(initLangToggles);
   guarded(initScrollToTop);
   guarded(injectPDFButton);
+  // Lets a profile or the benchmarks read start-up's end off the page's own timeline.
+  performance.mark('velaqor:boot-end');
 }
 
 let booted = false;

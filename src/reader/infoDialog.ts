@@ -1,1 +1,54 @@
-export function showInfoModal(_key: string): void {}
+// The information dialogs of the header menu: built when opened, removed when closed, one at a time.
+import { h } from './dom';
+import { findInfoText, UNKNOWN_INFO_TITLE, type ContactDetails, type InfoBlock } from './infoTexts';
+import { toUrduDigits } from './topicSelector';
+
+const TITLE_ID = 'info-modal-title';
+
+function contactBlock(contact: ContactDetails): HTMLElement {
+  return h(
+    'div',
+    { class: 'info-contact' },
+    h('div', { class: 'info-contact-heading' }, contact.heading),
+    h('div', {}, contact.name),
+    h('div', {}, contact.organisation),
+    h('div', { class: 'info-contact-latin', dir: 'ltr', lang: 'en' }, '✉ ', contact.email),
+    h('div', { class: 'info-contact-latin', dir: 'ltr', lang: 'en' }, '🌐 ', contact.web),
+  );
+}
+
+function blockElements(block: InfoBlock): HTMLElement[] {
+  switch (block.kind) {
+    case 'paragraph':
+      return [h('p', {}, block.text)];
+    case 'heading': {
+      const tone = block.tone === 'warning' ? 'info-warning-heading' : block.tone === 'permission' ? 'info-permission-heading' : undefined;
+      return [h('p', { class: tone }, h('strong', {}, block.text))];
+    }
+    case 'steps':
+      return block.steps.map((step, i) => h('p', { class: 'info-step' }, `${toUrduDigits(i + 1)}۔ `, h('strong', {}, step.lead), ' ', step.text));
+    case 'contact':
+      return [contactBlock(block.contact)];
+  }
+}
+
+/** Opens the information dialog for a key, replacing any that is open. */
+export function showInfoModal(key: string): void {
+  for (const open of document.querySelectorAll('.info-modal-wrap')) open.remove();
+  const text = findInfoText(key);
+  const close = h('button', { type: 'button', class: 'modal-close-btn close-info-modal', 'aria-label': 'بند کریں' }, '✕');
+  const dialog = h(
+    'div',
+    { class: 'info-modal-wrap', role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': TITLE_ID },
+    h(
+      'div',
+      { class: 'modal-panel info-modal-box', dir: 'rtl' },
+      h('div', { class: 'modal-title-bar' }, h('h2', { class: 'modal-title', id: TITLE_ID, lang: 'ur' }, text?.title ?? UNKNOWN_INFO_TITLE), close),
+      h('div', { class: 'modal-body info-modal-body', lang: 'ur' }, ...(text?.body.flatMap(blockElements) ?? [])),
+    ),
+  );
+  const root = document.getElementById('namaz-reader-app-v3') ?? document.body;
+  root.append(dialog);
+  // Keyboard and screen-reader users land inside the dialog; a tap sees no difference.
+  close.focus({ preventScroll: true });
+}
