@@ -33,6 +33,12 @@ function median(xs: readonly number[]): number {
 }
 
 function timed(name: string, samples: readonly number[], note?: string): Figure {
+  if (samples.length === 0) {
+    // The control this figure needs is not on the page (yet); say so rather than invent a number.
+    const missing: Figure = { name, unit: 'ms', median: Number.NaN, note: 'not measured: control not found' };
+    figures.push(missing);
+    return missing;
+  }
   const sorted = [...samples].sort((a, b) => a - b);
   const figure: Figure = { name, unit: 'ms', median: median(samples), spread: [sorted[0], sorted[sorted.length - 1]], note };
   figures.push(figure);
@@ -259,7 +265,7 @@ async function main(): Promise<void> {
   }
 
   const rows = figures.map((f) => {
-    const value = f.name.startsWith('ratio') ? f.median.toFixed(2) : `${f.median.toFixed(f.unit === 'kB' ? 1 : 2)} ${f.unit}`;
+    const value = Number.isNaN(f.median) ? '–' : f.name.startsWith('ratio') ? f.median.toFixed(2) : `${f.median.toFixed(f.unit === 'kB' ? 1 : 2)} ${f.unit}`;
     const spread = f.spread ? `${f.spread[0].toFixed(2)} – ${f.spread[1].toFixed(2)}` : '';
     return [f.name, value, spread, f.note ?? ''];
   });
