@@ -1,14 +1,19 @@
 // Loads the reader: the state is set on import, the click handler is registered, then boot runs.
 import { registerClickHandler } from './reader/clickRouting';
+import { registerEscapeKey } from './reader/keyboard';
 import { startWhenReady } from './reader/boot';
 import './reader/state';
 import { isContentLoaded } from './content/database';
+import { preloadCardFaces } from './output/cardFaces';
 
 const root = document.getElementById('namaz-reader-app-v3') ?? document.body;
 registerClickHandler(root);
+registerEscapeKey();
 // Without content the page still starts (the selector keeps its loading label); the one message
 // goes to the console, where whoever publishes the page can act on it.
 if (!isContentLoaded()) {
   console.error('Velaqor: the content file namaz-data.js is missing or could not be read, so no topic can be shown. Put a valid namaz-data.js beside index.html (npm run content:check FILE names its faults).');
 }
 startWhenReady();
+// The card's faces (Amiri among them, which nothing else on the page uses) arrive while the reader reads.
+preloadCardFaces();

@@ -1,7 +1,188 @@
+// The image card's geometry as plain arithmetic over measured widths: the texts, their styles and
+// colours, the word wrap, the height and the ordered marks that the renderer paints.
+import { WHITE_SPACE_CLASS, splitWords, trimWhiteSpace } from '../content/whiteSpace';
+import { isPresent } from '../content/types';
+
 export interface CardTexts {
   readonly heading?: string;
   readonly reference?: string;
   readonly arText?: string;
   readonly urText?: string;
   readonly enText?: string;
+}
+
+export interface TextStyle {
+  readonly weight: 500 | 700;
+  readonly size: number;
+  /** In order of preference, the generic kind last. */
+  readonly families: readonly string[];
+  readonly lineHeight: number;
+  /** Which script the face is chosen for: it decides the sample its face is loaded with. */
+  readonly script: 'arabic' | 'latin';
+}
+
+/** The advance width of a text in a style, in pixels of the picture. */
+export type MeasureText = (text: string, style: TextStyle) => number;
+
+export const CARD_WIDTH = 1080;
+export const WRAP_WIDTH = 920;
+export const MIN_HEIGHT = 540;
+export const CENTRE_X = 540;
+
+export const GENERIC_FAMILIES: ReadonlySet<string> = new Set(['serif', 'sans-serif']);
+
+const NASTALIQ = 'Noto Nastaliq Urdu';
+const SCHEHERAZADE = 'Scheherazade New';
+const AMIRI = 'Amiri';
+const JAKARTA = 'Plus Jakarta Sans';
+
+export const CARD_STYLES = {
+  title: { weight: 700, size: 32, families: [NASTALIQ, 'serif'], lineHeight: 0, script: 'arabic' },
+  arabic: { weight: 700, size: 44, families: [SCHEHERAZADE, AMIRI, 'serif'], lineHeight: 72, script: 'arabic' },
+  citation: { weight: 700, size: 24, families: [NASTALIQ, 'serif'], lineHeight: 44, script: 'arabic' },
+  urdu: { weight: 700, size: 28, families: [NASTALIQ, 'serif'], lineHeight: 54, script: 'arabic' },
+  english: { weight: 500, size: 24, families: [JAKARTA, 'sans-serif'], lineHeight: 36, script: 'latin' },
+  closing1: { weight: 700, size: 23, families: [AMIRI, SCHEHERAZADE, 'serif'], lineHeight: 0, script: 'arabic' },
+  closing2: { weight: 700, size: 19, families: [NASTALIQ, 'serif'], lineHeight: 0, script: 'arabic' },
+} as const satisfies Record<string, TextStyle>;
+
+export const CARD_COLOURS = {
+  ground: '#FDFBF7',
+  outerFrame: '#C5A059',
+  innerFrame: '#14532D',
+  title: '#14532D',
+  arabic: '#0F172A',
+  citation: '#B45309',
+  divider: '#C5A059',
+  urdu: '#166534',
+  english: '#475569',
+  closing1: '#B45309',
+  closing2: '#15803D',
+} as const;
+
+export const DEFAULT_TITLE = 'كتاب الصلوة';
+export const CITATION_PREFIX = 'حوالہ: ';
+export const CLOSING_LINE_1 = 'الحدیث:  بَلِّغُوا عَنِّي وَلَوْ آيَةً  [الحدیث]';
+export const CLOSING_LINE_2 = 'میری طرف سے لوگوں کو پہنچا دو، اگرچہ ایک آیت ہی ہو';
+
+export function cssFont(style: TextStyle): string {
+  const families = style.families.map((f) => (GENERIC_FAMILIES.has(f) ? f : `"${f}"`)).join(', ');
+  return `${style.weight} ${style.size}px ${families}`;
+}
+
+const annotationOrSpaceRuns = new RegExp(`[\\u06D6-\\u06ED${WHITE_SPACE_CLASS}]+`, 'g');
+
+/** Quranic pause and recitation marks and white space collapse to one space, then the ends are trimmed. */
+export function cleanArabic(text: string | undefined): string {
+  return trimWhiteSpace((text ?? '').replace(annotationOrSpaceRuns, ' '));
+}
+
+/** Greedy word wrap to the wrap width; a word is never broken, so an over-wide one runs past it. */
+export function breakIntoLines(text: string | undefined, style: TextStyle, measure: MeasureText): string[] {
+  const lines: string[] = [];
+  let current = '';
+  splitWords(text ?? '').forEach((word, index) => {
+    const candidate = current === '' ? word : `${current} ${word}`;
+    if (index > 0 && measure(candidate, style) > WRAP_WIDTH) {
+      lines.push(current);
+      current = word;
+    } else {
+      current = candidate;
+    }
+  });
+  if (current !== '') lines.push(current);
+  return lines;
+}
+
+export interface CardLines {
+  readonly title: string;
+  readonly arabic: readonly string[];
+  readonly citation: readonly string[];
+  readonly urdu: readonly string[];
+  readonly english: readonly string[];
+}
+
+export function layOutCard(texts: CardTexts, measure: MeasureText): CardLines {
+  return {
+    title: isPresent(texts.heading) ? texts.heading : DEFAULT_TITLE,
+    arabic: breakIntoLines(cleanArabic(texts.arText), CARD_STYLES.arabic, measure),
+    citation: isPresent(texts.reference) ? breakIntoLines(CITATION_PREFIX + texts.reference, CARD_STYLES.citation, measure) : [],
+    urdu: breakIntoLines(texts.urText, CARD_STYLES.urdu, measure),
+    english: breakIntoLines(texts.enText, CARD_STYLES.english, measure),
+  };
+}
+
+export interface LineCounts {
+  readonly arabic: number;
+  readonly citation: number;
+  readonly urdu: number;
+  readonly english: number;
+}
+
+export function countLines(lines: CardLines): LineCounts {
+  return { arabic: lines.arabic.length, citation: lines.citation.length, urdu: lines.urdu.length, english: lines.english.length };
+}
+
+/** The height rule; its gaps differ from the drawing's on purpose (see planCard). */
+export function cardHeight(counts: LineCounts): number {
+  const r = counts.citation > 0 ? 10 + 44 * counts.citation : 0;
+  const u = counts.urdu > 0 ? 45 + 54 * counts.urdu : 0;
+  const e = counts.english > 0 ? 30 + 36 * counts.english : 0;
+  return Math.max(MIN_HEIGHT, Math.ceil(150 + 72 * counts.arabic + r + u + e + 160));
+}
+
+export type CardMark =
+  | { readonly kind: 'fill'; readonly colour: string; readonly x: number; readonly y: number; readonly width: number; readonly height: number }
+  | { readonly kind: 'frame'; readonly colour: string; readonly lineWidth: number; readonly x: number; readonly y: number; readonly width: number; readonly height: number }
+  | { readonly kind: 'rule'; readonly colour: string; readonly lineWidth: number; readonly x1: number; readonly x2: number; readonly y: number }
+  | { readonly kind: 'text'; readonly text: string; readonly style: TextStyle; readonly colour: string; readonly x: number; readonly y: number };
+
+export interface CardPlan {
+  readonly width: number;
+  readonly height: number;
+  readonly marks: readonly CardMark[];
+}
+
+/** Everything the card shows, in painting order; a text's y is its alphabetic baseline. */
+export function planCard(lines: CardLines): CardPlan {
+  const height = cardHeight(countLines(lines));
+  const marks: CardMark[] = [];
+  const text = (t: string, style: TextStyle, colour: string, y: number) => marks.push({ kind: 'text', text: t, style, colour, x: CENTRE_X, y });
+
+  marks.push({ kind: 'fill', colour: CARD_COLOURS.ground, x: 0, y: 0, width: CARD_WIDTH, height });
+  marks.push({ kind: 'frame', colour: CARD_COLOURS.outerFrame, lineWidth: 5, x: 30, y: 30, width: CARD_WIDTH - 60, height: height - 60 });
+  marks.push({ kind: 'frame', colour: CARD_COLOURS.innerFrame, lineWidth: 2, x: 42, y: 42, width: CARD_WIDTH - 84, height: height - 84 });
+  text(lines.title, CARD_STYLES.title, CARD_COLOURS.title, 92);
+
+  let y = 165;
+  for (const line of lines.arabic) {
+    text(line, CARD_STYLES.arabic, CARD_COLOURS.arabic, y);
+    y += CARD_STYLES.arabic.lineHeight;
+  }
+  if (lines.citation.length > 0) {
+    y += 10;
+    for (const line of lines.citation) {
+      text(line, CARD_STYLES.citation, CARD_COLOURS.citation, y);
+      y += CARD_STYLES.citation.lineHeight;
+    }
+  }
+  if (lines.urdu.length > 0 || lines.english.length > 0) {
+    y += 15;
+    marks.push({ kind: 'rule', colour: CARD_COLOURS.divider, lineWidth: 2, x1: 380, x2: 700, y });
+    y += 50;
+  }
+  for (const line of lines.urdu) {
+    text(line, CARD_STYLES.urdu, CARD_COLOURS.urdu, y);
+    y += CARD_STYLES.urdu.lineHeight;
+  }
+  if (lines.english.length > 0) {
+    y += 25;
+    for (const line of lines.english) {
+      text(line, CARD_STYLES.english, CARD_COLOURS.english, y);
+      y += CARD_STYLES.english.lineHeight;
+    }
+  }
+  text(CLOSING_LINE_1, CARD_STYLES.closing1, CARD_COLOURS.closing1, height - 92);
+  text(CLOSING_LINE_2, CARD_STYLES.closing2, CARD_COLOURS.closing2, height - 58);
+  return { width: CARD_WIDTH, height, marks };
 }

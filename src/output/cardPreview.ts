@@ -1,1 +1,121 @@
-export function showCardPreviewModal(_dataUrl: string): void {}
+// The card preview: the drawn card full screen, with saving and sharing. Built when opened and
+// removed when closed; at most one exists.
+import { h } from '../reader/dom';
+import { systemAlert, type ShowAlert } from '../platform/alert';
+import { savePicture, sharePicture, type PictureFile, type SaveOutcome } from '../platform/pictureFile';
+
+export const PREVIEW_ID = 'vlq-image-preview-modal';
+export const CLOSE_ID = 'vlq-close-img-modal';
+export const SAVE_ID = 'vlq-btn-save-card';
+export const SHARE_ID = 'vlq-btn-share-card';
+
+export const SAVE_LABELS = {
+  resting: '📥 Save Image',
+  working: '⏳ Saving...',
+  gallery: '✓ Saved to Gallery!',
+  download: '✓ Downloaded!',
+} as const satisfies Record<'resting' | 'working' | SaveOutcome, string>;
+
+export const SHARE_LABELS = { resting: '📤 Share Image', working: '⏳ Opening...' } as const;
+
+export const SAVE_LABEL_RESET_MS = 2500;
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+type TimerHandle = ReturnType<typeof globalThis.setTimeout>;
+
+export interface PreviewTimers {
+  readonly setTimeout: (run: () => void, ms: number) => TimerHandle;
+  readonly clearTimeout: (handle: TimerHandle) => void;
+}
+
+export interface PreviewServices {
+  readonly savePicture: (picture: PictureFile) => Promise<SaveOutcome>;
+  readonly sharePicture: (picture: PictureFile) => Promise<void>;
+  readonly alert: ShowAlert;
+  readonly timers: PreviewTimers;
+  readonly now: () => number;
+}
+
+export const systemPreviewServices: PreviewServices = {
+  savePicture: (picture) => savePicture(picture),
+  sharePicture: (picture) => sharePicture(picture),
+  alert: (message) => systemAlert(message),
+  timers: { setTimeout: (run, ms) => globalThis.setTimeout(run, ms), clearTimeout: (handle) => globalThis.clearTimeout(handle) },
+  now: () => Date.now(),
+};
+
+export function cardFileName(epochMs: number): string {
+  return `Namaz_${Math.trunc(epochMs)}.jpg`;
+}
+
+/** The payload of the data URI: the exact JPEG prefix is taken off the start, nothing else. */
+export function base64Payload(dataUrl: string): string {
+  return dataUrl.startsWith(JPEG_PREFIX) ? dataUrl.slice(JPEG_PREFIX.length) : dataUrl;
+}
+
+function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && 'message' in error) return String(error.message);
+  return String(error);
+}
+
+function wireSave(button: HTMLButtonElement, picture: PictureFile, services: PreviewServices): void {
+  let reset: TimerHandle | undefined;
+  button.addEventListener('click', async () => {
+    // A newer save owns the label: the reset of an earlier one must not cut its labels short.
+    if (reset !== undefined) services.timers.clearTimeout(reset);
+    reset = undefined;
+    button.textContent = SAVE_LABELS.working;
+    try {
+      button.textContent = SAVE_LABELS[await services.savePicture(picture)];
+    } catch (error) {
+      button.textContent = SAVE_LABELS.resting;
+      services.alert(`Error saving: ${failureMessage(error)}`);
+    }
+    if (reset !== undefined) services.timers.clearTimeout(reset);
+    reset = services.timers.setTimeout(() => {
+      reset = undefined;
+      button.textContent = SAVE_LABELS.resting;
+    }, SAVE_LABEL_RESET_MS);
+  });
+}
+
+function wireShare(button: HTMLButtonElement, picture: PictureFile, services: PreviewServices): void {
+  button.addEventListener('click', async () => {
+    button.textContent = SHARE_LABELS.working;
+    try {
+      await services.sharePicture(picture);
+    } catch (error) {
+      console.error('card preview: sharing the card failed:', error);
+    }
+    button.textContent = SHARE_LABELS.resting;
+  });
+}
+
+export function showCardPreviewModal(dataUrl: string, services: PreviewServices = systemPreviewServices): void {
+  document.getElementById(PREVIEW_ID)?.remove();
+
+  const close = h('button', { type: 'button', id: CLOSE_ID, class: 'modal-close-btn', 'aria-label': 'بند کریں' }, '✕');
+  const save = h('button', { type: 'button', id: SAVE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' }, SAVE_LABELS.resting);
+  const share = h('button', { type: 'button', id: SHARE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' }, SHARE_LABELS.resting);
+  const modal = h(
+    'div',
+    { id: PREVIEW_ID, role: 'dialog', 'aria-modal': 'true', 'aria-label': 'تصویری کارڈ' },
+    h(
+      'div',
+      { class: 'modal-panel preview-panel' },
+      h('div', { class: 'preview-top-bar' }, close),
+      h('div', { class: 'preview-image-area' }, h('img', { src: dataUrl, alt: 'تصویری کارڈ' })),
+      h('div', { class: 'preview-bottom-bar' }, save, share),
+    ),
+  );
+  (document.getElementById('namaz-reader-app-v3') ?? document.body).append(modal);
+
+  const picture: PictureFile = { dataUrl, base64: base64Payload(dataUrl), fileName: cardFileName(services.now()) };
+  close.addEventListener('click', () => modal.remove());
+  modal.addEventListener('click', (event) => {
+    if (event.target === modal) modal.remove();
+  });
+  wireSave(save, picture, services);
+  wireShare(share, picture, services);
+}

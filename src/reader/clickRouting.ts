@@ -41,7 +41,7 @@ function enclosing(tap: Tap, selector: string): HTMLElement | null {
   return found && tap.root.contains(found) ? found : null;
 }
 
-const isItself = (tap: Tap, id: string): boolean => tap.target.id === id;
+const isItself = (tap: Tap, id: string): boolean => tap.target === document.getElementById(id);
 
 function lookUp(button: HTMLElement): { entry: Entry; record: ReferenceRecord | undefined } {
   const tid = button.getAttribute('data-tid') ?? '';
@@ -61,7 +61,10 @@ export function cardTextsFor(entry: Entry, record: ReferenceRecord | undefined):
     : { heading: entry.heading, reference: entry.reference, arText: entry.arabic, urText: entry.urdu, enText: entry.english };
 }
 
-const hideMenu = (): void => document.getElementById('header-dropdown-menu')?.classList.remove('show');
+function hideMenu(): void {
+  document.getElementById('header-dropdown-menu')?.classList.remove('show');
+  document.getElementById('btn-menu-toggle')?.setAttribute('aria-expanded', 'false');
+}
 
 type Route = (tap: Tap, services: RoutingServices) => boolean;
 
@@ -94,10 +97,7 @@ const routes: readonly Route[] = [
   // 4: any tap outside the menu wrapper closes the menu, then is routed as usual
   (tap) => {
     const menu = document.getElementById('header-dropdown-menu');
-    if (menu && !enclosing(tap, '.menu-dropdown-wrap')) {
-      menu.classList.remove('show');
-      document.getElementById('btn-menu-toggle')?.setAttribute('aria-expanded', 'false');
-    }
+    if (menu && !enclosing(tap, '.menu-dropdown-wrap')) hideMenu();
     return false;
   },
   // 5: an information item of the menu
@@ -115,7 +115,8 @@ const routes: readonly Route[] = [
     if (!link) return false;
     tap.event.preventDefault();
     hideMenu();
-    services.openExternal(link.getAttribute('href') ?? '');
+    // An anchor's href property is the address resolved against the page, as following it would be.
+    services.openExternal(link instanceof HTMLAnchorElement ? link.href : (link.getAttribute('href') ?? ''));
     return true;
   },
   // 7: an information dialog's close button

@@ -32,6 +32,7 @@ export function closeTopmostOverlay(doc: Document = document): boolean {
   const { element, overlay } = topmost;
   const control = element.querySelector(overlay.close) ?? doc.querySelector(overlay.close);
   if (control instanceof HTMLElement) control.click();
+  else if (element.classList.contains('show')) element.classList.remove('show');
   else element.remove();
   if (overlay.returnFocus) doc.querySelector<HTMLElement>(overlay.returnFocus)?.focus({ preventScroll: true });
   return true;

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { cardFaceLoader, cardFaceLoads, preloadCardFaces, type CardFaces } from './cardFaces';
+
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
+
+/** A font set whose loads settle when the test says so. */
+function fakeFonts(faceCount = 1) {
+  const pending: { font: string; text: string; resolve: () => void; reject: (e: Error) => void }[] = [];
+  const set = {
+    load: vi.fn(
+      (font: string, text: string) =>
+        new Promise<FontFace[]>((resolve, reject) =>
+          pending.push({ font, text, resolve: () => resolve(Array.from({ length: faceCount }, () => ({}) as FontFace)), reject }),
+        ),
+    ),
+  };
+  return { fonts: () => set as unknown as FontFaceSet, set, pending };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('cardFaceLoads', () => {
+  test('loads every family and weight the card draws with, once each, with a sample of its script', () => {
+    expect(cardFaceLoads().map((l) => `${l.font} ${ARABIC_LETTER.test(l.sample) ? 'arabic' : 'latin'}`)).toEqual([
+      '700 32px "Noto Nastaliq Urdu" arabic',
+      '700 44px "Scheherazade New" arabic',
+      '700 44px "Amiri" arabic',
+      '500 24px "Plus Jakarta Sans" latin',
+    ]);
+  });
+
+  test('every sample also reaches the Latin subset, for the colons, brackets and digits', () => {
+    for (const { sample } of cardFaceLoads()) expect(sample).toMatch(/[ 0-9]/);
+  });
+});
+
+describe('cardFaceLoader', () => {
+  test('is ready only once every face has arrived', async () => {
+    const { fonts, pending } = fakeFonts();
+    const faces = cardFaceLoader(fonts);
+    const loading = faces.load();
+    expect(pending.map((p) => p.font)).toEqual(cardFaceLoads().map((l) => l.font));
+    pending.slice(0, -1).forEach((p) => p.resolve());
+    await Promise.resolve();
+    expect(faces.ready()).toBe(false);
+    pending.at(-1)!.resolve();
+    await loading;
+    expect(faces.ready()).toBe(true);
+  });
+
+  test('starts the loads once however often it is asked', () => {
+    const { fonts, set } = fakeFonts();
+    const faces = cardFaceLoader(fonts);
+    expect(faces.load()).toBe(faces.load());
+    expect(set.load).toHaveBeenCalledTimes(cardFaceLoads().length);
+  });
+
+  test('a failed attempt is tried again on the next request', async () => {
+    const { fonts, set, pending } = fakeFonts();
+    const faces = cardFaceLoader(fonts);
+    const first = faces.load();
+    pending[0].reject(new Error('network'));
+    await expect(first).rejects.toThrow('network');
+    expect(faces.ready()).toBe(false);
+    faces.load();
+    expect(set.load).toHaveBeenCalledTimes(2 * cardFaceLoads().length);
+  });
+
+  test('a face the page does not declare is a failure, not a silent fallback', async () => {
+    const { fonts, pending } = fakeFonts(0);
+    const loading = cardFaceLoader(fonts).load();
+    pending.forEach((p) => p.resolve());
+    await expect(loading).rejects.toThrow(/declares no face for 700 32px "Noto Nastaliq Urdu"/);
+  });
+});
+
+describe('preloadCardFaces', () => {
+  test('starts loading when the scheduler runs it, not before', () => {
+    const faces: CardFaces = { ready: () => false, load: vi.fn(() => Promise.resolve()) };
+    let scheduled: (() => void) | undefined;
+    preloadCardFaces(faces, (run) => (scheduled = run));
+    expect(faces.load).not.toHaveBeenCalled();
+    scheduled!();
+    expect(faces.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed preload is reported on the console', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    preloadCardFaces({ ready: () => false, load: () => Promise.reject(new Error('gone')) }, (run) => run());
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(String(error.mock.calls[0][1])).toMatch(/gone/);
+  });
+});

@@ -1,0 +1,75 @@
+// Loading the bundled faces the image card draws with. The card's line breaks depend on the widths
+// measured with the face actually used, so it must never be drawn with a fallback; and Amiri is used
+// by the card alone, so nothing else on the page ever makes the browser fetch it.
+import { CARD_STYLES, GENERIC_FAMILIES, type TextStyle } from './cardLayout';
+
+export interface FaceLoad {
+  /** A CSS font shorthand naming one family at one weight. */
+  readonly font: string;
+  readonly sample: string;
+}
+
+// Without a sample of the script only the Latin subset of a family is fetched. The space and the
+// digit bring in the Latin subset as well, for the colons, brackets and numbers in the texts.
+const SAMPLES = { arabic: 'بسم 1', latin: 'Aā 1' } as const;
+
+/** One load for every family and weight that the card's styles name. */
+export function cardFaceLoads(styles: readonly TextStyle[] = Object.values(CARD_STYLES)): FaceLoad[] {
+  const loads = new Map<string, FaceLoad>();
+  for (const style of styles) {
+    for (const family of style.families) {
+      const key = `${style.weight} ${family}`;
+      if (GENERIC_FAMILIES.has(family) || loads.has(key)) continue;
+      loads.set(key, { font: `${style.weight} ${style.size}px "${family}"`, sample: SAMPLES[style.script] });
+    }
+  }
+  return [...loads.values()];
+}
+
+export interface CardFaces {
+  /** True once every face has arrived; drawing may then run within the tap. */
+  readonly ready: () => boolean;
+  /** Starts the loads once and settles when all have arrived; a failed attempt is tried again next time. */
+  readonly load: () => Promise<void>;
+}
+
+export function cardFaceLoader(fonts: () => FontFaceSet = () => document.fonts, loads: readonly FaceLoad[] = cardFaceLoads()): CardFaces {
+  let loaded = false;
+  let loading: Promise<void> | undefined;
+  const loadOne = async ({ font, sample }: FaceLoad): Promise<void> => {
+    const faces = await fonts().load(font, sample);
+    // No face at all means the style sheet does not declare it: the card would silently use a fallback.
+    if (faces.length === 0) throw new Error(`image card: the page declares no face for ${font}`);
+  };
+  return {
+    ready: () => loaded,
+    load() {
+      loading ??= Promise.all(loads.map(loadOne)).then(
+        () => {
+          loaded = true;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+export const cardFaces: CardFaces = cardFaceLoader();
+
+type Schedule = (run: () => void) => void;
+
+const whenIdle: Schedule = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+};
+
+/** Starts loading the card's faces once the page is idle after its first render, so it never slows that render. */
+export function preloadCardFaces(faces: CardFaces = cardFaces, schedule: Schedule = whenIdle): void {
+  schedule(() => {
+    faces.load().catch((error: unknown) => console.error('image card: the card faces could not be loaded:', error));
+  });
+}

@@ -1,0 +1,189 @@
+import { describe, expect, test } from 'vitest';
+import {
+  CARD_STYLES,
+  CITATION_PREFIX,
+  DEFAULT_TITLE,
+  breakIntoLines,
+  cardHeight,
+  cleanArabic,
+  cssFont,
+  layOutCard,
+  planCard,
+  type CardLines,
+  type CardMark,
+  type MeasureText,
+} from './cardLayout';
+
+// Ten pixels a character; right-to-left marks have no width, as in a real face.
+const measure: MeasureText = (text) => [...text].filter((c) => c !== '\u200F').length * 10;
+const style = CARD_STYLES.urdu;
+const a = (n: number) => 'a'.repeat(n);
+const b = (n: number) => 'b'.repeat(n);
+
+describe('breakIntoLines', () => {
+  test.each([
+    ['an absent text', undefined, []],
+    ['an empty text', '', []],
+    ['white space only', ' \t\r\n\u00A0 ', []],
+    ['one short word', 'word', ['word']],
+    ['a candidate of exactly 920 stays on one line', `${a(45)} ${b(46)}`, [`${a(45)} ${b(46)}`]],
+    ['a candidate of 930 breaks', `${a(45)} ${b(47)}`, [a(45), b(47)]],
+    ['an over-wide first word stays on line 1 and the second word opens line 2', `${a(100)} x y`, [a(100), 'x y']],
+    ['an over-wide later word stands alone, unbroken', `x ${a(100)} y`, ['x', a(100), 'y']],
+    ['CR LF, tabs and no-break spaces separate words like spaces', 'x\r\ny\tz\u00A0w', ['x y z w']],
+    ['runs of white space collapse and the ends are trimmed', '  x \u2003\u3000 y  ', ['x y']],
+    ['a run of U+200F between spaces is a word of no width', `${a(45)} \u200F\u200F ${b(44)}`, [`${a(45)} \u200F\u200F ${b(44)}`]],
+    ['U+200C, U+200F and U+0085 do not split words', 'x\u200Cy\u200Fz\u0085w', ['x\u200Cy\u200Fz\u0085w']],
+    ['many lines, each filled greedily', `${a(50)} ${b(40)} ${a(30)} ${b(60)} c`, [`${a(50)} ${b(40)}`, `${a(30)} ${b(60)}`, 'c']],
+  ])('%s', (_case, text, lines) => {
+    expect(breakIntoLines(text, style, measure)).toEqual(lines);
+  });
+
+  const spaces = [...'\u0009\u000A\u000B\u000C\u000D\u0020\u00A0\u1680\u2000\u2005\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF'];
+  test.each(spaces.map((c) => [c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0'), c]))('U+%s separates words', (_code, space) => {
+    expect(breakIntoLines(`x${space}y`, style, measure)).toEqual(['x y']);
+  });
+
+  test('measures each candidate in the style it is given', () => {
+    const seen: string[] = [];
+    breakIntoLines('x y', CARD_STYLES.english, (text, s) => (seen.push(`${cssFont(s)}|${text}`), 0));
+    expect(seen).toEqual(['500 24px "Plus Jakarta Sans", sans-serif|x y']);
+  });
+});
+
+describe('cleanArabic', () => {
+  test.each([
+    ['absent', undefined, ''],
+    ['annotation marks and white space only', ' \u06D6 \u06DA\u06DD\n\u06E9 ', ''],
+    ['a pause mark between two spaces leaves one space', 'قَالَ \u06D6 رَبِّ', 'قَالَ رَبِّ'],
+    ['a mark between two letters splits the word', 'قال\u06DAرب', 'قال رب'],
+    ['both ends of the range are marks', 'ا\u06D6ب\u06EDج', 'ا ب ج'],
+    ['the code points just outside the range stay', 'ا\u06D5ب\u06EEج', 'ا\u06D5ب\u06EEج'],
+    ['no-break spaces and line breaks collapse; U+200F stays', 'ا\u00A0\u00A0\r\n\u200F\u200F ب', 'ا \u200F\u200F ب'],
+  ])('%s', (_case, text, cleaned) => {
+    expect(cleanArabic(text)).toBe(cleaned);
+  });
+
+  test('annotation marks only give no Arabic lines', () => {
+    expect(layOutCard({ arText: '\u06D6 \u06DD', urText: 'x' }, measure).arabic).toEqual([]);
+  });
+});
+
+describe('layOutCard', () => {
+  test.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('an %s heading gives the default title', (_case, heading) => {
+    expect(layOutCard({ heading }, measure).title).toBe(DEFAULT_TITLE);
+  });
+
+  test.each([
+    ['absent reference: no citation, not even the prefix', undefined, []],
+    ['empty reference: no citation', '', []],
+    ['white space only: the prefix, trimmed', ' \u00A0\t', ['حوالہ:']],
+    ['a reference follows the prefix', 'بخاری: 735', [`${CITATION_PREFIX}بخاری: 735`]],
+  ])('%s', (_case, reference, citation) => {
+    expect(layOutCard({ reference }, measure).citation).toEqual(citation);
+  });
+
+  test('only the Arabic is cleaned; the other texts keep their marks', () => {
+    const lines = layOutCard({ heading: 'h', reference: 'r\u06D6', arText: 'x\u06D6y', urText: 'u\u06D6', enText: 'e\r\nf' }, measure);
+    expect(lines).toEqual({ title: 'h', arabic: ['x y'], citation: [`${CITATION_PREFIX}r\u06D6`], urdu: ['u\u06D6'], english: ['e f'] });
+  });
+});
+
+describe('cardHeight', () => {
+  test.each([
+    ['Arabic, citation and Urdu on one line each, no English: 535 rises to the minimum', { arabic: 1, citation: 1, urdu: 1, english: 0 }, 540],
+    ['the same with one English line', { arabic: 1, citation: 1, urdu: 1, english: 1 }, 601],
+    ['nothing at all', { arabic: 0, citation: 0, urdu: 0, english: 0 }, 540],
+    ['no Urdu and no English: neither term', { arabic: 5, citation: 2, urdu: 0, english: 0 }, 150 + 360 + 98 + 160],
+    ['English without Urdu', { arabic: 4, citation: 1, urdu: 0, english: 3 }, 150 + 288 + 54 + 138 + 160],
+    ['a long record grows without bound', { arabic: 60, citation: 2, urdu: 50, english: 90 }, 150 + 4320 + 98 + 2745 + 3270 + 160],
+  ])('%s', (_case, counts, height) => {
+    expect(cardHeight(counts)).toBe(height);
+  });
+});
+
+const linesOf = (counts: { arabic: number; citation: number; urdu: number; english: number }): CardLines => ({
+  title: 't',
+  arabic: Array.from({ length: counts.arabic }, (_, i) => `ar${i}`),
+  citation: Array.from({ length: counts.citation }, (_, i) => `ci${i}`),
+  urdu: Array.from({ length: counts.urdu }, (_, i) => `ur${i}`),
+  english: Array.from({ length: counts.english }, (_, i) => `en${i}`),
+});
+
+type TextMark = Extract<CardMark, { kind: 'text' }>;
+const texts = (marks: readonly CardMark[]): TextMark[] => marks.filter((m): m is TextMark => m.kind === 'text');
+const baseline = (marks: readonly CardMark[], text: string): number | undefined => texts(marks).find((m) => m.text === text)?.y;
+
+describe('planCard', () => {
+  test('draws the ground, both frames, the title and the closing lines where they belong', () => {
+    const plan = planCard(linesOf({ arabic: 1, citation: 1, urdu: 1, english: 1 }));
+    expect(plan.height).toBe(601);
+    const outline = plan.marks.map((m) => {
+      switch (m.kind) {
+        case 'fill':
+          return `fill ${m.colour} ${m.x},${m.y} ${m.width}x${m.height}`;
+        case 'frame':
+          return `frame ${m.colour} ${m.lineWidth} ${m.x},${m.y} ${m.width}x${m.height}`;
+        case 'rule':
+          return `rule ${m.colour} ${m.lineWidth} ${m.x1}-${m.x2} @${m.y}`;
+        case 'text':
+          return `text ${cssFont(m.style)} ${m.colour} ${m.x},${m.y} ${m.text}`;
+      }
+    });
+    expect(outline).toEqual([
+      'fill #FDFBF7 0,0 1080x601',
+      'frame #C5A059 5 30,30 1020x541',
+      'frame #14532D 2 42,42 996x517',
+      'text 700 32px "Noto Nastaliq Urdu", serif #14532D 540,92 t',
+      'text 700 44px "Scheherazade New", "Amiri", serif #0F172A 540,165 ar0',
+      'text 700 24px "Noto Nastaliq Urdu", serif #B45309 540,247 ci0',
+      'rule #C5A059 2 380-700 @306',
+      'text 700 28px "Noto Nastaliq Urdu", serif #166534 540,356 ur0',
+      'text 500 24px "Plus Jakarta Sans", sans-serif #475569 540,435 en0',
+      'text 700 23px "Amiri", "Scheherazade New", serif #B45309 540,509 الحدیث:  بَلِّغُوا عَنِّي وَلَوْ آيَةً  [الحدیث]',
+      'text 700 19px "Noto Nastaliq Urdu", serif #15803D 540,543 میری طرف سے لوگوں کو پہنچا دو، اگرچہ ایک آیت ہی ہو',
+    ]);
+  });
+
+  test('with no Arabic lines the first citation baseline is 175', () => {
+    expect(baseline(planCard(linesOf({ arabic: 0, citation: 2, urdu: 1, english: 0 })).marks, 'ci0')).toBe(175);
+  });
+
+  test.each([
+    ['English after Urdu', { arabic: 3, citation: 2, urdu: 4, english: 5 }, 'en4', 166, 74],
+    ['Urdu, no English', { arabic: 3, citation: 2, urdu: 4, english: 0 }, 'ur3', 179, 87],
+    ['English, no Urdu', { arabic: 6, citation: 2, urdu: 0, english: 3 }, 'en2', 121, 29],
+    ['citation, no Urdu or English', { arabic: 6, citation: 2, urdu: 0, english: 0 }, 'ci1', 189, 97],
+    ['Arabic alone', { arabic: 7, citation: 0, urdu: 0, english: 0 }, 'ar6', 217, 125],
+  ])('the last text line (%s) stands where the height rule leaves room', (_case, counts, last, aboveBottom, aboveClosing) => {
+    const plan = planCard(linesOf(counts));
+    expect(plan.height).toBeGreaterThan(540);
+    const y = baseline(plan.marks, last)!;
+    expect([plan.height - y, baseline(plan.marks, texts(plan.marks).at(-2)!.text)! - y]).toEqual([aboveBottom, aboveClosing]);
+  });
+
+  test('at the minimum height the gap above the closing lines grows by the difference', () => {
+    const plan = planCard(linesOf({ arabic: 1, citation: 1, urdu: 1, english: 0 }));
+    expect(plan.height - 92 - baseline(plan.marks, 'ur0')!).toBe(87 + 540 - 535);
+  });
+
+  test.each([
+    ['no Urdu and no English: no divider', { arabic: 2, citation: 1, urdu: 0, english: 0 }, false],
+    ['English alone still has the divider', { arabic: 2, citation: 1, urdu: 0, english: 1 }, true],
+    ['Urdu alone has the divider', { arabic: 2, citation: 1, urdu: 1, english: 0 }, true],
+  ])('%s', (_case, counts, divider) => {
+    expect(planCard(linesOf(counts)).marks.some((m) => m.kind === 'rule')).toBe(divider);
+  });
+
+  test('English with no Urdu starts 15 + 50 + 25 below the last citation block', () => {
+    const marks = planCard(linesOf({ arabic: 1, citation: 1, urdu: 0, english: 2 })).marks;
+    expect(baseline(marks, 'en0')! - (baseline(marks, 'ci0')! + 44)).toBe(90);
+  });
+
+  test('every text is centred on x = 540', () => {
+    expect(new Set(texts(planCard(linesOf({ arabic: 2, citation: 2, urdu: 2, english: 2 })).marks).map((m) => m.x))).toEqual(new Set([540]));
+  });
+});

@@ -1,0 +1,214 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { SAVE_LABELS, SHARE_LABELS, base64Payload, showCardPreviewModal, type PreviewServices } from './cardPreview';
+import type { PictureFile, SaveOutcome } from '../platform/pictureFile';
+
+const CARD = 'data:image/jpeg;base64,/9j/AAAA';
+
+interface Deferred<T> {
+  readonly promise: Promise<T>;
+  readonly resolve: (value: T) => void;
+  readonly reject: (error: unknown) => void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+/** Services whose saves and shares settle when the test says so, and which record what they got. */
+function fakeServices() {
+  const saves: Deferred<SaveOutcome>[] = [];
+  const shares: Deferred<void>[] = [];
+  const pictures: PictureFile[] = [];
+  const alerts: string[] = [];
+  const services: PreviewServices = {
+    savePicture: (picture) => (pictures.push(picture), saves.push(deferred()), saves.at(-1)!.promise),
+    sharePicture: (picture) => (pictures.push(picture), shares.push(deferred()), shares.at(-1)!.promise),
+    alert: (message) => alerts.push(message),
+    timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (handle) => clearTimeout(handle) },
+    now: () => 1700000000123,
+  };
+  return { services, saves, shares, pictures, alerts };
+}
+
+const $ = (selector: string) => document.querySelector<HTMLElement>(selector);
+const saveLabel = () => $('#vlq-btn-save-card')!.textContent;
+const shareLabel = () => $('#vlq-btn-share-card')!.textContent;
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+function outline(element: Element, depth = 0): string[] {
+  const id = element.id ? `#${element.id}` : '';
+  const classes = [...element.classList].map((c) => `.${c}`).join('');
+  const own = [...element.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('');
+  const line = `${'  '.repeat(depth)}${element.tagName.toLowerCase()}${id}${classes}${own ? ` "${own}"` : ''}`;
+  return [line, ...[...element.children].flatMap((c) => outline(c, depth + 1))];
+}
+
+beforeEach(() => {
+  document.body.id = 'namaz-reader-app-v3';
+  document.body.replaceChildren();
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('showCardPreviewModal', () => {
+  test('puts the card on the app root with the close, save and share buttons', () => {
+    showCardPreviewModal(CARD, fakeServices().services);
+    expect(outline($('#vlq-image-preview-modal')!)).toEqual([
+      'div#vlq-image-preview-modal',
+      '  div.modal-panel.preview-panel',
+      '    div.preview-top-bar',
+      '      button#vlq-close-img-modal.modal-close-btn "✕"',
+      '    div.preview-image-area',
+      '      img',
+      '    div.preview-bottom-bar',
+      '      button#vlq-btn-save-card.preview-btn "📥 Save Image"',
+      '      button#vlq-btn-share-card.preview-btn "📤 Share Image"',
+    ]);
+    expect($('#vlq-image-preview-modal')!.parentElement).toBe(document.body);
+    expect($('.preview-image-area img')!.getAttribute('src')).toBe(CARD);
+  });
+
+  test('a preview opened while another is open replaces it', () => {
+    showCardPreviewModal(CARD, fakeServices().services);
+    showCardPreviewModal('data:image/jpeg;base64,BBBB', fakeServices().services);
+    expect(document.querySelectorAll('#vlq-image-preview-modal')).toHaveLength(1);
+    expect($('.preview-image-area img')!.getAttribute('src')).toBe('data:image/jpeg;base64,BBBB');
+  });
+
+  test.each([
+    ['the close button closes it', '#vlq-close-img-modal', false],
+    ['the backdrop itself closes it', '#vlq-image-preview-modal', false],
+    ['the picture keeps it open', '.preview-image-area img', true],
+    ['the panel keeps it open', '.preview-panel', true],
+    ['the top bar keeps it open', '.preview-top-bar', true],
+  ])('a tap on %s', (_case, selector, stays) => {
+    showCardPreviewModal(CARD, fakeServices().services);
+    $(selector)!.click();
+    expect(!!$('#vlq-image-preview-modal')).toBe(stays);
+  });
+});
+
+describe('base64Payload', () => {
+  test.each([
+    ['the JPEG prefix is taken off', 'data:image/jpeg;base64,/9j/AA', '/9j/AA'],
+    ['only at the start', 'xdata:image/jpeg;base64,/9j', 'xdata:image/jpeg;base64,/9j'],
+    ['only once', 'data:image/jpeg;base64,data:image/jpeg;base64,', 'data:image/jpeg;base64,'],
+  ])('%s', (_case, dataUrl, payload) => {
+    expect(base64Payload(dataUrl)).toBe(payload);
+  });
+});
+
+describe('saving', () => {
+  test.each([
+    ['through the host bridge', 'gallery', '✓ Saved to Gallery!'],
+    ['through the download', 'download', '✓ Downloaded!'],
+  ] as const)('%s: working, success, and the resting label 2500 ms after the save ends', async (_case, outcome, success) => {
+    const fake = fakeServices();
+    showCardPreviewModal(CARD, fake.services);
+    $('#vlq-btn-save-card')!.click();
+    expect(saveLabel()).toBe(SAVE_LABELS.working);
+    fake.saves[0].resolve(outcome);
+    await settle();
+    expect(saveLabel()).toBe(success);
+    await vi.advanceTimersByTimeAsync(2499);
+    expect(saveLabel()).toBe(success);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(saveLabel()).toBe(SAVE_LABELS.resting);
+  });
+
+  test('hands on the card, its payload and the file name made when the preview opened, the same for every save', async () => {
+    const fake = fakeServices();
+    showCardPreviewModal(CARD, fake.services);
+    $('#vlq-btn-save-card')!.click();
+    $('#vlq-btn-save-card')!.click();
+    $('#vlq-btn-share-card')!.click();
+    expect(fake.pictures).toEqual(Array(3).fill({ dataUrl: CARD, base64: '/9j/AAAA', fileName: 'Namaz_1700000000123.jpg' }));
+  });
+
+  test('a failed save alerts "Error saving: " with the message and shows the resting label at once', async () => {
+    const fake = fakeServices();
+    showCardPreviewModal(CARD, fake.services);
+    $('#vlq-btn-save-card')!.click();
+    fake.saves[0].reject(new Error('Permission denied'));
+    await settle();
+    expect(fake.alerts).toEqual(['Error saving: Permission denied']);
+    expect(saveLabel()).toBe(SAVE_LABELS.resting);
+    expect($('#vlq-image-preview-modal')).not.toBeNull();
+  });
+
+  test('a host failure that is a plain record still shows its message', async () => {
+    const fake = fakeServices();
+    showCardPreviewModal(CARD, fake.services);
+    $('#vlq-btn-save-card')!.click();
+    fake.saves[0].reject({ message: 'No space left' });
+    await settle();
+    expect(fake.alerts).toEqual(['Error saving: No space left']);
+  });
+
+  test('saving again while the success label shows still ends on the resting label, 2500 ms after the last save', async () => {
+    const fake = fakeServices();
+    showCardPreviewModal(CARD, fake.services);
+    $('#vlq-btn-save-card')!.click();
+    fake.saves[0].resolve('gallery');
+    await settle();
+    await vi.advanceTimersByTimeAsync(2000);
+    $('#vlq-btn-save-card')!.click();
+    expect(saveLabel()).toBe(SAVE_LABELS.working);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(saveLabel()).toBe(SAVE_LABELS.working);
+    fake.saves[1].resolve('gallery');
+    await settle();
+    await vi.advanceTimersByTimeAsync(2499);
+    expect(saveLabel()).toBe(SAVE_LABELS.gallery);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(saveLabel()).toBe(SAVE_LABELS.resting);
+  });
+
+  test('closing the preview while a save runs: the save completes and its failure still alerts', async () => {
+    const fake = fakeServices();
+    showCardPreviewModal(CARD, fake.services);
+    $('#vlq-btn-save-card')!.click();
+    $('#vlq-close-img-modal')!.click();
+    expect($('#vlq-image-preview-modal')).toBeNull();
+    fake.saves[0].reject(new Error('Disk full'));
+    await settle();
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(fake.alerts).toEqual(['Error saving: Disk full']);
+  });
+});
+
+describe('sharing', () => {
+  test('goes straight from working back to resting, with no success label', async () => {
+    const fake = fakeServices();
+    showCardPreviewModal(CARD, fake.services);
+    const seen: (string | null)[] = [];
+    new MutationObserver(() => seen.push(shareLabel())).observe($('#vlq-btn-share-card')!, { childList: true, characterData: true, subtree: true });
+    $('#vlq-btn-share-card')!.click();
+    expect(shareLabel()).toBe(SHARE_LABELS.working);
+    fake.shares[0].resolve();
+    await settle();
+    expect(shareLabel()).toBe(SHARE_LABELS.resting);
+    expect(seen).toEqual([SHARE_LABELS.working, SHARE_LABELS.resting]);
+  });
+
+  test('a failed share goes to the console only, and the button rests again', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const fake = fakeServices();
+    showCardPreviewModal(CARD, fake.services);
+    $('#vlq-btn-share-card')!.click();
+    fake.shares[0].reject(new DOMException('Permission denied', 'NotAllowedError'));
+    await settle();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(fake.alerts).toEqual([]);
+    expect(shareLabel()).toBe(SHARE_LABELS.resting);
+    expect($('#vlq-image-preview-modal')).not.toBeNull();
+  });
+});

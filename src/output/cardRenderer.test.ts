@@ -1,0 +1,144 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { drawCard, generateCardBlob } from './cardRenderer';
+import type { CardFaces } from './cardFaces';
+import type { CardTexts } from './cardLayout';
+
+interface FakeCanvas {
+  readonly canvas: HTMLCanvasElement;
+  readonly calls: string[];
+}
+
+/** A canvas that measures ten pixels a character and writes down what is painted, in order. */
+function fakeCanvas({ dataUrl = 'data:image/jpeg;base64,AAAA', context = true } = {}): FakeCanvas {
+  const calls: string[] = [];
+  const state = { font: '', fillStyle: '', strokeStyle: '', lineWidth: 1, textAlign: 'start', textBaseline: 'alphabetic' };
+  const ctx = {
+    ...state,
+    measureText: (text: string) => ({ width: [...text].length * 10 }),
+    fillRect: (x: number, y: number, w: number, h: number) => calls.push(`fillRect ${ctx.fillStyle} ${x},${y},${w},${h}`),
+    strokeRect: (x: number, y: number, w: number, h: number) => calls.push(`strokeRect ${ctx.strokeStyle} ${ctx.lineWidth} ${x},${y},${w},${h}`),
+    beginPath: () => calls.push('beginPath'),
+    moveTo: (x: number, y: number) => calls.push(`moveTo ${x},${y}`),
+    lineTo: (x: number, y: number) => calls.push(`lineTo ${x},${y}`),
+    stroke: () => calls.push(`stroke ${ctx.strokeStyle} ${ctx.lineWidth}`),
+    fillText: (text: string, x: number, y: number) => calls.push(`fillText ${ctx.font} ${ctx.fillStyle} ${ctx.textAlign}/${ctx.textBaseline} ${x},${y} ${text}`),
+  };
+  const canvas = {
+    width: 300,
+    height: 150,
+    getContext: () => (context ? ctx : null),
+    toDataURL: (type: string, quality: number) => {
+      calls.push(`toDataURL ${type} ${quality} ${canvas.width}x${canvas.height}`);
+      return dataUrl;
+    },
+  };
+  return { canvas: canvas as unknown as HTMLCanvasElement, calls };
+}
+
+const small: CardTexts = { heading: 'عنوان', reference: 'بخاری', arText: 'بسم ۖ الله', urText: 'اردو', enText: 'English' };
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('generateCardBlob', () => {
+  test('paints the card in order, centred, and encodes a JPEG at quality 0.85 before returning', () => {
+    const { canvas, calls } = fakeCanvas();
+    const done = vi.fn();
+    generateCardBlob(small, done, { createCanvas: () => canvas });
+    expect(done.mock.calls).toEqual([['data:image/jpeg;base64,AAAA']]);
+    expect(calls).toEqual([
+      'fillRect #FDFBF7 0,0,1080,601',
+      'strokeRect #C5A059 5 30,30,1020,541',
+      'strokeRect #14532D 2 42,42,996,517',
+      'fillText 700 32px "Noto Nastaliq Urdu", serif #14532D center/alphabetic 540,92 عنوان',
+      'fillText 700 44px "Scheherazade New", "Amiri", serif #0F172A center/alphabetic 540,165 بسم الله',
+      'fillText 700 24px "Noto Nastaliq Urdu", serif #B45309 center/alphabetic 540,247 حوالہ: بخاری',
+      'beginPath',
+      'moveTo 380,306',
+      'lineTo 700,306',
+      'stroke #C5A059 2',
+      'fillText 700 28px "Noto Nastaliq Urdu", serif #166534 center/alphabetic 540,356 اردو',
+      'fillText 500 24px "Plus Jakarta Sans", sans-serif #475569 center/alphabetic 540,435 English',
+      'fillText 700 23px "Amiri", "Scheherazade New", serif #B45309 center/alphabetic 540,509 الحدیث:  بَلِّغُوا عَنِّي وَلَوْ آيَةً  [الحدیث]',
+      'fillText 700 19px "Noto Nastaliq Urdu", serif #15803D center/alphabetic 540,543 میری طرف سے لوگوں کو پہنچا دو، اگرچہ ایک آیت ہی ہو',
+      'toDataURL image/jpeg 0.85 1080x601',
+    ]);
+  });
+
+  test('lines are measured in the face of their own style', () => {
+    const { canvas } = fakeCanvas();
+    const ctx = canvas.getContext('2d')!;
+    const fonts: string[] = [];
+    const measureText = ctx.measureText.bind(ctx);
+    ctx.measureText = (text: string) => (fonts.push(`${ctx.font}|${text}`), measureText(text));
+    generateCardBlob({ arText: 'ا ب', urText: 'ج د', enText: 'e f' }, () => {}, { createCanvas: () => canvas });
+    expect(fonts).toEqual([
+      '700 44px "Scheherazade New", "Amiri", serif|ا ب',
+      '700 28px "Noto Nastaliq Urdu", serif|ج د',
+      '500 24px "Plus Jakarta Sans", sans-serif|e f',
+    ]);
+  });
+
+  test.each([
+    ['the canvas offers no 2D context', () => fakeCanvas({ context: false }).canvas, /no 2D context/],
+    ['the canvas cannot encode a picture that large', () => fakeCanvas({ dataUrl: 'data:,' }).canvas, /gave no JPEG/],
+    ['the canvas encodes a PNG instead', () => fakeCanvas({ dataUrl: 'data:image/png;base64,AAAA' }).canvas, /gave no JPEG/],
+    [
+      'making the canvas throws',
+      () => {
+        throw new Error('out of memory');
+      },
+      /out of memory/,
+    ],
+  ])('when %s, the failure goes to the console and no preview opens', (_case, createCanvas, message) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const done = vi.fn();
+    expect(() => generateCardBlob(small, done, { createCanvas })).not.toThrow();
+    expect(done).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(String(error.mock.calls[0][1])).toMatch(message);
+  });
+
+  test('a failure in the completion callback is caught at the boundary, after one call', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const done = vi.fn(() => {
+      throw new Error('preview broke');
+    });
+    expect(() => generateCardBlob(small, done, { createCanvas: () => fakeCanvas().canvas })).not.toThrow();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(String(error.mock.calls[0][1])).toMatch(/preview broke/);
+  });
+});
+
+describe('drawCard', () => {
+  const faces = (ready: boolean, load: () => Promise<void> = () => Promise.resolve()): CardFaces => ({ ready: () => ready, load: vi.fn(load) });
+
+  test('with the faces there, the card is drawn within the call', () => {
+    const generate = vi.fn();
+    const done = () => {};
+    const loaded = faces(true);
+    drawCard(small, done, { faces: loaded, generate });
+    expect(generate).toHaveBeenCalledWith(small, done);
+    expect(loaded.load).not.toHaveBeenCalled();
+  });
+
+  test('a tap before the faces have arrived waits for them, then draws', async () => {
+    let arrive!: () => void;
+    const generate = vi.fn();
+    drawCard(small, () => {}, { faces: faces(false, () => new Promise((resolve) => (arrive = resolve))), generate });
+    await Promise.resolve();
+    expect(generate).not.toHaveBeenCalled();
+    arrive();
+    await vi.waitFor(() => expect(generate).toHaveBeenCalledTimes(1));
+  });
+
+  test('faces that fail to load are reported, and the card is still drawn', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const generate = vi.fn();
+    drawCard(small, () => {}, { faces: faces(false, () => Promise.reject(new Error('font file missing'))), generate });
+    await vi.waitFor(() => expect(generate).toHaveBeenCalledTimes(1));
+    expect(String(error.mock.calls[0][1])).toMatch(/font file missing/);
+  });
+});

@@ -1,0 +1,275 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { loadPageBody } from '../../tests/pageMarkup';
+import { setContentSource } from '../content/database';
+import type { Entry } from '../content/types';
+import type { CardTexts } from '../output/cardLayout';
+import { registerClickHandler, type RoutingServices } from './clickRouting';
+import { h } from './dom';
+import { showInfoModal } from './infoDialog';
+import { setViewMode } from './state';
+import { renderView } from './views';
+
+const record = (n: number) => ({ ref: `ref ${n}`, arabic: `ar ${n}`, urdu: `ur ${n}`, english: `en ${n}` });
+const entry: Entry = { heading: 'عنوان', reference: 'حوالہ', arabic: 'عربی', urdu: 'اردو', english: 'English', references_data: [record(0), record(1)] };
+const withoutEnglish: Entry = { heading: 'دوسرا', reference: 'حوالہ ۲', arabic: 'عربی ۲', urdu: 'اردو ۲' };
+
+type Call = readonly [string, ...unknown[]];
+
+let calls: Call[];
+let unregister: () => void;
+let reachedBeyondRoot: boolean;
+let services: RoutingServices;
+
+const fakeServices = (): RoutingServices => ({
+  showInfoModal: (key) => calls.push(['info', key]),
+  openExternal: (address) => calls.push(['external', address]),
+  showReferenceModal: (e, tid, idx) => calls.push(['reference', e.heading, tid, idx]),
+  drawCard: (texts: CardTexts, done) => {
+    calls.push(['card', texts]);
+    done('data:image/jpeg;base64,AAAA');
+  },
+  showCardPreviewModal: (dataUrl) => calls.push(['preview', dataUrl]),
+  copyEntry: (button, e, r) => calls.push(['copy', button.className, e.heading, r?.ref]),
+});
+
+const $ = (selector: string): Element => {
+  const found = document.querySelector(selector);
+  if (!found) throw new Error(`no ${selector} in the fixture`);
+  return found;
+};
+
+/** A completed tap on the element (or text node), as it travels outwards; tells whether its default was suppressed. */
+function tap(target: Node): { prevented: boolean } {
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+  target.dispatchEvent(event);
+  return { prevented: event.defaultPrevented };
+}
+
+const menuOpen = () => $('#header-dropdown-menu').classList.contains('show');
+const topicDialogShown = () => $('#ozk-topic-modal').classList.contains('show');
+const openMenu = () => $('#header-dropdown-menu').classList.add('show');
+
+/** The reference dialog's record buttons and fallback buttons, as the dialog marks them. */
+function referenceDialog(): HTMLElement {
+  const dialog = h(
+    'div',
+    { id: 'vlq-ref-modal' },
+    h(
+      'div',
+      { class: 'modal-panel' },
+      h('h2', { class: 'modal-title' }, 'حوالہ'),
+      h('button', { id: 'vlq-close-ref-modal' }, '✕'),
+      h('button', { class: 'modal-act-card', 'data-tid': '1', 'data-idx': '0', 'data-ridx': '1' }, h('span', { class: 'icon' }, '▣')),
+      h('button', { class: 'modal-act-copy', 'data-tid': '1', 'data-idx': '0', 'data-ridx': '1' }, 'copy'),
+      h('button', { class: 'modal-act-card-fallback', 'data-tid': '1', 'data-idx': '1' }, 'card'),
+      h('button', { class: 'modal-act-copy-fallback', 'data-tid': '1', 'data-idx': '1' }, 'copy'),
+    ),
+  );
+  document.body.append(dialog);
+  return dialog;
+}
+
+function preview(): HTMLElement {
+  const dialog = h('div', { id: 'vlq-image-preview-modal' }, h('div', { class: 'modal-panel preview-panel' }, h('img', { alt: '' }), h('button', { id: 'vlq-close-img-modal' }, '✕')));
+  document.body.append(dialog);
+  return dialog;
+}
+
+beforeEach(() => {
+  const root = loadPageBody();
+  setContentSource({ database: { '1': [entry, withoutEnglish] }, topics: [{ id: 1, name: 'پہلا' }] });
+  setViewMode('whole');
+  renderView();
+  calls = [];
+  services = fakeServices();
+  unregister = registerClickHandler(root, services);
+  reachedBeyondRoot = false;
+  document.addEventListener('click', () => (reachedBeyondRoot = true));
+});
+
+afterEach(() => {
+  unregister();
+  setContentSource(undefined);
+});
+
+describe('topic dialog routes', () => {
+  test('a tap on the label inside the selector button shows the dialog, suppressed, not stopped', () => {
+    expect(tap($('#selected-topic-text'))).toEqual({ prevented: true });
+    expect(topicDialogShown()).toBe(true);
+    expect(reachedBeyondRoot).toBe(true);
+  });
+
+  test.each([
+    ['the close button', '#close-topic-modal', false],
+    ['the backdrop itself', '#ozk-topic-modal', false],
+    ['the header title', '#topic-modal-title', true],
+    ['the panel', '.custom-dropdown-content', true],
+    ['the empty list', '#topic-modal-list', true],
+  ])('a tap on %s: dialog still shown = %s', (_, selector, stillShown) => {
+    $('#ozk-topic-modal').classList.add('show');
+    tap($(selector));
+    expect(topicDialogShown()).toBe(stillShown);
+  });
+
+  test('the text inside the close button counts as the close button itself', () => {
+    $('#ozk-topic-modal').classList.add('show');
+    tap($('#close-topic-modal').firstChild!);
+    expect(topicDialogShown()).toBe(false);
+  });
+
+  test.each([
+    ['opening it', '#btn-topic-selector'],
+    ['closing it by its close button', '#close-topic-modal'],
+    ['closing it by its backdrop', '#ozk-topic-modal'],
+  ])('the open header menu stays open when %s', (_, selector) => {
+    openMenu();
+    tap($(selector));
+    expect(menuOpen()).toBe(true);
+  });
+});
+
+describe('header menu routes', () => {
+  test('two taps on a bar of the menu button open and close the menu; neither is routed further', () => {
+    const bar = $('.hamburger-bar');
+    expect(tap(bar)).toEqual({ prevented: true });
+    expect([menuOpen(), $('#btn-menu-toggle').getAttribute('aria-expanded'), reachedBeyondRoot]).toEqual([true, 'true', false]);
+    tap(bar);
+    expect([menuOpen(), $('#btn-menu-toggle').getAttribute('aria-expanded'), reachedBeyondRoot]).toEqual([false, 'false', false]);
+  });
+
+  test.each([
+    ['outside the wrapper', '#verses-target', false],
+    ['on the page title', '.portal-main-line', false],
+    ['on the menu frame, no item', '#header-dropdown-menu', true],
+  ])('a tap %s: menu still open = %s', (_, selector, stillOpen) => {
+    openMenu();
+    tap($(selector));
+    expect(menuOpen()).toBe(stillOpen);
+    expect(calls).toEqual([]);
+  });
+
+  test.each(['pesh-lafaz', 'tareeqa', 'ilamia'])('the item %s hides the menu and opens its dialog', (key) => {
+    openMenu();
+    expect(tap($(`[data-target="${key}"]`))).toEqual({ prevented: true });
+    expect(menuOpen()).toBe(false);
+    expect(calls).toEqual([['info', key]]);
+  });
+
+  // A tap on the label inside a link is left to the browser test: this DOM follows a link before
+  // the event reaches the app root.
+  test('a tap on a link hides the menu and opens the resolved address outside, never following the link', () => {
+    openMenu();
+    expect(tap($('.menu-item-link'))).toEqual({ prevented: true });
+    expect(menuOpen()).toBe(false);
+    expect(calls).toEqual([['external', 'https://quran.example.org/']]);
+  });
+
+  test('with the menu open, one tap on a reference closes the menu and opens the reference dialog', () => {
+    openMenu();
+    tap($('#verse-card-1-0 .clickable-reference'));
+    expect(menuOpen()).toBe(false);
+    expect(calls).toEqual([['reference', 'عنوان', '1', '0']]);
+  });
+
+  test('with the menu open, a copy button hides the menu and copies', () => {
+    openMenu();
+    tap($('#verse-card-1-0 .act-icon-copy svg'));
+    expect(menuOpen()).toBe(false);
+    expect(calls).toEqual([['copy', 'act-icon-btn act-icon-copy', 'عنوان', undefined]]);
+  });
+});
+
+describe('dialog close routes', () => {
+  test.each([
+    ['its close button', '.close-info-modal', 0],
+    ['the mark inside its close button', '.close-info-modal', 0, true],
+    ['its backdrop', '.info-modal-wrap', 0],
+    ['its title', '.modal-title', 1],
+    ['its body text', '.info-modal-body p', 1],
+    ['its box', '.info-modal-box', 1],
+  ])('information dialog: a tap on %s leaves %i open', (_, selector, left, onText = false) => {
+    showInfoModal('pesh-lafaz');
+    const target = $(selector);
+    tap(onText ? target.firstChild! : target);
+    expect(document.querySelectorAll('.info-modal-wrap')).toHaveLength(left);
+  });
+
+  test.each([
+    ['reference dialog', referenceDialog, '#vlq-close-ref-modal', '#vlq-ref-modal'],
+    ['card preview', preview, '#vlq-close-img-modal', '#vlq-image-preview-modal'],
+  ])('%s: panel taps leave it, close button and backdrop remove it', (_, build, close, backdrop) => {
+    build();
+    tap($(`${backdrop} .modal-panel`));
+    tap($(`${backdrop} .modal-panel`).firstChild!);
+    expect(document.querySelector(backdrop)).not.toBeNull();
+    tap($(close));
+    expect(document.querySelector(backdrop)).toBeNull();
+    build();
+    tap($(backdrop));
+    expect(document.querySelector(backdrop)).toBeNull();
+  });
+
+  test('the preview close button that its own handler already handled: the reference dialog beneath stays open', () => {
+    referenceDialog();
+    const dialog = preview();
+    $('#vlq-close-img-modal').addEventListener('click', () => dialog.remove());
+    tap($('#vlq-close-img-modal'));
+    expect([document.getElementById('vlq-image-preview-modal'), calls]).toEqual([null, []]);
+    expect(document.getElementById('vlq-ref-modal')).not.toBeNull();
+  });
+});
+
+describe('reference, picture and copy routes', () => {
+  const entryCard: CardTexts = { heading: 'عنوان', reference: 'حوالہ', arText: 'عربی', urText: 'اردو', enText: 'English' };
+  const recordCard: CardTexts = { heading: 'عنوان', reference: 'ref 1', arText: 'ar 1', urText: 'ur 1', enText: 'en 1' };
+  const fallbackCard: CardTexts = { heading: 'دوسرا', reference: 'حوالہ ۲', arText: 'عربی ۲', urText: 'اردو ۲', enText: undefined };
+
+  test.each([
+    ['the icon inside an entry card picture button', '#verse-card-1-0 .act-icon-card svg', [['card', entryCard], ['preview', 'data:image/jpeg;base64,AAAA']]],
+    ['an entry card picture button of an entry without English', '#verse-card-1-1 .act-icon-card', [['card', fallbackCard], ['preview', 'data:image/jpeg;base64,AAAA']]],
+    ['the icon inside a record picture button', '.modal-act-card .icon', [['card', recordCard], ['preview', 'data:image/jpeg;base64,AAAA']]],
+    ['a fallback picture button', '.modal-act-card-fallback', [['card', fallbackCard], ['preview', 'data:image/jpeg;base64,AAAA']]],
+    ['an entry card copy button', '#verse-card-1-0 .act-icon-copy', [['copy', 'act-icon-btn act-icon-copy', 'عنوان', undefined]]],
+    ['a record copy button', '.modal-act-copy', [['copy', 'modal-act-copy', 'عنوان', 'ref 1']]],
+    ['a fallback copy button', '.modal-act-copy-fallback', [['copy', 'modal-act-copy-fallback', 'دوسرا', undefined]]],
+    ['a reference of the second card', '#verse-card-1-1 .clickable-reference', [['reference', 'دوسرا', '1', '1']]],
+  ])('%s', (_, selector, expected) => {
+    referenceDialog();
+    expect(tap($(selector))).toEqual({ prevented: true });
+    expect(calls).toEqual(expected);
+    expect(document.getElementById('vlq-ref-modal')).not.toBeNull();
+  });
+
+  test.each([
+    ['a topic key that names no topic', { 'data-tid': '7', 'data-idx': '0' }],
+    ['an entry index past the end', { 'data-tid': '1', 'data-idx': '5' }],
+    ['a record index past the end', { 'data-tid': '1', 'data-idx': '0', 'data-ridx': '9' }],
+    ['a record index on an entry without records', { 'data-tid': '1', 'data-idx': '1', 'data-ridx': '0' }],
+  ])('marks with %s: nothing is done, the console is told, the next tap is routed', (_, marks) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const button = h('button', { class: 'modal-act-card', ...marks });
+    document.body.append(button);
+    tap(button);
+    expect(calls).toEqual([]);
+    expect(error).toHaveBeenCalledOnce();
+    tap($('#verse-card-1-0 .clickable-reference'));
+    expect(calls).toEqual([['reference', 'عنوان', '1', '0']]);
+    error.mockRestore();
+  });
+
+  test('a renderer that never calls back opens no preview', () => {
+    unregister();
+    unregister = registerClickHandler(document.body, { ...services, drawCard: (texts) => calls.push(['card', texts]) });
+    tap($('#verse-card-1-0 .act-icon-card'));
+    expect(calls).toEqual([['card', entryCard]]);
+  });
+});
+
+describe('taps that meet only the menu route', () => {
+  test.each(['#toggle-ar', '.theme-pill', '#font-increase', '#btn-run-search', 'input[value="topic"]'])('%s closes the open menu and calls nothing', (selector) => {
+    openMenu();
+    const { prevented } = tap($(selector));
+    expect([menuOpen(), calls, prevented, topicDialogShown()]).toEqual([false, [], false, false]);
+  });
+});
