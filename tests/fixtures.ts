@@ -48,3 +48,26 @@ export const smallDatabase: FixtureDatabase = {
 };
 
 export const smallContentFile = contentFileOf(smallDatabase, smallTopics);
+
+/**
+ * An init script that makes the page look like the native shell to Capacitor: the named plugins
+ * answer every method at once and each call is recorded in `window.__nativeCalls` as
+ * [plugin, method, options].
+ */
+export function nativeShellScript(plugins: Readonly<Record<string, readonly string[]>>): string {
+  const headers = Object.entries(plugins).map(([name, methods]) => ({ name, methods: methods.map((m) => ({ name: m, rtype: 'promise' })) }));
+  return `
+    window.__nativeCalls = [];
+    window.androidBridge = { postMessage() {} };
+    window.Capacitor = {
+      PluginHeaders: ${JSON.stringify(headers)},
+      nativePromise(plugin, method, options) { window.__nativeCalls.push([plugin, method, options]); return Promise.resolve({}); },
+      nativeCallback() { return ''; },
+    };`;
+}
+
+/** A page long enough to scroll: every topic of the small fixture, several cards each. */
+export const longContentFile = contentFileOf(
+  Object.fromEntries(smallTopics.map((t, n) => [String(t.id), [fullEntry(n * 3), noteEntry(`نوٹ ${n}`), fullEntry(n * 3 + 1), fullEntry(n * 3 + 2)]])),
+  smallTopics,
+);

@@ -1,0 +1,380 @@
+// The image card through real taps: drawn from an entry card, a reference record and the fallback
+// layout, decoded back from the preview's JPEG; saved and shared through the web view's fallbacks
+// and through a fake native shell.
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openReader, type OpenOptions } from './harness';
+import { MEASURED_HEIGHT, WORDS, cardContentFile } from './cardFixtures';
+
+afterAll(closeBrowser);
+
+const PREVIEW = '#vlq-image-preview-modal';
+const SAVE = '#vlq-btn-save-card';
+const SHARE = '#vlq-btn-share-card';
+const entryCardButton = (idx: number) => `.act-icon-card[data-tid="1"][data-idx="${idx}"]`;
+
+const open = (options: OpenOptions = {}) => openReader({ contentFile: cardContentFile, ...options });
+
+interface Picture {
+  readonly width: number;
+  readonly height: number;
+  readonly ground: number[];
+  readonly outerFrame: number[];
+}
+
+/** Decodes the JPEG of the open preview and samples the ground and the outer frame. */
+function decodePreview(page: Page): Promise<Picture> {
+  return page.evaluate(async () => {
+    const src = document.querySelector<HTMLImageElement>('#vlq-image-preview-modal img')!.src;
+    if (!src.startsWith('data:image/jpeg;base64,')) throw new Error(`not a JPEG data URI: ${src.slice(0, 30)}`);
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixel = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+    return { width: image.naturalWidth, height: image.naturalHeight, ground: pixel(60, 60), outerFrame: pixel(30, Math.floor(image.naturalHeight / 2)) };
+  });
+}
+
+async function tapForPreview(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).click();
+  await page.locator(`${PREVIEW} img`).waitFor();
+}
+
+const near = (actual: number[], expected: number[]) => actual.every((v, i) => Math.abs(v - expected[i]) <= 24);
+
+/** The reference dialog is built elsewhere; these are its two kinds of picture button, placed as it places them. */
+function insertReferenceDialogButtons(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const dialog = document.createElement('div');
+    dialog.id = 'vlq-ref-modal';
+    const panel = document.createElement('div');
+    panel.className = 'modal-panel';
+    const record = document.createElement('button');
+    record.className = 'modal-act-card';
+    Object.assign(record.dataset, { tid: '1', idx: '3', ridx: '0' });
+    record.textContent = 'record picture';
+    const fallback = document.createElement('button');
+    fallback.className = 'modal-act-card-fallback';
+    Object.assign(fallback.dataset, { tid: '1', idx: '1' });
+    fallback.textContent = 'fallback picture';
+    panel.append(record, fallback);
+    dialog.append(panel);
+    document.body.append(dialog);
+  });
+}
+
+/** Records every label the button shows, in order. */
+function recordLabels(page: Page, selector: string): Promise<void> {
+  return page.evaluate((sel) => {
+    const button = document.querySelector(sel)!;
+    const seen: string[] = [];
+    (window as unknown as { __labels: string[] }).__labels = seen;
+    new MutationObserver(() => seen.push(button.textContent ?? '')).observe(button, { childList: true, characterData: true, subtree: true });
+  }, selector);
+}
+
+const labelsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __labels: string[] }).__labels);
+const label = (page: Page, selector: string) => page.locator(selector).textContent();
+
+describe('drawing the card from a picture button', () => {
+  test('the words of the measured record have the widths its line counts rest on', async () => {
+    const { page, context } = await open();
+    await page.evaluate(() => document.fonts.load('700 44px "Amiri"', 'بسم 1'));
+    const widths = await page.evaluate((words) => {
+      const context2d = document.createElement('canvas').getContext('2d')!;
+      const width = (font: string, text: string) => {
+        context2d.font = font;
+        return context2d.measureText(text).width;
+      };
+      return {
+        arabic: width('700 44px "Scheherazade New", "Amiri", serif', words.arabic),
+        arabicOverWide: width('700 44px "Scheherazade New", "Amiri", serif', words.arabicOverWide),
+        citationFirstLine: width('700 24px "Noto Nastaliq Urdu", serif', `حوالہ: ${words.citation}`),
+        citation: width('700 24px "Noto Nastaliq Urdu", serif', words.citation),
+        urdu: width('700 28px "Noto Nastaliq Urdu", serif', words.urdu),
+        english: width('500 24px "Plus Jakarta Sans", sans-serif', words.english),
+      };
+    }, WORDS);
+    const { arabicOverWide, citationFirstLine, ...halfToWhole } = widths;
+    for (const [name, width] of Object.entries(halfToWhole)) expect([name, width > 460 && width <= 920]).toEqual([name, true]);
+    expect(citationFirstLine).toBeLessThanOrEqual(920);
+    expect(arabicOverWide).toBeGreaterThan(920);
+    await context.close();
+  });
+
+  test.each([
+    ['a short Quran entry without English: 535 rises to the minimum', 0, 540],
+    ['the same with one English line', 1, 601],
+  ])('an entry card, %s', async (_case, idx, height) => {
+    const { page, context, errors } = await open();
+    await tapForPreview(page, entryCardButton(idx));
+    const picture = await decodePreview(page);
+    expect([picture.width, picture.height]).toEqual([1080, height]);
+    expect(near(picture.ground, [0xfd, 0xfb, 0xf7])).toBe(true);
+    expect(near(picture.outerFrame, [0xc5, 0xa0, 0x59])).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a record of the reference dialog draws that record, and closing the preview shows the dialog again', async () => {
+    const { page, context, errors } = await open();
+    await insertReferenceDialogButtons(page);
+    await tapForPreview(page, '.modal-act-card');
+    expect(await decodePreview(page)).toMatchObject({ width: 1080, height: MEASURED_HEIGHT });
+    await page.locator('#vlq-close-img-modal').click();
+    expect(await page.locator(PREVIEW).count()).toBe(0);
+    expect(await page.locator('#vlq-ref-modal').isVisible()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the fallback layout of the reference dialog draws the entry itself', async () => {
+    const { page, context } = await open();
+    await insertReferenceDialogButtons(page);
+    await tapForPreview(page, '.modal-act-card-fallback');
+    expect(await decodePreview(page)).toMatchObject({ width: 1080, height: 601 });
+    await context.close();
+  });
+
+  test('a long record makes a card thousands of pixels high', async () => {
+    const { page, context, errors } = await open();
+    await page.evaluate(() => {
+      const button = document.createElement('button');
+      button.className = 'modal-act-card';
+      Object.assign(button.dataset, { tid: '1', idx: '3', ridx: '1' });
+      button.textContent = 'long record';
+      document.body.prepend(button);
+    });
+    await tapForPreview(page, '.modal-act-card');
+    const picture = await decodePreview(page);
+    expect(picture.width).toBe(1080);
+    expect(picture.height).toBeGreaterThan(3000);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a tap before the card faces have arrived waits for them, then draws with them', async () => {
+    // The page never gets idle time here, so the faces start loading only with the tap.
+    const { page, context } = await open({ init: 'window.requestIdleCallback = () => 0;' });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/amiri-*', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    const requested = page.waitForRequest('**/amiri-*');
+    await page.locator(entryCardButton(1)).click();
+    await requested;
+    expect(await page.locator(PREVIEW).count()).toBe(0);
+    release();
+    await page.locator(`${PREVIEW} img`).waitFor();
+    const amiri = await page.evaluate(() => [...document.fonts].filter((f) => f.family === 'Amiri' && f.weight === '700').map((f) => f.status));
+    expect(amiri).toContain('loaded');
+    expect(await decodePreview(page)).toMatchObject({ width: 1080, height: 601 });
+    await context.close();
+  });
+
+  test('the faces are there by the first tap without it asking for them', async () => {
+    const { page, context } = await open();
+    await page.waitForFunction(() => [...document.fonts].some((f) => f.family === 'Amiri' && f.weight === '700' && f.status === 'loaded'));
+    await context.close();
+  });
+});
+
+describe('saving and sharing in a plain browser', () => {
+  test('saving downloads the card under "Namaz_" and the time the preview opened, the same name for every save', async () => {
+    const { page, context } = await open();
+    const before = Date.now();
+    await tapForPreview(page, entryCardButton(0));
+    const after = Date.now();
+    // The page's timers stand still from here, and move only as the test says.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await recordLabels(page, SAVE);
+    const names: string[] = [];
+    for (let i = 0; i < 2; i++) {
+      const download = page.waitForEvent('download');
+      await page.locator(SAVE).click();
+      names.push((await download).suggestedFilename());
+    }
+    expect(names[0]).toBe(names[1]);
+    const ms = Number(/^Namaz_(\d+)\.jpg$/.exec(names[0])?.[1]);
+    expect(ms >= before && ms <= after).toBe(true);
+    expect(await labelsSeen(page)).toEqual(['⏳ Saving...', '✓ Downloaded!', '⏳ Saving...', '✓ Downloaded!']);
+    await page.clock.runFor(2499);
+    expect(await label(page, SAVE)).toBe('✓ Downloaded!');
+    await page.clock.runFor(1);
+    expect(await label(page, SAVE)).toBe('📥 Save Image');
+    await context.close();
+  });
+
+  test('the downloaded file is the card itself', async () => {
+    const { page, context } = await open();
+    await tapForPreview(page, entryCardButton(1));
+    const download = page.waitForEvent('download');
+    await page.locator(SAVE).click();
+    const path = await (await download).path();
+    const { readFile } = await import('node:fs/promises');
+    const bytes = await readFile(path);
+    const src = await page.locator(`${PREVIEW} img`).getAttribute('src');
+    expect(bytes.equals(Buffer.from(src!.replace('data:image/jpeg;base64,', ''), 'base64'))).toBe(true);
+    await context.close();
+  });
+
+  const webShare = (behaviour: 'accept' | 'refuse') => `
+    window.__shared = [];
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async function (data) {
+        const files = await Promise.all((data.files ?? []).map(async (f) => ({ name: f.name, type: f.type, head: [...new Uint8Array(await f.slice(0, 2).arrayBuffer())], size: f.size })));
+        window.__shared.push({ keys: Object.keys(data), files });
+        if (${JSON.stringify(behaviour)} === 'refuse') throw new DOMException('Permission denied', 'NotAllowedError');
+      },
+    });`;
+
+  test('sharing hands one JPEG file, and nothing else, to the web view\'s share facility', async () => {
+    const { page, context, errors } = await open({ init: webShare('accept') });
+    await tapForPreview(page, entryCardButton(0));
+    await recordLabels(page, SHARE);
+    await page.locator(SHARE).click();
+    await page.waitForFunction(() => document.querySelector('#vlq-btn-share-card')?.textContent === '📤 Share Image');
+    const src = (await page.locator(`${PREVIEW} img`).getAttribute('src'))!;
+    const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+    expect(shared).toEqual([
+      { keys: ['files'], files: [{ name: expect.stringMatching(/^Namaz_\d+\.jpg$/), type: 'image/jpeg', head: [0xff, 0xd8], size: Buffer.from(src.slice(23), 'base64').length }] },
+    ]);
+    expect(await labelsSeen(page)).toEqual(['⏳ Opening...', '📤 Share Image']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a share facility that refuses: the failure goes to the console, the preview stays and the button rests', async () => {
+    const { page, context, errors } = await open({ init: webShare('refuse') });
+    await tapForPreview(page, entryCardButton(0));
+    await page.locator(SHARE).click();
+    await expect.poll(() => errors.join('\n')).toMatch(/shar.*Permission denied|Permission denied.*shar/is);
+    expect(await label(page, SHARE)).toBe('📤 Share Image');
+    expect(await page.locator(PREVIEW).count()).toBe(1);
+    await context.close();
+  });
+
+  test('with no share facility, the picture opens in a new window from its bytes', async () => {
+    const { page, context, errors } = await open({ init: 'delete Navigator.prototype.share;' });
+    await tapForPreview(page, entryCardButton(1));
+    const popup = context.waitForEvent('page');
+    await page.locator(SHARE).click();
+    const opened = await popup;
+    expect(opened.url()).toMatch(/^blob:/);
+    await opened.waitForLoadState();
+    const shown = await opened.evaluate(async () => {
+      const image = document.querySelector('img');
+      await image?.decode();
+      return [image?.naturalWidth, image?.naturalHeight];
+    });
+    expect(shown).toEqual([1080, 601]);
+    expect(await label(page, SHARE)).toBe('📤 Share Image');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** A native shell as the Capacitor bridge presents it: plugin headers and a promise channel that records every call. */
+function nativeShell({ plugins = ['Filesystem', 'Share'], failSave = '' } = {}): string {
+  const headers = [
+    { name: 'Filesystem', methods: [{ name: 'writeFile', rtype: 'promise' }] },
+    { name: 'Share', methods: [{ name: 'share', rtype: 'promise' }] },
+  ].filter((p) => plugins.includes(p.name));
+  return `
+    window.androidBridge = { postMessage() {} };
+    window.__hostCalls = [];
+    window.Capacitor = {
+      PluginHeaders: ${JSON.stringify(headers)},
+      nativeCallback() {},
+      nativePromise(plugin, method, options) {
+        window.__hostCalls.push({ plugin, method, options });
+        if (${JSON.stringify(failSave)} && options.directory === 'EXTERNAL_STORAGE') return Promise.reject(new Error(${JSON.stringify(failSave)}));
+        if (plugin === 'Filesystem') return Promise.resolve({ uri: 'file:///data/user/0/app/' + options.directory + '/' + options.path });
+        return Promise.resolve({});
+      },
+    };`;
+}
+
+interface HostCall {
+  readonly plugin: string;
+  readonly method: string;
+  readonly options: Record<string, unknown>;
+}
+
+const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls);
+const payloadOf = async (page: Page) => (await page.locator(`${PREVIEW} img`).getAttribute('src'))!.replace(/^data:image\/jpeg;base64,/, '');
+const fileNameIn = (calls: readonly HostCall[]) => String(calls[0].options.path).replace(/^.*\//, '');
+
+describe('saving and sharing through the native shell', () => {
+  test('saving writes the JPEG to Pictures/Namaz/ in shared storage, creating the folders, and says so', async () => {
+    const { page, context } = await open({ init: nativeShell() });
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await tapForPreview(page, entryCardButton(0));
+    await recordLabels(page, SAVE);
+    await page.locator(SAVE).click();
+    await page.waitForFunction(() => document.querySelector('#vlq-btn-save-card')?.textContent === '✓ Saved to Gallery!');
+    const calls = await hostCalls(page);
+    expect(calls).toEqual([
+      {
+        plugin: 'Filesystem',
+        method: 'writeFile',
+        options: { path: `Pictures/Namaz/${fileNameIn(calls)}`, data: await payloadOf(page), directory: 'EXTERNAL_STORAGE', recursive: true },
+      },
+    ]);
+    expect(fileNameIn(calls)).toMatch(/^Namaz_\d+\.jpg$/);
+    expect(await labelsSeen(page)).toEqual(['⏳ Saving...', '✓ Saved to Gallery!']);
+    expect(downloads).toBe(0);
+    await context.close();
+  });
+
+  test('sharing writes the JPEG to the cache and offers the written file\'s URI alone to the share sheet', async () => {
+    const { page, context, errors } = await open({ init: nativeShell() });
+    await tapForPreview(page, entryCardButton(1));
+    await page.locator(SHARE).click();
+    await expect.poll(async () => (await hostCalls(page)).length).toBe(2);
+    const calls = await hostCalls(page);
+    const name = fileNameIn(calls);
+    expect(calls).toEqual([
+      { plugin: 'Filesystem', method: 'writeFile', options: { path: name, data: await payloadOf(page), directory: 'CACHE' } },
+      { plugin: 'Share', method: 'share', options: { url: `file:///data/user/0/app/CACHE/${name}` } },
+    ]);
+    await page.waitForFunction(() => document.querySelector('#vlq-btn-share-card')?.textContent === '📤 Share Image');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a shell with a file writer but no share sheet shares through the web view', async () => {
+    const shareSpy = `window.__webShares = 0; Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async () => { window.__webShares++; } });`;
+    const { page, context } = await open({ init: nativeShell({ plugins: ['Filesystem'] }) + shareSpy });
+    await tapForPreview(page, entryCardButton(0));
+    await page.locator(SHARE).click();
+    await page.waitForFunction(() => (window as unknown as { __webShares: number }).__webShares === 1);
+    expect(await hostCalls(page)).toEqual([]);
+    await context.close();
+  });
+
+  test('a failed save alerts "Error saving: " with the host\'s message; the preview stays and the button rests', async () => {
+    const { page, context } = await open({ init: nativeShell({ failSave: 'Permission denied' }) });
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(`${dialog.type()}: ${dialog.message()}`);
+      void dialog.accept();
+    });
+    await tapForPreview(page, entryCardButton(0));
+    await page.locator(SAVE).click();
+    await expect.poll(() => alerts).toEqual(['alert: Error saving: Permission denied']);
+    expect(await label(page, SAVE)).toBe('📥 Save Image');
+    expect(await page.locator(PREVIEW).count()).toBe(1);
+    await context.close();
+  });
+});
