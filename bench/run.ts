@@ -96,14 +96,20 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await slowDown(page);
 
-    // Start-up: navigation start to the end of boot, on a fresh load each run.
+    // Start-up: navigation start to the end of boot, each run in a fresh page, so that tearing
+    // down the previous page's whole view is not counted.
     timed(
       'start-up to the whole view rendered',
       await repeat(async () => {
-        await page.goto(site.url, { waitUntil: 'load' });
-        return page.evaluate(() => performance.getEntriesByName('velaqor:boot-end')[0]?.startTime);
+        const fresh = await context.newPage();
+        await slowDown(fresh);
+        await fresh.goto(site.url, { waitUntil: 'load' });
+        const end = await fresh.evaluate(() => performance.getEntriesByName('velaqor:boot-end')[0]?.startTime);
+        await fresh.close();
+        return end;
       }),
     );
+    await page.goto(site.url, { waitUntil: 'load' });
     await page.evaluate(() => document.fonts.ready);
     const firstViewFonts = await page.evaluate(() =>
       performance
