@@ -84,7 +84,9 @@ const label = (page: Page, selector: string) => page.locator(selector).textConte
 describe('drawing the card from a picture button', () => {
   test('the words of the measured record have the widths its line counts rest on', async () => {
     const { page, context } = await open();
-    await page.evaluate(() => document.fonts.load('700 44px "Amiri"', 'بسم 1'));
+    await page.evaluate(() =>
+      Promise.all(['700 24px "Noto Nastaliq Urdu"', '700 44px "Scheherazade New"', '700 44px "Amiri"', '500 24px "Plus Jakarta Sans"'].map((font) => document.fonts.load(font, 'بسم Aā 1'))),
+    );
     const widths = await page.evaluate((words) => {
       const context2d = document.createElement('canvas').getContext('2d')!;
       const width = (font: string, text: string) => {

@@ -41,7 +41,8 @@ describe('theme and Arabic size at start-up', () => {
   test('host default "theme-sepia" with nothing stored: sepia and its pill, nothing stored until a pill is tapped', async () => {
     const { page, context } = await openReader({ contentFile: smallContentFile, init: 'window.vlqSettings = { defaultTheme: "theme-sepia" };' });
     expect(await displayState(page)).toMatchObject({ themes: ['theme-sepia'], pills: ['sepia'], storedTheme: null });
-    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(251, 247, 238)');
+    // The background eases over from the page's first dark look.
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(251, 247, 238)');
     await page.locator('.theme-pill[data-theme="light"]').click();
     expect(await displayState(page)).toMatchObject({ themes: ['theme-light'], pills: ['light'], storedTheme: 'light' });
     await context.close();

@@ -3,7 +3,6 @@ import { readHostSettings, type HostSettings } from '../platform/hostSettings';
 import { systemStore, type SettingsStore } from '../platform/storage';
 
 export const THEME_KEY = 'vq_theme_v3';
-export const THEMES = ['light', 'sepia', 'dark'] as const;
 export const DEFAULT_THEME = 'dark';
 
 /** The host's default theme: its `defaultTheme` text without the first "theme-", else dark. */
@@ -38,7 +37,8 @@ function pills(): HTMLElement[] {
 
 export function applyTheme(theme: string, root: HTMLElement | null = appRoot()): void {
   if (root) {
-    root.classList.remove(...THEMES.map((t) => `theme-${t}`));
+    // Every theme- class goes, not only the three: an unknown theme applied at start-up is replaced too.
+    root.classList.remove(...[...root.classList].filter((c) => c.startsWith('theme-')));
     const name = themeClass(theme);
     if (name) root.classList.add(name);
     else console.warn(`theme: "${theme}" cannot be applied; the dark palette shows`);

@@ -182,13 +182,13 @@ describe('header menu routes', () => {
 
 describe('dialog close routes', () => {
   test.each([
-    ['its close button', '.close-info-modal', 0],
-    ['the mark inside its close button', '.close-info-modal', 0, true],
-    ['its backdrop', '.info-modal-wrap', 0],
-    ['its title', '.modal-title', 1],
-    ['its body text', '.info-modal-body p', 1],
-    ['its box', '.info-modal-box', 1],
-  ])('information dialog: a tap on %s leaves %i open', (_, selector, left, onText = false) => {
+    { on: 'its close button', selector: '.close-info-modal', left: 0 },
+    { on: 'the mark inside its close button', selector: '.close-info-modal', left: 0, onText: true },
+    { on: 'its backdrop', selector: '.info-modal-wrap', left: 0 },
+    { on: 'its title', selector: '.modal-title', left: 1 },
+    { on: 'its body text', selector: '.info-modal-body p', left: 1 },
+    { on: 'its box', selector: '.info-modal-box', left: 1 },
+  ])('information dialog: a tap on $on leaves $left open', ({ selector, left, onText = false }) => {
     showInfoModal('pesh-lafaz');
     const target = $(selector);
     tap(onText ? target.firstChild! : target);

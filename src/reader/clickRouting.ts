@@ -73,7 +73,11 @@ const routes: readonly Route[] = [
   (tap) => {
     if (!enclosing(tap, '#btn-topic-selector')) return false;
     tap.event.preventDefault();
-    document.getElementById('ozk-topic-modal')?.classList.add('show');
+    const dialog = document.getElementById('ozk-topic-modal');
+    dialog?.classList.add('show');
+    // Keyboard and screen-reader users land on the marked topic; preventScroll keeps a tap's view unchanged.
+    const landing = dialog?.querySelector<HTMLElement>('.topic-list-item.active') ?? document.getElementById('close-topic-modal');
+    landing?.focus({ preventScroll: true });
     return true;
   },
   // 2: its close button or its backdrop, themselves, close it

@@ -1,6 +1,6 @@
 // The information dialogs of the header menu: built when opened, removed when closed, one at a time.
 import { h } from './dom';
-import { findInfoText, UNKNOWN_INFO_TITLE, type ContactDetails, type InfoBlock } from './infoTexts';
+import { findInfoText, INFO_TEXTS, UNKNOWN_INFO_TITLE, type ContactDetails, type InfoBlock, type InfoTexts } from './infoTexts';
 import { toUrduDigits } from './topicSelector';
 
 const TITLE_ID = 'info-modal-title';
@@ -33,9 +33,9 @@ function blockElements(block: InfoBlock): HTMLElement[] {
 }
 
 /** Opens the information dialog for a key, replacing any that is open. */
-export function showInfoModal(key: string): void {
+export function showInfoModal(key: string, texts: InfoTexts = INFO_TEXTS): void {
   for (const open of document.querySelectorAll('.info-modal-wrap')) open.remove();
-  const text = findInfoText(key);
+  const text = findInfoText(key, texts);
   const close = h('button', { type: 'button', class: 'modal-close-btn close-info-modal', 'aria-label': 'بند کریں' }, '✕');
   const dialog = h(
     'div',

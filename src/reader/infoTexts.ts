@@ -36,7 +36,9 @@ export const CONTACT: ContactDetails = {
   web: 'https://namaz.example.org',
 };
 
-export const INFO_TEXTS: Readonly<Record<string, InfoText>> = {
+export type InfoTexts = Readonly<Record<string, InfoText>>;
+
+export const INFO_TEXTS: InfoTexts = {
   'pesh-lafaz': {
     title: 'پیش لفظ و دعا',
     body: [
@@ -89,6 +91,6 @@ export const INFO_TEXTS: Readonly<Record<string, InfoText>> = {
 };
 
 /** The text for a dialog key, or undefined when the key has none. */
-export function findInfoText(key: string): InfoText | undefined {
-  return Object.prototype.hasOwnProperty.call(INFO_TEXTS, key) ? INFO_TEXTS[key] : undefined;
+export function findInfoText(key: string, texts: InfoTexts = INFO_TEXTS): InfoText | undefined {
+  return Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : undefined;
 }

@@ -1,0 +1,51 @@
+import { describe, expect, test } from 'vitest';
+import { readStoredSize, stepFontSize } from './fontSize';
+
+describe('reading the stored size', () => {
+  test.each([
+    ['nothing stored', null, 28],
+    ['an empty text', '', 28],
+    ['a stored size', '34', 34],
+    ['an odd size, kept as it is', '27', 27],
+    ['a size beyond the range, not clamped', '60', 60],
+    ['a unit after the digits', '30px', 30],
+    ['a decimal fraction', '31.9', 31],
+    ['white space and a plus sign first', ' \t+36', 36],
+    ['no digits at the start', 'px30', 28],
+    ['zero', '0', 28],
+    ['a negative size', '-20', 28],
+  ])('%s', (_, stored, size) => {
+    expect(readStoredSize(stored)).toBe(size);
+  });
+});
+
+describe('stepping the size', () => {
+  test.each([
+    ['A+ from the default', 28, 1, 30],
+    ['A+ just below the top', 48, 1, 50],
+    ['A+ at the top', 50, 1, 50],
+    ['A+ from a stored 49 passes the top once', 49, 1, 51],
+    ['A+ above the top', 60, 1, 60],
+    ['A− from the default', 28, -1, 26],
+    ['A− at the bottom', 18, -1, 18],
+    ['A− from a stored 19 passes the bottom once', 19, -1, 17],
+    ['A− above the top steps into the range', 60, -1, 58],
+    ['A+ below the bottom steps up', 10, 1, 12],
+  ] as const)('%s', (_, size, direction, next) => {
+    expect(stepFontSize(size, direction)).toBe(next);
+  });
+
+  const walk = (from: number, direction: 1 | -1, taps: number) => Array.from({ length: taps }).reduce<number[]>((sizes) => [...sizes, stepFontSize(sizes.at(-1)!, direction)], [from]);
+
+  test('from 28, eleven A+ reach 50 and the twelfth does nothing; five A− reach 18 and the sixth does nothing', () => {
+    expect(walk(28, 1, 12).slice(-2)).toEqual([50, 50]);
+    expect(walk(28, 1, 11).at(-1)).toBe(50);
+    expect(walk(28, -1, 6).slice(-2)).toEqual([18, 18]);
+    expect(walk(28, -1, 5).at(-1)).toBe(18);
+  });
+
+  test('a stored 27 runs in odd steps from 17 to 51', () => {
+    expect(walk(27, -1, 6).at(-1)).toBe(17);
+    expect(walk(27, 1, 13).slice(-2)).toEqual([51, 51]);
+  });
+});

@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, test } from 'vitest';
+import { loadPageBody } from '../../tests/pageMarkup';
+import { hideClassesFor, initLangToggles, LAST_LANGUAGE_MESSAGE } from './languages';
+
+describe('the one-language rule', () => {
+  test.each([
+    ['all on', { ar: true, ur: true, en: true }, { 'hide-ar': false, 'hide-ur': false, 'hide-en': false }],
+    ['Urdu off', { ar: true, ur: false, en: true }, { 'hide-ar': false, 'hide-ur': true, 'hide-en': false }],
+    ['only English on', { ar: false, ur: false, en: true }, { 'hide-ar': true, 'hide-ur': true, 'hide-en': false }],
+    ['only Arabic on', { ar: true, ur: false, en: false }, { 'hide-ar': false, 'hide-ur': true, 'hide-en': true }],
+    ['all off is refused', { ar: false, ur: false, en: false }, undefined],
+  ])('%s', (_, states, classes) => {
+    expect(hideClassesFor(states)).toEqual(classes);
+  });
+});
+
+describe('language toggles', () => {
+  let alerts: string[];
+  const toggle = (id: string) => document.getElementById(id) as HTMLInputElement;
+  const hidden = () => [...document.body.classList].filter((c) => c.startsWith('hide-')).sort();
+
+  beforeEach(() => {
+    loadPageBody();
+    alerts = [];
+  });
+
+  test('switching off Arabic, then Urdu, then English: the third is refused with the alert and English comes back on', () => {
+    // The toggle must still be off while the alert is up: it comes back on only once the alert is dismissed.
+    let checkedDuringAlert: boolean | undefined;
+    initLangToggles({ alert: (m) => (alerts.push(m), (checkedDuringAlert = toggle('toggle-en').checked)) });
+    toggle('toggle-ar').click();
+    toggle('toggle-ur').click();
+    expect([hidden(), alerts]).toEqual([['hide-ar', 'hide-ur'], []]);
+    toggle('toggle-en').click();
+    expect([alerts, checkedDuringAlert, toggle('toggle-en').checked, hidden()]).toEqual([[LAST_LANGUAGE_MESSAGE], false, true, ['hide-ar', 'hide-ur']]);
+  });
+
+  test('switching a language back on removes its hide class', () => {
+    initLangToggles({ alert: (m) => alerts.push(m) });
+    toggle('toggle-ur').click();
+    toggle('toggle-ur').click();
+    expect(hidden()).toEqual([]);
+  });
+
+  test('with a toggle missing, none is wired and every language stays shown', () => {
+    toggle('toggle-en').remove();
+    initLangToggles({ alert: (m) => alerts.push(m) });
+    toggle('toggle-ar').click();
+    expect(hidden()).toEqual([]);
+  });
+});

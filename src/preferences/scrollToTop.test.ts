@@ -1,0 +1,82 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { initScrollToTop, pageScrollOffset, shouldShowScrollTop } from './scrollToTop';
+
+describe('the scroll threshold', () => {
+  test.each([
+    [0, false],
+    [300, false],
+    [301, true],
+    [5000, true],
+  ])('offset %i shows the button: %s', (offset, shown) => {
+    expect(shouldShowScrollTop(offset)).toBe(shown);
+  });
+});
+
+/** A view whose offsets a test sets: the window's, the root element's and the body's. */
+function fakeView(offsets: { view?: number; html?: number; body?: number }): Window {
+  const scrolls: unknown[] = [];
+  const doc = document;
+  Object.defineProperty(doc.documentElement, 'scrollTop', { configurable: true, get: () => offsets.html ?? 0, set: () => {} });
+  Object.defineProperty(doc.body, 'scrollTop', { configurable: true, get: () => offsets.body ?? 0, set: () => {} });
+  return {
+    document: doc,
+    get scrollY() {
+      return offsets.view ?? 0;
+    },
+    get pageYOffset() {
+      return offsets.view ?? 0;
+    },
+    scrollTo: (options: unknown) => scrolls.push(options),
+    scrolls,
+  } as unknown as Window;
+}
+
+describe('the scroll-to-top button', () => {
+  let dispose: () => void = () => {};
+  beforeEach(() => {
+    document.body.innerHTML = '<div class="modal-body" style="overflow:auto"><p>long</p></div>';
+    document.body.id = 'namaz-reader-app-v3';
+  });
+  afterEach(() => dispose());
+
+  test.each([
+    ['the view', { view: 450 }, 450],
+    ['the root element, when the view says 0', { html: 320 }, 320],
+    ['the body, when the others say 0', { body: 301 }, 301],
+    ['the first non-zero of them', { view: 10, body: 900 }, 10],
+  ])('the page offset comes from %s', (_, offsets, expected) => {
+    expect(pageScrollOffset(fakeView(offsets))).toBe(expected);
+  });
+
+  test('it is added hidden at the end of the body and follows the page offset on every scroll', () => {
+    const offsets = { view: 0 };
+    dispose = initScrollToTop({ view: fakeView(offsets) });
+    const button = document.getElementById('scroll-to-top')!;
+    expect([document.body.lastElementChild, button.classList.contains('visible')]).toEqual([button, false]);
+    offsets.view = 301;
+    document.dispatchEvent(new Event('scroll'));
+    expect(button.classList.contains('visible')).toBe(true);
+    offsets.view = 300;
+    document.dispatchEvent(new Event('scroll'));
+    expect(button.classList.contains('visible')).toBe(false);
+  });
+
+  test('a scroll inside a dialog body re-checks the page offset and does not by itself show the button', () => {
+    const offsets = { view: 0 };
+    dispose = initScrollToTop({ view: fakeView(offsets) });
+    const inner = document.querySelector('.modal-body')!;
+    inner.dispatchEvent(new Event('scroll'));
+    expect(document.getElementById('scroll-to-top')!.classList.contains('visible')).toBe(false);
+    offsets.view = 900;
+    inner.dispatchEvent(new Event('scroll'));
+    expect(document.getElementById('scroll-to-top')!.classList.contains('visible')).toBe(true);
+  });
+
+  test('a tap scrolls the page smoothly to the top', () => {
+    const view = fakeView({ view: 900 });
+    dispose = initScrollToTop({ view });
+    document.getElementById('scroll-to-top')!.click();
+    expect((view as unknown as { scrolls: unknown[] }).scrolls).toEqual([{ top: 0, behavior: 'smooth' }]);
+  });
+});

@@ -1,0 +1,68 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, test } from 'vitest';
+import { loadPageBody } from '../../tests/pageMarkup';
+import type { SettingsStore } from '../platform/storage';
+import { chooseTheme, hostDefaultTheme, initThemes } from './theme';
+
+describe('the theme rule', () => {
+  test.each([
+    ['no host settings', undefined, 'dark'],
+    ['no defaultTheme field', {}, 'dark'],
+    ['an empty defaultTheme', { defaultTheme: '' }, 'dark'],
+    ['a defaultTheme that is not text', { defaultTheme: 3 }, 'dark'],
+    ['"theme-sepia"', { defaultTheme: 'theme-sepia' }, 'sepia'],
+    ['"sepia"', { defaultTheme: 'sepia' }, 'sepia'],
+    ['only the first "theme-" goes', { defaultTheme: 'theme-theme-light' }, 'theme-light'],
+    ['an unknown name stays as it is', { defaultTheme: 'ocean' }, 'ocean'],
+  ])('host default from %s', (_, settings, theme) => {
+    expect(hostDefaultTheme(settings)).toBe(theme);
+  });
+
+  test.each([
+    ['a stored light wins over the host default', 'light', { defaultTheme: 'theme-sepia' }, 'light'],
+    ['nothing stored: the host default', null, { defaultTheme: 'theme-sepia' }, 'sepia'],
+    ['an empty stored text counts as nothing', '', { defaultTheme: 'sepia' }, 'sepia'],
+    ['nothing at all: dark', null, undefined, 'dark'],
+  ])('%s', (_, stored, settings, theme) => {
+    expect(chooseTheme(stored, settings)).toBe(theme);
+  });
+});
+
+describe('theme pills', () => {
+  let stored: Map<string, string>;
+  const store: SettingsStore = { read: (k) => stored.get(k) ?? null, write: (k, v) => void stored.set(k, v) };
+  const rootClasses = () => [...document.body.classList].filter((c) => c.startsWith('theme-'));
+  const marked = () => [...document.querySelectorAll<HTMLElement>('.theme-pill.active')].map((p) => p.dataset.theme);
+
+  beforeEach(() => {
+    loadPageBody();
+    stored = new Map();
+  });
+
+  test('start-up applies the chosen theme, marks its pill and stores nothing', () => {
+    initThemes({ store, settings: { defaultTheme: 'theme-sepia' } });
+    expect([rootClasses(), marked(), stored.size]).toEqual([['theme-sepia'], ['sepia'], 0]);
+  });
+
+  test('a pill tap stores its theme, replaces the class and moves the mark', () => {
+    initThemes({ store, settings: undefined });
+    document.querySelector<HTMLElement>('[data-theme="light"]')!.click();
+    expect([rootClasses(), marked(), stored.get('vq_theme_v3')]).toEqual([['theme-light'], ['light'], 'light']);
+    expect(document.querySelector('[data-theme="light"]')?.getAttribute('aria-pressed')).toBe('true');
+    expect(document.querySelector('[data-theme="dark"]')?.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  test('an unknown stored theme gets its class and no pill; the first pill tap replaces it', () => {
+    stored.set('vq_theme_v3', 'ocean');
+    initThemes({ store, settings: undefined });
+    expect([rootClasses(), marked()]).toEqual([['theme-ocean'], []]);
+    document.querySelector<HTMLElement>('[data-theme="dark"]')!.click();
+    expect([rootClasses(), marked()]).toEqual([['theme-dark'], ['dark']]);
+  });
+
+  test('a stored name with white space cannot be a class: no theme class, no pill, start-up goes on', () => {
+    stored.set('vq_theme_v3', 'deep blue');
+    expect(() => initThemes({ store, settings: undefined })).not.toThrow();
+    expect([rootClasses(), marked()]).toEqual([[], []]);
+  });
+});

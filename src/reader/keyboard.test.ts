@@ -1,0 +1,56 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { loadPageBody } from '../../tests/pageMarkup';
+import { registerClickHandler } from './clickRouting';
+import { h } from './dom';
+import { registerEscapeKey } from './keyboard';
+
+let undo: (() => void)[] = [];
+const press = (key = 'Escape') => {
+  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+  document.activeElement?.dispatchEvent(event) ?? document.dispatchEvent(event);
+  return event.defaultPrevented;
+};
+const menuOpen = () => document.getElementById('header-dropdown-menu')!.classList.contains('show');
+const topicShown = () => document.getElementById('ozk-topic-modal')!.classList.contains('show');
+
+beforeEach(() => {
+  const root = loadPageBody();
+  undo = [registerClickHandler(root), registerEscapeKey()];
+});
+afterEach(() => undo.forEach((u) => u()));
+
+describe('Escape', () => {
+  test('with the topic dialog over the open menu, the topic dialog goes first, then the menu', () => {
+    document.getElementById('btn-menu-toggle')!.click();
+    document.getElementById('btn-topic-selector')!.click();
+    expect(press()).toBe(true);
+    expect([topicShown(), menuOpen(), document.activeElement?.id]).toEqual([false, true, 'btn-topic-selector']);
+    press();
+    expect([menuOpen(), document.getElementById('btn-menu-toggle')!.getAttribute('aria-expanded'), document.activeElement?.id]).toEqual([false, 'false', 'btn-menu-toggle']);
+  });
+
+  test('an information dialog opened from the menu closes, and focus goes back to the menu button', () => {
+    document.getElementById('btn-menu-toggle')!.click();
+    document.querySelector<HTMLElement>('[data-target="ilamia"]')!.click();
+    expect(document.activeElement?.classList.contains('close-info-modal')).toBe(true);
+    press();
+    expect([document.querySelector('.info-modal-wrap'), document.activeElement?.id]).toEqual([null, 'btn-menu-toggle']);
+  });
+
+  test('the preview above the reference dialog goes first, then the reference dialog', () => {
+    document.body.append(h('div', { id: 'vlq-ref-modal' }, h('button', { id: 'vlq-close-ref-modal' }, '✕')));
+    document.body.append(h('div', { id: 'vlq-image-preview-modal' }, h('button', { id: 'vlq-close-img-modal' }, '✕')));
+    press();
+    expect([!!document.getElementById('vlq-image-preview-modal'), !!document.getElementById('vlq-ref-modal')]).toEqual([false, true]);
+    press();
+    expect(document.getElementById('vlq-ref-modal')).toBeNull();
+  });
+
+  test('with nothing open, and for other keys, nothing happens and the key keeps its default', () => {
+    expect(press()).toBe(false);
+    document.getElementById('header-dropdown-menu')!.classList.add('show');
+    expect(press('Enter')).toBe(false);
+    expect(menuOpen()).toBe(true);
+  });
+});

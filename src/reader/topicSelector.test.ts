@@ -1,0 +1,101 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { loadPageBody } from '../../tests/pageMarkup';
+import { setContentSource } from '../content/database';
+import { readerState, setCurrentTopic, setViewMode } from './state';
+import { populateTopicSelectOptions, toUrduDigits } from './topicSelector';
+
+describe('toUrduDigits', () => {
+  test.each([
+    [0, '۰'],
+    [1, '۱'],
+    [10, '۱۰'],
+    [17, '۱۷'],
+    [1234567890, '۱۲۳۴۵۶۷۸۹۰'],
+    [-5, '-۵'],
+  ])('%i is written %s', (n, text) => {
+    expect(toUrduDigits(n)).toBe(text);
+  });
+});
+
+describe('the topic selector', () => {
+  let rendered: number[];
+  let scrolled: string[];
+  const deps = () => ({ render: () => rendered.push(readerState.currentTopic), scrollToSection: (s: HTMLElement) => scrolled.push(s.id) });
+  const label = () => document.getElementById('selected-topic-text')!.textContent;
+  const items = () => [...document.querySelectorAll<HTMLElement>('#topic-modal-list .topic-list-item')];
+  const marks = () => items().map((i) => `${i.classList.contains('active') ? '*' : ''}${i.textContent}`);
+
+  beforeEach(() => {
+    loadPageBody();
+    setContentSource({
+      database: { '1': [], '10': [], '17': [] },
+      topics: [
+        { id: 1, name: 'پہلا' },
+        { id: 10, name: 'دسواں' },
+        { id: 17, name: 'سترہواں' },
+      ],
+    });
+    setCurrentTopic(1);
+    setViewMode('whole');
+    rendered = [];
+    scrolled = [];
+  });
+  afterEach(() => setContentSource(undefined));
+
+  test('the list holds every topic by its full name, the current one marked with the check mark, and the label names it', () => {
+    populateTopicSelectOptions(deps());
+    expect(marks()).toEqual(['*پہلا (۱)✓', 'دسواں (۱۰)', 'سترہواں (۱۷)']);
+    expect(label()).toBe('پہلا (۱)');
+    expect(items().every((i) => i.tagName === 'BUTTON')).toBe(true);
+  });
+
+  test('in the whole view a choice scrolls to the section, renders nothing, closes the dialog and moves the mark', () => {
+    populateTopicSelectOptions(deps());
+    document.getElementById('ozk-topic-modal')!.classList.add('show');
+    document.body.append(Object.assign(document.createElement('section'), { id: 'topic-block-10' }));
+    items()[1].click();
+    expect([readerState.currentTopic, label(), marks(), scrolled, rendered]).toEqual([10, 'دسواں (۱۰)', ['پہلا (۱)', '*دسواں (۱۰)✓', 'سترہواں (۱۷)'], ['topic-block-10'], []]);
+    expect(document.getElementById('ozk-topic-modal')!.classList.contains('show')).toBe(false);
+  });
+
+  test('in the whole view without the section (a result list on screen) nothing scrolls, but the label and mark change', () => {
+    populateTopicSelectOptions(deps());
+    items()[2].click();
+    expect([scrolled, rendered, label(), marks()[2]]).toEqual([[], [], 'سترہواں (۱۷)', '*سترہواں (۱۷)✓']);
+  });
+
+  test('in the topic view a choice renders the chosen topic; choosing it again renders it again', () => {
+    setViewMode('topic');
+    populateTopicSelectOptions(deps());
+    items()[2].click();
+    items()[2].click();
+    expect([rendered, scrolled, marks().filter((m) => m.startsWith('*'))]).toEqual([[17, 17], [], ['*سترہواں (۱۷)✓']]);
+  });
+
+  test('a current topic that no record names marks nothing and keeps the loading label', () => {
+    setCurrentTopic(5);
+    populateTopicSelectOptions(deps());
+    expect([marks().some((m) => m.startsWith('*')), label()]).toEqual([false, 'موضوع لوڈ ہو رہا ہے...']);
+  });
+
+  test('without the list nothing is built and the label keeps its first text', () => {
+    document.getElementById('topic-modal-list')!.remove();
+    populateTopicSelectOptions(deps());
+    expect(label()).toBe('موضوع لوڈ ہو رہا ہے...');
+  });
+
+  test('without the content database the step fails and the label keeps its first text', () => {
+    setContentSource(undefined);
+    expect(() => populateTopicSelectOptions(deps())).toThrow(/not loaded/);
+    expect([label(), items()]).toEqual(['موضوع لوڈ ہو رہا ہے...', []]);
+  });
+
+  test('without a label or a dialog a choice still works', () => {
+    document.getElementById('selected-topic-text')!.remove();
+    document.getElementById('ozk-topic-modal')!.replaceWith(...document.getElementById('ozk-topic-modal')!.querySelectorAll('#topic-modal-list'));
+    populateTopicSelectOptions(deps());
+    items()[1].click();
+    expect([readerState.currentTopic, marks()[1]]).toEqual([10, '*دسواں (۱۰)✓']);
+  });
+});
