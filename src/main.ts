@@ -5,6 +5,7 @@ import { startWhenReady } from './reader/boot';
 import './reader/state';
 import { isContentLoaded } from './content/database';
 import { preloadCardFaces } from './output/cardFaces';
+import { registerOfflineReader } from './platform/offline';
 
 const root = document.getElementById('namaz-reader-app-v3') ?? document.body;
 registerClickHandler(root);
@@ -17,3 +18,5 @@ if (!isContentLoaded()) {
 startWhenReady();
 // The card's faces (Amiri among them, which nothing else on the page uses) arrive while the reader reads.
 preloadCardFaces();
+// The dev server builds no service worker; only the built site keeps an offline copy.
+if (import.meta.env.PROD) registerOfflineReader();

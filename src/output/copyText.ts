@@ -1,3 +1,72 @@
+// An entry, or one reference record of it, as plain text for the clipboard, and the check mark that
+// the tapped copy button shows meanwhile.
 import type { Entry, ReferenceRecord } from '../content/types';
+import { isPresent } from '../content/types';
+import { trimWhiteSpace } from '../content/whiteSpace';
+import { writeClipboardText } from '../platform/clipboard';
+import { systemTimers, type TimerHandle, type Timers } from '../platform/timers';
 
-export function copyEntryText(_button: HTMLElement, _entry: Entry, _record: ReferenceRecord | undefined): void {}
+export const HEADING_MARK = '📖 ';
+export const REFERENCE_LABEL = 'حوالہ: ';
+export const URDU_LABEL = 'اردو: ';
+export const ENGLISH_LABEL = 'English: ';
+export const COPY_FEEDBACK_MS = 1500;
+
+const NL = '\n';
+
+/** The copied text: the entry's own when no record is given, else that record's under the entry's heading. */
+export function composeCopyText(entry: Entry, record?: ReferenceRecord): string {
+  let text = HEADING_MARK + (entry.heading ?? '') + NL;
+  if (record) {
+    text += REFERENCE_LABEL + (record.ref ?? '') + NL + NL;
+    text += record.arabic ?? '';
+    text += NL + NL + URDU_LABEL + (record.urdu ?? '') + NL + NL;
+    if (isPresent(record.english)) text += ENGLISH_LABEL + record.english + NL + NL;
+  } else {
+    if (isPresent(entry.tahqeeq)) text += NL + entry.tahqeeq;
+    text += NL + NL + (entry.arabic ?? '');
+    text += NL + NL + URDU_LABEL + (entry.urdu ?? '') + NL + NL;
+    if (isPresent(entry.english)) text += ENGLISH_LABEL + entry.english + NL + NL;
+    if (isPresent(entry.reference)) text += REFERENCE_LABEL + entry.reference;
+  }
+  return trimWhiteSpace(text);
+}
+
+export interface CopyServices {
+  readonly writeText: (text: string) => Promise<void>;
+  readonly timers: Timers;
+}
+
+export const systemCopyServices: CopyServices = { writeText: (text) => writeClipboardText(text), timers: systemTimers };
+
+interface Feedback {
+  readonly icon: readonly Node[];
+  readonly timer: TimerHandle;
+}
+
+// A button in its feedback look, with the icon it gets back; several taps share one entry.
+const showing = new WeakMap<HTMLElement, Feedback>();
+
+function showCopied(button: HTMLElement, timers: Timers): void {
+  const earlier = showing.get(button);
+  if (earlier) timers.clearTimeout(earlier.timer);
+  const icon = earlier?.icon ?? [...button.childNodes];
+  const mark = button.ownerDocument.createElement('span');
+  mark.className = 'copy-done';
+  mark.setAttribute('aria-hidden', 'true');
+  mark.textContent = '✓';
+  button.replaceChildren(mark);
+  const timer = timers.setTimeout(() => {
+    showing.delete(button);
+    button.replaceChildren(...icon);
+  }, COPY_FEEDBACK_MS);
+  showing.set(button, { icon, timer });
+}
+
+export function copyEntryText(button: HTMLElement, entry: Entry, record: ReferenceRecord | undefined, services: CopyServices = systemCopyServices): void {
+  services.writeText(composeCopyText(entry, record)).catch((error: unknown) => {
+    // The reader sees the check mark either way; whoever looks at the console learns why nothing was pasted.
+    console.warn('copy: the text did not reach the clipboard:', error);
+  });
+  showCopied(button, services.timers);
+}

@@ -1,11 +1,16 @@
-// The Arabic size: A+ and A− step it, updateSize applies and stores it.
-import { writeSetting } from '../platform/storage';
-import { FONT_SIZE_KEY, readerState, setCurrentFontSize } from '../reader/state';
-import { stepFontSize } from './fontSize';
+// The Arabic size: A+ and A− step it, updateSize applies and stores it. The size itself is reader
+// state; the caller hands in how to read and change it.
+import { systemStore, type SettingsStore } from '../platform/storage';
+import { FONT_SIZE_KEY, stepFontSize } from './fontSize';
 
-export function updateSize(size: number = readerState.currentFontSize): void {
+export interface SizeState {
+  readonly get: () => number;
+  readonly set: (size: number) => void;
+}
+
+export function updateSize(size: number, store: SettingsStore = systemStore): void {
   const text = `${size}px`;
-  writeSetting(FONT_SIZE_KEY, String(size));
+  store.write(FONT_SIZE_KEY, String(size));
   document.documentElement.style.setProperty('--arabic-size', text);
   document.getElementById('namaz-reader-app-v3')?.style.setProperty('--arabic-size', text);
   const label = document.getElementById('font-size-label');
@@ -13,14 +18,14 @@ export function updateSize(size: number = readerState.currentFontSize): void {
   for (const block of document.querySelectorAll<HTMLElement>('.arabic-verse-wrap')) block.style.fontSize = text;
 }
 
-function step(direction: 1 | -1): void {
-  const next = stepFontSize(readerState.currentFontSize, direction);
-  if (next === readerState.currentFontSize) return;
-  setCurrentFontSize(next);
-  updateSize(next);
+function step(size: SizeState, direction: 1 | -1, store: SettingsStore): void {
+  const next = stepFontSize(size.get(), direction);
+  if (next === size.get()) return;
+  size.set(next);
+  updateSize(next, store);
 }
 
-export function wireSizeButtons(): void {
-  document.getElementById('font-increase')?.addEventListener('click', () => step(1));
-  document.getElementById('font-decrease')?.addEventListener('click', () => step(-1));
+export function wireSizeButtons(size: SizeState, store: SettingsStore = systemStore): void {
+  document.getElementById('font-increase')?.addEventListener('click', () => step(size, 1, store));
+  document.getElementById('font-decrease')?.addEventListener('click', () => step(size, -1, store));
 }

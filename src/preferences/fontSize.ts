@@ -1,4 +1,5 @@
 // The Arabic size rules: reading the stored text and the steps of A+ and A−.
+export const FONT_SIZE_KEY = 'vq_font_size';
 export const DEFAULT_FONT_SIZE = 28;
 export const MIN_FONT_SIZE = 18;
 export const MAX_FONT_SIZE = 50;

@@ -1,6 +1,4 @@
 // The button that brings the reader back to the top of the long page.
-import { h } from '../reader/dom';
-import { arrowUpIcon } from '../reader/icons';
 
 export const SCROLL_TOP_THRESHOLD = 300;
 
@@ -17,12 +15,19 @@ export function pageScrollOffset(view: Window = window): number {
 export interface ScrollToTopDeps {
   readonly view?: Window;
   readonly root?: HTMLElement | null;
+  /** The upward arrow drawn on the button; a plain arrow character without it. */
+  readonly icon?: Node;
 }
 
 /** Creates the button at the end of the page body and wires it; the returned function removes both. */
-export function initScrollToTop({ view = window, root = view.document.getElementById('namaz-reader-app-v3') }: ScrollToTopDeps = {}): () => void {
+export function initScrollToTop({ view = window, root = view.document.getElementById('namaz-reader-app-v3'), icon }: ScrollToTopDeps = {}): () => void {
   const doc = view.document;
-  const button = h('button', { id: 'scroll-to-top', type: 'button', 'aria-label': 'اوپر جائیں', title: 'اوپر جائیں' }, arrowUpIcon());
+  const button = doc.createElement('button');
+  button.id = 'scroll-to-top';
+  button.type = 'button';
+  button.title = 'اوپر جائیں';
+  button.setAttribute('aria-label', 'اوپر جائیں');
+  button.append(icon ?? '↑');
   doc.body.append(button);
   const check = () => button.classList.toggle('visible', shouldShowScrollTop(pageScrollOffset(view)));
   const toTop = () => {

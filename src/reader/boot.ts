@@ -5,8 +5,9 @@ import { initLangToggles } from '../preferences/languages';
 import { initScrollToTop } from '../preferences/scrollToTop';
 import { initThemes } from '../preferences/theme';
 import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
+import { arrowUpIcon, printerIcon } from './icons';
 import { initSearch } from './search';
-import { readerState, setViewMode } from './state';
+import { readerState, setCurrentFontSize, setViewMode } from './state';
 import { populateTopicSelectOptions } from './topicSelector';
 import { renderView } from './views';
 
@@ -38,13 +39,20 @@ export function boot(): void {
   if (checked) setViewMode(checked.value === 'topic' ? 'topic' : 'whole');
   for (const radio of viewModeRadios()) radio.addEventListener('change', onViewModeChange);
   guarded(renderView);
-  wireSizeButtons();
+  wireSizeButtons({ get: () => readerState.currentFontSize, set: setCurrentFontSize });
   guarded(() => updateSize(readerState.currentFontSize));
   guarded(initSearch);
   guarded(initThemes);
   guarded(initLangToggles);
-  guarded(initScrollToTop);
-  guarded(injectPDFButton);
+  guarded(() => initScrollToTop({ icon: arrowUpIcon() }));
+  guarded(() =>
+    injectPDFButton(printerIcon(), {
+      showWholeView: () => {
+        setViewMode('whole');
+        renderView();
+      },
+    }),
+  );
   // Lets a profile or the benchmarks read start-up's end off the page's own timeline.
   performance.mark('velaqor:boot-end');
 }

@@ -44,7 +44,8 @@ export function showInfoModal(key: string, texts: InfoTexts = INFO_TEXTS): void 
       'div',
       { class: 'modal-panel info-modal-box', dir: 'rtl' },
       h('div', { class: 'modal-title-bar' }, h('h2', { class: 'modal-title', id: TITLE_ID, lang: 'ur' }, text?.title ?? UNKNOWN_INFO_TITLE), close),
-      h('div', { class: 'modal-body info-modal-body', lang: 'ur' }, ...(text?.body.flatMap(blockElements) ?? [])),
+      // The body scrolls on its own; tabindex lets the keyboard scroll it too.
+      h('div', { class: 'modal-body info-modal-body', lang: 'ur', tabindex: '0' }, ...(text?.body.flatMap(blockElements) ?? [])),
     ),
   );
   const root = document.getElementById('namaz-reader-app-v3') ?? document.body;

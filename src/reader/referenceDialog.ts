@@ -1,3 +1,81 @@
-import type { Entry } from '../content/types';
+// The reference dialog: the full narrations behind an entry's reference, one block per record with
+// its own picture and copy buttons, or the entry itself when it has no records.
+import type { Entry, ReferenceRecord } from '../content/types';
+import { isPresent } from '../content/types';
+import { h } from './dom';
+import { createGradingBox } from './grading';
+import { copyIcon, pictureIcon } from './icons';
+import { englishBlock, REFERENCE_PREFIX, urduBlock } from './views';
 
-export function showReferenceModal(_entry: Entry, _tid: string, _idx: string): void {}
+export const REF_MODAL_ID = 'vlq-ref-modal';
+export const REF_CLOSE_ID = 'vlq-close-ref-modal';
+export const DEFAULT_REF_TITLE = 'حوالہ تفصیل';
+const TITLE_ID = 'vlq-ref-modal-title';
+
+type Marks = Readonly<Record<'data-tid' | 'data-idx', string>> & { readonly 'data-ridx'?: string };
+
+function actionButtons(cardClass: string, copyClass: string, marks: Marks): HTMLElement {
+  return h(
+    'div',
+    { class: 'action-btn-group' },
+    h('button', { type: 'button', class: `act-icon-btn ${cardClass}`, title: 'Save Image Card', 'aria-label': 'Save Image Card', ...marks }, pictureIcon()),
+    h('button', { type: 'button', class: `act-icon-btn ${copyClass}`, title: 'Copy Text', 'aria-label': 'Copy Text', ...marks }, copyIcon()),
+  );
+}
+
+function header(citation: string | undefined, buttons: HTMLElement): HTMLElement {
+  return h('div', { class: 'ref-block-header' }, h('p', { class: 'ref-block-citation', lang: 'ur' }, REFERENCE_PREFIX + (citation ?? '')), buttons);
+}
+
+function arabicBlock(text: string | undefined): HTMLElement | null {
+  return isPresent(text) ? h('div', { class: 'arabic-verse-wrap', lang: 'ar', dir: 'rtl' }, text) : null;
+}
+
+function referenceBlock(entry: Entry, record: ReferenceRecord, marks: Marks): HTMLElement {
+  return h(
+    'section',
+    { class: 'ref-block' },
+    header(record.ref, actionButtons('modal-act-card', 'modal-act-copy', marks)),
+    createGradingBox(entry, { inDialog: true }),
+    arabicBlock(record.arabic),
+    isPresent(record.urdu) ? urduBlock(record.urdu) : null,
+    isPresent(record.english) ? englishBlock(record.english) : null,
+  );
+}
+
+function fallbackLayout(entry: Entry, marks: Marks): HTMLElement {
+  // The style sheet rules off the Urdu block here whether or not Arabic precedes it.
+  return h(
+    'section',
+    { class: 'ref-fallback' },
+    header(entry.reference, actionButtons('modal-act-card-fallback', 'modal-act-copy-fallback', marks)),
+    createGradingBox(entry, { inDialog: true }),
+    arabicBlock(entry.arabic),
+    isPresent(entry.urdu) ? urduBlock(entry.urdu) : null,
+    isPresent(entry.english) ? englishBlock(entry.english) : null,
+  );
+}
+
+/** Opens the dialog for an entry, replacing any that is open; tid and idx are the texts of the tapped reference's marks. */
+export function showReferenceModal(entry: Entry, tid: string, idx: string, doc: Document = document): void {
+  doc.getElementById(REF_MODAL_ID)?.remove();
+  const records = entry.references_data ?? [];
+  const content =
+    records.length > 0
+      ? records.map((record, ridx) => referenceBlock(entry, record, { 'data-tid': tid, 'data-idx': idx, 'data-ridx': String(ridx) }))
+      : [fallbackLayout(entry, { 'data-tid': tid, 'data-idx': idx })];
+  const close = h('button', { type: 'button', id: REF_CLOSE_ID, class: 'modal-close-btn', 'aria-label': 'بند کریں' }, '✕');
+  const dialog = h(
+    'div',
+    { id: REF_MODAL_ID, role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': TITLE_ID },
+    h(
+      'div',
+      { class: 'modal-panel ref-modal-panel', dir: 'rtl' },
+      h('div', { class: 'modal-title-bar' }, h('h2', { class: 'modal-title', id: TITLE_ID, lang: 'ur' }, isPresent(entry.heading) ? entry.heading : DEFAULT_REF_TITLE), close),
+      h('div', { class: 'modal-body' }, ...content),
+    ),
+  );
+  (doc.getElementById('namaz-reader-app-v3') ?? doc.body).append(dialog);
+  // Keyboard and screen-reader users land inside the dialog; preventScroll keeps the page where it was.
+  close.focus({ preventScroll: true });
+}

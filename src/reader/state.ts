@@ -1,5 +1,5 @@
 // The reader state shared by the views, the topic selector, search and print.
-import { readStoredSize } from '../preferences/fontSize';
+import { FONT_SIZE_KEY, readStoredSize } from '../preferences/fontSize';
 import { readSetting } from '../platform/storage';
 
 export type ViewMode = 'whole' | 'topic';
@@ -9,8 +9,6 @@ export interface ReaderState {
   viewMode: ViewMode;
   currentFontSize: number;
 }
-
-export const FONT_SIZE_KEY = 'vq_font_size';
 
 export const readerState: ReaderState = {
   currentTopic: 1,

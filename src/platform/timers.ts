@@ -1,0 +1,12 @@
+// One-shot timers, passed in where a test must control the delay.
+export type TimerHandle = ReturnType<typeof globalThis.setTimeout>;
+
+export interface Timers {
+  readonly setTimeout: (run: () => void, ms: number) => TimerHandle;
+  readonly clearTimeout: (handle: TimerHandle) => void;
+}
+
+export const systemTimers: Timers = {
+  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
+  clearTimeout: (handle) => globalThis.clearTimeout(handle),
+};

@@ -1,0 +1,229 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { loadPageBody } from '../../tests/pageMarkup';
+import { getAllEntries, setContentSource } from '../content/database';
+import type { EntriesMap, Entry } from '../content/types';
+import { findMatches, initSearch, OUTLINE_MS, SCROLL_DELAY_MS } from './search';
+import { readerState, setCurrentTopic, setViewMode } from './state';
+
+const entry = (extra: Partial<Entry>): Entry => ({ heading: '', arabic: '', urdu: '', english: '', reference: '', ...extra });
+
+const database: EntriesMap = {
+  '2': [entry({ heading: 'وضو', arabic: 'السلام عليكم ورحمة الله', urdu: 'تم پر سلامتی ہو', english: 'Peace be upon you', reference: 'سنن ابی داؤد: 5195' })],
+  '9': [
+    entry({
+      heading: 'Takbeer',
+      arabic: 'اللَّهُ أَكْبَرُ',
+      urdu: 'اللہ سب سے بڑا ہے',
+      english: 'The PRAYER begins with Allah is the Greatest',
+      reference: 'صحیح بخاری: 735',
+      tahqeeq: 'gradeonly ضعيف',
+      illat: 'illatonly',
+      takhreej: 'takhreejonly',
+      references_data: [{ ref: 'صحیح مسلم: 390', arabic: 'حَدَّثَنَا', urdu: 'ریکارڈ والا متن', english: 'recordonly narrated' }],
+    }),
+    { isNote: true, urdu: 'نوٹ: ہاتھ\u200Cباندھنا سنت ہے' },
+  ],
+  '10': [entry({ heading: 'Ruku', arabic: 'سُبْحَانَ رَبِّيَ الْعَظِيمِ', urdu: 'اللہ پاک ہے', english: 'Glory be to my Lord in prayer', reference: 'سنن ابی داؤد: 869' })],
+};
+const topics = [
+  { id: 2, name: 'topicnameonly' },
+  { id: 9, name: 'نواں' },
+  { id: 10, name: 'دسواں' },
+];
+
+beforeEach(() => setContentSource({ database, topics }));
+afterEach(() => setContentSource(undefined));
+
+describe('findMatches', () => {
+  const found = (query: string) => findMatches(query, getAllEntries()).map((m) => `${m.topicKey}/${m.index}`);
+
+  test.each([
+    ['an empty query', '', []],
+    ['a query of white space only (tab, no-break space, ideographic space, BOM)', '\t\u00A0\u3000\uFEFF ', []],
+    ['one Latin word, any case', 'Prayer', ['9/0', '10/0']],
+    ['the same word lower-cased', 'prayer', ['9/0', '10/0']],
+    ['a capitalised field found by a lower-case term', 'greatest', ['9/0']],
+    ['topic keys in numeric order: "10" after "2"', 'سنن', ['2/0', '10/0']],
+    ['an Arabic word typed without its vowel marks', 'اكبر', []],
+    ['the Arabic word with its vowel marks', 'أَكْبَرُ', ['9/0']],
+    ['the Urdu letter forms ی ک against the Arabic ي ك', 'علیکم', []],
+    ['the Arabic letter forms themselves', 'عليكم', ['2/0']],
+    ['the Urdu ہ against the Arabic ه', 'اللہ', ['9/0', '10/0']],
+    ['the Arabic ه against the Urdu ہ', 'الله', ['2/0']],
+    ['two terms, heading and English', 'takbeer greatest', ['9/0']],
+    ['the same two in the other order', 'greatest takbeer', ['9/0']],
+    ['a term in the reference', '735', ['9/0']],
+    ['every term must match', 'takbeer ruku', []],
+    ['a repeated term changes nothing', 'ruku ruku', ['10/0']],
+    ['terms split at runs of any white space', '\u3000ruku\u00A0\u2003 prayer\n', ['10/0']],
+    ['a term inside a longer word', 'eates', ['9/0']],
+    ['a term only in a reference record', 'recordonly', []],
+    ['a term only in a grading', 'gradeonly', []],
+    ['a term only in an explanation or sourcing', 'illatonly', []],
+    ['a term only in a topic name', 'topicnameonly', []],
+    ['a note entry by its Urdu text', 'سنت', ['9/1']],
+    ['U+200C stays inside a term', 'ہاتھ\u200Cباندھنا', ['9/1']],
+    ['without the U+200C the term is another', 'ہاتھباندھنا', []],
+    ['a term never runs across two fields', 'ruku\u0627', []],
+  ])('%s', (_case, query, keys) => {
+    expect(found(query)).toEqual(keys);
+  });
+});
+
+describe('the search controls', () => {
+  let unwire: () => void;
+  let scrolled: HTMLElement[];
+  const input = () => document.getElementById('ozk-search-input') as HTMLInputElement;
+  const clear = () => document.getElementById('ozk-search-clear')!;
+  const region = () => document.getElementById('verses-target')!;
+  const run = (query: string) => {
+    input().value = query;
+    document.getElementById('btn-run-search')!.click();
+  };
+  /** The region as lines: the result heading, then per card its title, open label, Urdu text and what else it holds. */
+  const results = () =>
+    [...region().children].map((child) =>
+      child.classList.contains('search-result-card')
+        ? [child.tagName, child.className, child.id, child.querySelector('.search-result-title')?.textContent, child.querySelector('.search-result-open')?.textContent, child.querySelector('.urdu-verse')?.textContent, child.querySelectorAll('.arabic-verse-wrap, .english-verse, .act-icon-btn, .clickable-reference').length].join(' | ')
+        : `${child.className}: ${child.textContent}`,
+    );
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    loadPageBody();
+    setViewMode('whole');
+    setCurrentTopic(2);
+    scrolled = [];
+    unwire = initSearch({ scrollToCard: (card) => scrolled.push(card) });
+  });
+  afterEach(() => {
+    unwire();
+    vi.useRealTimers();
+  });
+
+  test('a run draws the heading with the count in Western digits and one card per match; the clear button shows', () => {
+    run('اللہ');
+    expect(results()).toEqual([
+      'search-result-heading: تلاش کے نتائج (2)',
+      'BUTTON | reader-verse-card search-result-card |  | Takbeer | کھولیں → | اللہ سب سے بڑا ہے | 0',
+      'BUTTON | reader-verse-card search-result-card |  | Ruku | کھولیں → | اللہ پاک ہے | 0',
+    ]);
+    expect(clear().hidden).toBe(false);
+  });
+
+  test('a note is listed as "نوٹ"', () => {
+    run('سنت');
+    expect(results()[1]).toContain('| نوٹ | کھولیں → | نوٹ: ہاتھ\u200Cباندھنا سنت ہے |');
+  });
+
+  test('no match: the count 0, no card, and the clear button shows', () => {
+    run('xyz');
+    expect([results(), clear().hidden]).toEqual([['search-result-heading: تلاش کے نتائج (0)'], false]);
+  });
+
+  test('a query of white space only renders the current view again and hides the clear button', () => {
+    run('ruku');
+    run(' \u00A0\t');
+    expect([region().firstElementChild?.id, clear().hidden]).toEqual(['topic-block-2', true]);
+  });
+
+  test('a search from topic view still searches every topic', () => {
+    setViewMode('topic');
+    setCurrentTopic(2);
+    run('prayer');
+    expect(results()).toHaveLength(3);
+  });
+
+  test('Enter in the box: its default suppressed, the box loses focus, the search runs; other keys and typing do not search', () => {
+    input().focus();
+    input().value = 'ruku';
+    input().dispatchEvent(new Event('input', { bubbles: true }));
+    const typed = new KeyboardEvent('keydown', { key: 'r', keyCode: 82, cancelable: true });
+    input().dispatchEvent(typed);
+    const composing = new KeyboardEvent('keydown', { key: 'Enter', keyCode: 229, isComposing: true, cancelable: true });
+    input().dispatchEvent(composing);
+    expect([region().querySelector('.search-result-heading'), typed.defaultPrevented, composing.defaultPrevented]).toEqual([null, false, false]);
+
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, cancelable: true });
+    input().dispatchEvent(enter);
+    expect([enter.defaultPrevented, document.activeElement === input(), results()[0]]).toEqual([true, false, 'search-result-heading: تلاش کے نتائج (1)']);
+  });
+
+  test('the clear button empties the box, hides itself and renders the current view', () => {
+    run('ruku');
+    clear().click();
+    expect([input().value, clear().hidden, region().firstElementChild?.id]).toEqual(['', true, 'topic-block-2']);
+  });
+
+  test('a tap on a result card: topic view of its topic, the topic radio selected; the card centred and outlined after 200 ms, for 2000 ms', () => {
+    run('ruku');
+    region().querySelector<HTMLElement>('.search-result-card')!.click();
+    const card = document.getElementById('verse-card-10-0')!;
+    expect([readerState.viewMode, readerState.currentTopic, document.querySelector<HTMLInputElement>('input[value="topic"]')!.checked, region().children.length]).toEqual(['topic', 10, true, 1]);
+    vi.advanceTimersByTime(SCROLL_DELAY_MS - 1);
+    expect([scrolled, card.style.border]).toEqual([[], '']);
+    vi.advanceTimersByTime(1);
+    expect([scrolled, card.style.border]).toEqual([[card], '1.5px solid #10b981']);
+    vi.advanceTimersByTime(OUTLINE_MS - 1);
+    expect(card.style.border).toBe('1.5px solid #10b981');
+    vi.advanceTimersByTime(1);
+    expect([card.getAttribute('style') ?? '', input().value, clear().hidden]).toEqual(['', 'ruku', false]);
+  });
+
+  test('the outline timer acts on the card it outlined, not on a newer card under the same identifier', () => {
+    run('ruku');
+    region().querySelector<HTMLElement>('.search-result-card')!.click();
+    vi.advanceTimersByTime(1000);
+    const first = document.getElementById('verse-card-10-0')!;
+    run('ruku');
+    region().querySelector<HTMLElement>('.search-result-card')!.click();
+    vi.advanceTimersByTime(SCROLL_DELAY_MS);
+    const second = document.getElementById('verse-card-10-0')!;
+    // Now 1200 ms: the first outline goes at 2200 ms, the second at 3200 ms.
+    vi.advanceTimersByTime(1000);
+    expect([first === second, first.style.border, second.style.border]).toEqual([false, '', '1.5px solid #10b981']);
+    vi.advanceTimersByTime(1000);
+    expect(second.style.border).toBe('');
+  });
+
+  test('a note card is outlined and afterwards left without a border of its own', () => {
+    run('سنت');
+    region().querySelector<HTMLElement>('.search-result-card')!.click();
+    vi.advanceTimersByTime(SCROLL_DELAY_MS);
+    const note = document.getElementById('verse-card-9-1')!;
+    expect([note.classList.contains('note-card'), note.style.border]).toEqual([true, '1.5px solid #10b981']);
+    vi.advanceTimersByTime(OUTLINE_MS);
+    expect(note.getAttribute('style') ?? '').toBe('');
+  });
+
+  test('when the card is gone by the time the delay ends, nothing is scrolled or outlined', () => {
+    run('ruku');
+    region().querySelector<HTMLElement>('.search-result-card')!.click();
+    region().replaceChildren();
+    expect(() => vi.advanceTimersByTime(SCROLL_DELAY_MS + OUTLINE_MS)).not.toThrow();
+    expect(scrolled).toEqual([]);
+  });
+});
+
+describe('wiring', () => {
+  afterEach(() => vi.useRealTimers());
+
+  test('without run and clear buttons, Enter still searches', () => {
+    loadPageBody();
+    document.getElementById('btn-run-search')!.remove();
+    document.getElementById('ozk-search-clear')!.remove();
+    const unwire = initSearch();
+    const input = document.getElementById('ozk-search-input') as HTMLInputElement;
+    input.value = 'ruku';
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, cancelable: true }));
+    expect(document.querySelector('.search-result-heading')?.textContent).toBe('تلاش کے نتائج (1)');
+    unwire();
+  });
+
+  test.each(['ozk-search-input', 'verses-target'])('without #%s it fails, naming it', (id) => {
+    loadPageBody();
+    document.getElementById(id)!.remove();
+    expect(() => initSearch()).toThrow(`#${id}`);
+  });
+});
