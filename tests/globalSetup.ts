@@ -13,7 +13,8 @@ declare module 'vitest' {
 
 export default async function setup(project: TestProject) {
   findChromium(); // fails the run at once, with the fix in the message, when Chromium is missing
-  const dist = fileURLToPath(new URL('../dist', import.meta.url));
+  // VELAQOR_DIST lets several builds be tested side by side; the default is the site npm test builds.
+  const dist = process.env.VELAQOR_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
   if (!existsSync(`${dist}/index.html`)) throw new Error('dist/ is missing: run `npm run build` first (npm test does)');
   const site = await serveStatic(dist);
   project.provide('siteUrl', site.url);

@@ -11,7 +11,7 @@ interface FakeCanvas {
 /** A canvas that measures ten pixels a character and writes down what is painted, in order. */
 function fakeCanvas({ dataUrl = 'data:image/jpeg;base64,AAAA', context = true } = {}): FakeCanvas {
   const calls: string[] = [];
-  const state = { font: '', fillStyle: '', strokeStyle: '', lineWidth: 1, textAlign: 'start', textBaseline: 'alphabetic' };
+  const state = { font: '', fillStyle: '', strokeStyle: '', lineWidth: 1, textAlign: 'start', textBaseline: 'alphabetic', direction: 'inherit' };
   const ctx = {
     ...state,
     measureText: (text: string) => ({ width: [...text].length * 10 }),
@@ -21,7 +21,7 @@ function fakeCanvas({ dataUrl = 'data:image/jpeg;base64,AAAA', context = true } 
     moveTo: (x: number, y: number) => calls.push(`moveTo ${x},${y}`),
     lineTo: (x: number, y: number) => calls.push(`lineTo ${x},${y}`),
     stroke: () => calls.push(`stroke ${ctx.strokeStyle} ${ctx.lineWidth}`),
-    fillText: (text: string, x: number, y: number) => calls.push(`fillText ${ctx.font} ${ctx.fillStyle} ${ctx.textAlign}/${ctx.textBaseline} ${x},${y} ${text}`),
+    fillText: (text: string, x: number, y: number) => calls.push(`fillText ${ctx.font} ${ctx.fillStyle} ${ctx.direction} ${ctx.textAlign}/${ctx.textBaseline} ${x},${y} ${text}`),
   };
   const canvas = {
     width: 300,
@@ -51,17 +51,17 @@ describe('generateCardBlob', () => {
       'fillRect #FDFBF7 0,0,1080,601',
       'strokeRect #C5A059 5 30,30,1020,541',
       'strokeRect #14532D 2 42,42,996,517',
-      'fillText 700 32px "Noto Nastaliq Urdu", serif #14532D center/alphabetic 540,92 عنوان',
-      'fillText 700 44px "Scheherazade New", "Amiri", serif #0F172A center/alphabetic 540,165 بسم الله',
-      'fillText 700 24px "Noto Nastaliq Urdu", serif #B45309 center/alphabetic 540,247 حوالہ: بخاری',
+      'fillText 700 32px "Noto Nastaliq Urdu", serif #14532D rtl center/alphabetic 540,92 عنوان',
+      'fillText 700 44px "Scheherazade New", "Amiri", serif #0F172A rtl center/alphabetic 540,165 بسم الله',
+      'fillText 700 24px "Noto Nastaliq Urdu", serif #B45309 rtl center/alphabetic 540,247 حوالہ: بخاری',
       'beginPath',
       'moveTo 380,306',
       'lineTo 700,306',
       'stroke #C5A059 2',
-      'fillText 700 28px "Noto Nastaliq Urdu", serif #166534 center/alphabetic 540,356 اردو',
-      'fillText 500 24px "Plus Jakarta Sans", sans-serif #475569 center/alphabetic 540,435 English',
-      'fillText 700 23px "Amiri", "Scheherazade New", serif #B45309 center/alphabetic 540,509 الحدیث:  بَلِّغُوا عَنِّي وَلَوْ آيَةً  [الحدیث]',
-      'fillText 700 19px "Noto Nastaliq Urdu", serif #15803D center/alphabetic 540,543 میری طرف سے لوگوں کو پہنچا دو، اگرچہ ایک آیت ہی ہو',
+      'fillText 700 28px "Noto Nastaliq Urdu", serif #166534 rtl center/alphabetic 540,356 اردو',
+      'fillText 500 24px "Plus Jakarta Sans", sans-serif #475569 ltr center/alphabetic 540,435 English',
+      'fillText 700 23px "Amiri", "Scheherazade New", serif #B45309 rtl center/alphabetic 540,509 الحدیث:  بَلِّغُوا عَنِّي وَلَوْ آيَةً  [الحدیث]',
+      'fillText 700 19px "Noto Nastaliq Urdu", serif #15803D rtl center/alphabetic 540,543 میری طرف سے لوگوں کو پہنچا دو، اگرچہ ایک آیت ہی ہو',
       'toDataURL image/jpeg 0.85 1080x601',
     ]);
   });

@@ -36,6 +36,9 @@ function paint(context: CanvasRenderingContext2D, marks: readonly CardMark[]): v
       case 'text':
         context.font = cssFont(mark.style);
         context.fillStyle = mark.colour;
+        // A detached canvas lays text out left to right, which moves a line's leading "(" or final
+        // "؟" to the wrong end; each line gets the base direction of its own script.
+        context.direction = mark.style.script === 'arabic' ? 'rtl' : 'ltr';
         context.textAlign = 'center';
         context.textBaseline = 'alphabetic';
         context.fillText(mark.text, mark.x, mark.y);
