@@ -166,6 +166,22 @@ describe('the topic selector', () => {
     expect(await page.locator('.namaz-topic-block').evaluateAll((s) => s.map((e) => e.id))).toEqual(['topic-block-17']);
     await context.close();
   });
+
+  test('after a jump from a result card to another topic, the label and the mark still name the topic last chosen here', async () => {
+    const { page, context } = await openReader({ contentFile: smallContentFile });
+    await page.locator('#btn-topic-selector').click();
+    await page.locator('.topic-list-item').nth(3).click();
+    await page.locator('#ozk-search-input').fill('greatest 6');
+    await page.locator('#btn-run-search').click();
+    await page.locator('.search-result-card').first().click();
+    const state = await page.evaluate(() => ({
+      shown: [...document.querySelectorAll('.namaz-topic-block')].map((s) => s.id),
+      label: document.getElementById('selected-topic-text')!.textContent,
+      marked: [...document.querySelectorAll('.topic-list-item.active')].map((i) => i.textContent),
+    }));
+    expect(state).toEqual({ shown: ['topic-block-17'], label: 'دسواں موضوع (۱۰)', marked: ['دسواں موضوع (۱۰)✓'] });
+    await context.close();
+  });
 });
 
 describe('information dialogs', () => {

@@ -11,14 +11,18 @@ describe('host settings', () => {
     expect(readHostSettings(scope)).toEqual(settings);
   });
 
-  test('a getter that throws counts as no settings, with a console note', () => {
+  const throwing = {
+    get() {
+      throw new Error('host gone');
+    },
+  };
+  test.each([
+    ['of the object', Object.defineProperty({}, 'vlqSettings', throwing)],
+    ['of its defaultTheme', { vlqSettings: Object.defineProperty({}, 'defaultTheme', throwing) }],
+  ])('a getter %s that throws counts as no settings, with a console note', (_, scope) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const scope = Object.defineProperty({}, 'vlqSettings', {
-      get() {
-        throw new Error('host gone');
-      },
-    });
     expect(readHostSettings(scope)).toBeUndefined();
     expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 });

@@ -11,12 +11,9 @@ import { readerState, setCurrentFontSize, setViewMode } from './state';
 import { populateTopicSelectOptions } from './topicSelector';
 import { renderView } from './views';
 
-function guarded(step: () => void): void {
-  try {
-    step();
-  } catch {
-    // A failed start-up step leaves only its own part of the page unwired.
-  }
+export interface StartUpStep {
+  readonly guarded: boolean;
+  readonly run: () => void;
 }
 
 function viewModeRadios(): HTMLInputElement[] {
@@ -33,38 +30,59 @@ function onViewModeChange(event: Event): void {
   }
 }
 
-export function boot(): void {
-  guarded(populateTopicSelectOptions);
-  const checked = viewModeRadios().find((r) => r.checked);
-  if (checked) setViewMode(checked.value === 'topic' ? 'topic' : 'whole');
-  for (const radio of viewModeRadios()) radio.addEventListener('change', onViewModeChange);
-  guarded(renderView);
-  wireSizeButtons({ get: () => readerState.currentFontSize, set: setCurrentFontSize });
-  guarded(() => updateSize(readerState.currentFontSize));
-  guarded(initSearch);
-  guarded(initThemes);
-  guarded(initLangToggles);
-  guarded(() => initScrollToTop({ icon: arrowUpIcon() }));
-  guarded(() =>
-    injectPDFButton(printerIcon(), {
-      showWholeView: () => {
-        setViewMode('whole');
-        renderView();
-      },
-    }),
-  );
+/** The steps in the order they run; each guarded one fails alone. */
+export const startUpSteps: readonly StartUpStep[] = [
+  { guarded: true, run: () => populateTopicSelectOptions() },
+  {
+    guarded: false,
+    run: () => {
+      const checked = viewModeRadios().find((r) => r.checked);
+      if (checked) setViewMode(checked.value === 'topic' ? 'topic' : 'whole');
+    },
+  },
+  { guarded: false, run: () => viewModeRadios().forEach((radio) => radio.addEventListener('change', onViewModeChange)) },
+  { guarded: true, run: () => renderView() },
+  { guarded: false, run: () => wireSizeButtons({ get: () => readerState.currentFontSize, set: setCurrentFontSize }) },
+  { guarded: true, run: () => updateSize(readerState.currentFontSize) },
+  { guarded: true, run: () => initSearch() },
+  { guarded: true, run: () => initThemes() },
+  { guarded: true, run: () => initLangToggles() },
+  { guarded: true, run: () => initScrollToTop({ icon: arrowUpIcon() }) },
+  {
+    guarded: true,
+    run: () =>
+      injectPDFButton(printerIcon(), {
+        showWholeView: () => {
+          setViewMode('whole');
+          renderView();
+        },
+      }),
+  },
+];
+
+export function boot(steps: readonly StartUpStep[] = startUpSteps): void {
+  for (const step of steps) {
+    if (!step.guarded) {
+      step.run();
+      continue;
+    }
+    try {
+      step.run();
+    } catch {
+      // A failed start-up step leaves only its own part of the page unwired.
+    }
+  }
   // Lets a profile or the benchmarks read start-up's end off the page's own timeline.
   performance.mark('velaqor:boot-end');
 }
 
-let booted = false;
-
-/** Runs boot once: at once when the page's structure is already read, else when it is. */
-export function startWhenReady(doc: Document = document): void {
+/** Runs start-up once: at once when the page's structure is already read, else when it is. */
+export function startWhenReady(doc: Document = document, start: () => void = boot): void {
+  let started = false;
   const run = () => {
-    if (booted) return;
-    booted = true;
-    boot();
+    if (started) return;
+    started = true;
+    start();
   };
   if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', run, { once: true });
   else run();

@@ -50,13 +50,15 @@ describe('the topic selector', () => {
     expect(items().every((i) => i.tagName === 'BUTTON')).toBe(true);
   });
 
-  test('in the whole view a choice scrolls to the section, renders nothing, closes the dialog and moves the mark', () => {
+  test('in the whole view a choice scrolls to the section, renders nothing, closes the dialog and moves the mark; choosing it again scrolls again', () => {
     populateTopicSelectOptions(deps());
     document.getElementById('ozk-topic-modal')!.classList.add('show');
     document.body.append(Object.assign(document.createElement('section'), { id: 'topic-block-10' }));
     items()[1].click();
     expect([readerState.currentTopic, label(), marks(), scrolled, rendered]).toEqual([10, 'دسواں (۱۰)', ['پہلا (۱)', '*دسواں (۱۰)✓', 'سترہواں (۱۷)'], ['topic-block-10'], []]);
     expect(document.getElementById('ozk-topic-modal')!.classList.contains('show')).toBe(false);
+    items()[1].click();
+    expect([scrolled, rendered, marks()[1]]).toEqual([['topic-block-10', 'topic-block-10'], [], '*دسواں (۱۰)✓']);
   });
 
   test('in the whole view without the section (a result list on screen) nothing scrolls, but the label and mark change', () => {

@@ -40,6 +40,8 @@ function chooseTopic(topic: TopicRecord, item: HTMLElement, list: HTMLElement, d
   const label = document.getElementById('selected-topic-text');
   if (label) label.textContent = fullTopicName(topic);
   document.getElementById('ozk-topic-modal')?.classList.remove('show');
+  // The chosen item is hidden with the dialog; keyboard users go on from the selector button.
+  document.getElementById('btn-topic-selector')?.focus({ preventScroll: true });
   for (const other of list.querySelectorAll<HTMLElement>('.topic-list-item')) setMarked(other, false);
   setMarked(item, true);
   if (readerState.viewMode === 'whole') {

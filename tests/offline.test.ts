@@ -1,0 +1,128 @@
+// The installed reader with no network: one visit over loopback (a secure origin) leaves an offline
+// copy, and the next start works from it alone. Also the web manifest and the precache list of the
+// built site, and the native shell, which keeps no offline copy.
+import { afterAll, describe, expect, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { closeBrowser, getBrowser, PHONE, siteUrl } from './harness';
+import { nativeShellScript } from './fixtures';
+
+afterAll(closeBrowser);
+
+/** A context of its own: the harness blocks service workers, which are what is tested here. */
+async function workerContext(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await (await getBrowser()).newContext({ viewport: PHONE, deviceScaleFactor: 1, serviceWorkers: 'allow' });
+  const site = siteUrl();
+  await context.route('**/*', (route) => (route.request().url().startsWith(site) ? route.continue() : route.abort()));
+  // Records the page's calls to register a service worker, so that "none" can be told from "not yet".
+  await context.addInitScript(() => {
+    const w = window as unknown as { __registered: string[] };
+    w.__registered = [];
+    const container = navigator.serviceWorker;
+    if (!container) return;
+    const register = container.register.bind(container);
+    container.register = (url, options) => {
+      w.__registered.push(String(url));
+      return register(url, options);
+    };
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  return { context, page, errors };
+}
+
+const precacheList = async () => {
+  const sw = await (await fetch(new URL('sw.js', siteUrl()))).text();
+  return new Set([...sw.matchAll(/\burl:"([^"]+)"/g)].map((m) => m[1]));
+};
+
+describe('the offline copy', () => {
+  test('after one visit the reader starts with no network: the whole view in the bundled faces, search, the reference dialog and a card', async () => {
+    const { context, page, errors } = await workerContext();
+    const site = siteUrl();
+    const firstViewFiles = new Set<string>();
+    page.on('requestfinished', (request) => firstViewFiles.add(request.url().slice(site.length)));
+    await page.goto(site);
+    await page.evaluate(() => document.fonts.ready);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    // A first install does not take over the page that installed it; the next start is controlled.
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    expect(await page.evaluate(() => (window as unknown as { __registered: string[] }).__registered)).toEqual(['./sw.js']);
+
+    const cached = await precacheList();
+    const needed = [...firstViewFiles].filter((f) => f.endsWith('.woff2') || f === 'namaz-data.js');
+    expect(needed.filter((f) => f.endsWith('.woff2')).length).toBeGreaterThan(0);
+    expect(needed).toContain('namaz-data.js');
+    expect(needed.filter((f) => !cached.has(f))).toEqual([]);
+
+    await context.setOffline(true);
+    await context.unrouteAll();
+    const fetched: string[] = [];
+    await context.route('**/*', (route) => {
+      fetched.push(route.request().url());
+      return route.abort();
+    });
+    await page.reload();
+    await page.evaluate(() => document.fonts.ready);
+    const shown = await page.evaluate(() => ({
+      sections: document.querySelectorAll('#verses-target .namaz-topic-block').length,
+      controlled: navigator.serviceWorker.controller !== null,
+      faces: [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+      nastaliqInUse: getComputedStyle(document.querySelector('#verses-target .urdu-verse')!).fontFamily,
+    }));
+    expect(shown).toMatchObject({ sections: 17, controlled: true });
+    expect(shown.faces).toEqual(expect.arrayContaining(['Noto Nastaliq Urdu', 'Scheherazade New', 'Plus Jakarta Sans']));
+    expect(shown.nastaliqInUse).toMatch(/^"?Noto Nastaliq Urdu"?,/);
+
+    await page.locator('#ozk-search-input').fill('نماز');
+    await page.locator('#btn-run-search').click();
+    expect(await page.locator('#verses-target .search-result-card').count()).toBeGreaterThan(0);
+    await page.locator('#verses-target .search-result-card').first().click();
+
+    await page.locator('#verses-target .clickable-reference').first().click();
+    await expect.poll(() => page.locator('#vlq-ref-modal').isVisible()).toBe(true);
+    await page.locator('#vlq-close-ref-modal').click();
+
+    await page.locator('#verses-target .act-icon-card').first().click();
+    const preview = page.locator('#vlq-image-preview-modal img');
+    await expect.poll(() => preview.isVisible()).toBe(true);
+    expect(await preview.getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/);
+    expect(await preview.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth))).toBe(1080);
+
+    // Everything came from the offline copy: nothing the page asked for reached the network.
+    expect(fetched).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('inside the native shell no service worker is registered', async () => {
+    const { context, page } = await workerContext();
+    await context.addInitScript(nativeShellScript({}));
+    await page.goto(siteUrl());
+    await page.waitForLoadState('load');
+    // Registration waits for the load event; a task after it, any registration has been asked for.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    expect(
+      await page.evaluate(async () => ({
+        registered: (window as unknown as { __registered: string[] }).__registered,
+        registrations: (await navigator.serviceWorker.getRegistrations()).length,
+        shell: (window as unknown as { Capacitor: { isNativePlatform(): boolean } }).Capacitor.isNativePlatform(),
+      })),
+    ).toEqual({ registered: [], registrations: 0, shell: true });
+    await context.close();
+  });
+});
+
+describe('the built site for installing', () => {
+  test('the web manifest names the reader, right to left in Urdu, standalone, with its three icons', async () => {
+    const manifest = await (await fetch(new URL('manifest.webmanifest', siteUrl()))).json();
+    expect(manifest).toMatchObject({ name: 'Velaqor - ویلاقور', dir: 'rtl', lang: 'ur', display: 'standalone' });
+    expect(manifest.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+    const cached = await precacheList();
+    for (const icon of manifest.icons as { src: string }[]) {
+      expect(cached.has(icon.src), icon.src).toBe(true);
+      expect((await fetch(new URL(icon.src, siteUrl()))).headers.get('content-type')).toBe('image/png');
+    }
+  });
+});
