@@ -35,6 +35,11 @@ describe('the copied text of an entry', () => {
       entry(),
       lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'English: Allah is the greatest', '', 'حوالہ: صحیح بخاری: 735'),
     ],
+    [
+      'an empty verdict counts as none',
+      entry({ tahqeeq: '' }),
+      lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'English: Allah is the greatest', '', 'حوالہ: صحیح بخاری: 735'),
+    ],
     ['no English: the Urdu line, an empty line, the reference', entry({ english: undefined }), lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'حوالہ: صحیح بخاری: 735')],
     ['an empty English counts as none', entry({ english: '' }), lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'حوالہ: صحیح بخاری: 735')],
     ['neither English nor reference: it ends with the Urdu text', entry({ english: undefined, reference: '' }), lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے')],

@@ -43,15 +43,24 @@ function enclosing(tap: Tap, selector: string): HTMLElement | null {
 
 const isItself = (tap: Tap, id: string): boolean => tap.target === document.getElementById(id);
 
-function lookUp(button: HTMLElement): { entry: Entry; record: ReferenceRecord | undefined } {
+function lookUpEntry(button: HTMLElement): Entry {
   const tid = button.getAttribute('data-tid') ?? '';
   const idx = button.getAttribute('data-idx') ?? '';
   const entry = findEntry(tid, idx);
   if (!entry) throw new Error(`click routing: no entry at topic "${tid}", index "${idx}"`);
+  return entry;
+}
+
+/** The entry, and the reference record when the button names one by data-ridx. */
+function lookUp(button: HTMLElement): { entry: Entry; record: ReferenceRecord | undefined } {
+  const entry = lookUpEntry(button);
   const ridx = button.getAttribute('data-ridx');
   if (ridx === null) return { entry, record: undefined };
   const record = findRecord(entry, ridx);
-  if (!record) throw new Error(`click routing: no reference record "${ridx}" in topic "${tid}", index "${idx}"`);
+  if (!record) {
+    const [tid, idx] = [button.getAttribute('data-tid'), button.getAttribute('data-idx')];
+    throw new Error(`click routing: no reference record "${ridx}" in topic "${tid}", index "${idx}"`);
+  }
   return { entry, record };
 }
 
@@ -59,6 +68,11 @@ export function cardTextsFor(entry: Entry, record: ReferenceRecord | undefined):
   return record
     ? { heading: entry.heading, reference: record.ref, arText: record.arabic, urText: record.urdu, enText: record.english }
     : { heading: entry.heading, reference: entry.reference, arText: entry.arabic, urText: entry.urdu, enText: entry.english };
+}
+
+/** Keyboard users go on from the control that opened the closed dialog, not from the page's start. */
+function returnFocusTo(id: string): void {
+  document.getElementById(id)?.focus({ preventScroll: true });
 }
 
 function hideMenu(): void {
@@ -84,6 +98,7 @@ const routes: readonly Route[] = [
   (tap) => {
     if (!isItself(tap, 'close-topic-modal') && !isItself(tap, 'ozk-topic-modal')) return false;
     document.getElementById('ozk-topic-modal')?.classList.remove('show');
+    returnFocusTo('btn-topic-selector');
     return true;
   },
   // 3: the menu button toggles the header menu and goes no further
@@ -128,12 +143,14 @@ const routes: readonly Route[] = [
     const button = enclosing(tap, '.close-info-modal');
     if (!button) return false;
     button.closest('.info-modal-wrap')?.remove();
+    returnFocusTo('btn-menu-toggle');
     return true;
   },
   // 8: an information dialog's backdrop itself
   (tap) => {
     if (!tap.target.classList.contains('info-modal-wrap')) return false;
     tap.target.remove();
+    returnFocusTo('btn-menu-toggle');
     return true;
   },
   // 9: the card preview's close button or backdrop
@@ -153,7 +170,7 @@ const routes: readonly Route[] = [
     const reference = enclosing(tap, '.clickable-reference');
     if (!reference) return false;
     tap.event.preventDefault();
-    const { entry } = lookUp(reference);
+    const entry = lookUpEntry(reference);
     services.showReferenceModal(entry, reference.getAttribute('data-tid') ?? '', reference.getAttribute('data-idx') ?? '');
     return true;
   },

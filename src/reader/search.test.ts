@@ -26,10 +26,11 @@ const database: EntriesMap = {
   ],
   '10': [entry({ heading: 'Ruku', arabic: 'سُبْحَانَ رَبِّيَ الْعَظِيمِ', urdu: 'اللہ پاک ہے', english: 'Glory be to my Lord in prayer', reference: 'سنن ابی داؤد: 869' })],
 };
+// Listed out of key order: results follow the keys of the entries map, never the topic list.
 const topics = [
+  { id: 10, name: 'دسواں' },
   { id: 2, name: 'topicnameonly' },
   { id: 9, name: 'نواں' },
-  { id: 10, name: 'دسواں' },
 ];
 
 beforeEach(() => setContentSource({ database, topics }));
@@ -44,7 +45,8 @@ describe('findMatches', () => {
     ['one Latin word, any case', 'Prayer', ['9/0', '10/0']],
     ['the same word lower-cased', 'prayer', ['9/0', '10/0']],
     ['a capitalised field found by a lower-case term', 'greatest', ['9/0']],
-    ['topic keys in numeric order: "10" after "2"', 'سنن', ['2/0', '10/0']],
+    ['topic keys in numeric order: "10" after "2", whatever the topic list says', 'سنن', ['2/0', '10/0']],
+    ['topics in key order, entries in list order', 'ہے', ['9/0', '9/1', '10/0']],
     ['an Arabic word typed without its vowel marks', 'اكبر', []],
     ['the Arabic word with its vowel marks', 'أَكْبَرُ', ['9/0']],
     ['the Urdu letter forms ی ک against the Arabic ي ك', 'علیکم', []],
@@ -65,6 +67,10 @@ describe('findMatches', () => {
     ['a note entry by its Urdu text', 'سنت', ['9/1']],
     ['U+200C stays inside a term', 'ہاتھ\u200Cباندھنا', ['9/1']],
     ['without the U+200C the term is another', 'ہاتھباندھنا', []],
+    ['a trailing U+200F is no white space: it stays in the term', 'ruku\u200F', []],
+    ['U+200D and U+200E join, never split', 'ruku\u200Dprayer ruku\u200Eprayer', []],
+    ['U+0085 is outside the white-space set: it joins too', 'ruku\u0085prayer', []],
+    ['U+2028, U+2029 and U+205F split', 'ruku\u2028prayer\u2029glory\u205Flord', ['10/0']],
     ['a term never runs across two fields', 'ruku\u0627', []],
   ])('%s', (_case, query, keys) => {
     expect(found(query)).toEqual(keys);
@@ -125,7 +131,7 @@ describe('the search controls', () => {
   test('a query of white space only renders the current view again and hides the clear button', () => {
     run('ruku');
     run(' \u00A0\t');
-    expect([region().firstElementChild?.id, clear().hidden]).toEqual(['topic-block-2', true]);
+    expect([[...region().children].map((c) => c.id), clear().hidden]).toEqual([['topic-block-10', 'topic-block-2', 'topic-block-9'], true]);
   });
 
   test('a search from topic view still searches every topic', () => {
@@ -153,7 +159,7 @@ describe('the search controls', () => {
   test('the clear button empties the box, hides itself and renders the current view', () => {
     run('ruku');
     clear().click();
-    expect([input().value, clear().hidden, region().firstElementChild?.id]).toEqual(['', true, 'topic-block-2']);
+    expect([input().value, clear().hidden, [...region().children].map((c) => c.id)]).toEqual(['', true, ['topic-block-10', 'topic-block-2', 'topic-block-9']]);
   });
 
   test('a tap on a result card: topic view of its topic, the topic radio selected; the card centred and outlined after 200 ms, for 2000 ms', () => {
@@ -169,6 +175,17 @@ describe('the search controls', () => {
     expect(card.style.border).toBe('1.5px solid #10b981');
     vi.advanceTimersByTime(1);
     expect([card.getAttribute('style') ?? '', input().value, clear().hidden]).toEqual(['', 'ruku', false]);
+  });
+
+  test('the jump leaves the topic selector naming the topic chosen before; clear then renders the jumped-to topic', () => {
+    const label = document.getElementById('selected-topic-text')!;
+    label.textContent = 'topicnameonly';
+    run('ruku');
+    region().querySelector<HTMLElement>('.search-result-card')!.click();
+    vi.advanceTimersByTime(SCROLL_DELAY_MS + OUTLINE_MS);
+    expect(label.textContent).toBe('topicnameonly');
+    clear().click();
+    expect([readerState.viewMode, [...region().children].map((c) => c.id)]).toEqual(['topic', ['topic-block-10']]);
   });
 
   test('the outline timer acts on the card it outlined, not on a newer card under the same identifier', () => {

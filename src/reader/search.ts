@@ -7,7 +7,7 @@ import { splitWords, trimWhiteSpace } from '../content/whiteSpace';
 import { systemTimers, type Timers } from '../platform/timers';
 import { h } from './dom';
 import { setCurrentTopic, setViewMode } from './state';
-import { renderView, urduBlock } from './views';
+import { renderView } from './views';
 
 export const NOTE_RESULT_HEADING = 'نوٹ';
 export const OPEN_LABEL = 'کھولیں →';
@@ -55,7 +55,8 @@ function resultCard(match: TopicEntry, onOpen: (match: TopicEntry) => void): HTM
     'button',
     { type: 'button', class: 'reader-verse-card search-result-card' },
     h('span', { class: 'search-result-top' }, h('span', { class: 'search-result-title', lang: 'ur' }, title), h('span', { class: 'search-result-open', lang: 'ur' }, OPEN_LABEL)),
-    urduBlock(entry.urdu),
+    // A span, not the views' div: a button holds phrasing content only; the style sheet makes it a block.
+    h('span', { class: 'urdu-verse', lang: 'ur', dir: 'rtl' }, entry.urdu ?? ''),
   );
   card.addEventListener('click', () => onOpen(match));
   return card;

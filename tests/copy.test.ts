@@ -1,0 +1,200 @@
+// The copy buttons, tapped at a phone viewport, with what reached the system clipboard read back:
+// every card and every record of the shipped content, and the hidden-text-area way for web views
+// whose asynchronous clipboard is missing or refuses.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import type { ContentFile, Entry } from '../src/content/types';
+import { composeCopyText } from '../src/output/copyText';
+import { closeBrowser, openReader, type OpenOptions, type ReaderPage } from './harness';
+import { longContentFile } from './fixtures';
+import { cardEntries, loadServedContent } from './servedContent';
+import { parseContentFile } from '../src/content/notation';
+import { asContentFile } from '../src/content/validate';
+
+afterAll(closeBrowser);
+
+// Kept before the page runs, so a test can read the real clipboard even where the page's own view
+// of it has been taken away.
+const KEEP_CLIPBOARD = `{ const c = navigator.clipboard; window.__clipboard = { readText: c.readText.bind(c), writeText: c.writeText.bind(c) }; }`;
+
+async function openWithClipboard(options: OpenOptions = {}): Promise<ReaderPage> {
+  const reader = await openReader({ ...options, init: KEEP_CLIPBOARD + (options.init ?? '') });
+  await reader.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: reader.url });
+  return reader;
+}
+
+type KeptClipboard = { __clipboard: Pick<Clipboard, 'readText' | 'writeText'> };
+
+const setClipboard = (page: Page, text: string) => page.evaluate((t) => (window as unknown as KeptClipboard).__clipboard.writeText(t), text);
+
+/** Taps the button on an emptied clipboard and returns what the clipboard then holds. */
+async function copiedBy(page: Page, button: Locator): Promise<string> {
+  await setClipboard(page, '');
+  await button.click();
+  return page.evaluate(async () => {
+    const clipboard = (window as unknown as KeptClipboard).__clipboard;
+    for (let tries = 0; tries < 200; tries++) {
+      const text = await clipboard.readText();
+      if (text !== '') return text;
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    return '';
+  });
+}
+
+const lines = (...parts: (string | undefined)[]) => parts.join('\n');
+
+describe('copying the shipped content', () => {
+  let reader: ReaderPage;
+  let content: ContentFile;
+  beforeAll(async () => {
+    reader = await openWithClipboard();
+    content = await loadServedContent(reader.url);
+  });
+  afterAll(() => reader.context.close());
+  const at = (tid: string, idx: number): Entry => content.database[tid][idx];
+
+  test('the copy button of each entry card puts that entry’s text on the clipboard', async () => {
+    const entries = cardEntries(content);
+    expect(entries).toHaveLength(121);
+    for (const { tid, idx, entry } of entries) {
+      const copied = await copiedBy(reader.page, reader.page.locator(`#verse-card-${tid}-${idx} .act-icon-copy`));
+      expect({ at: `${tid}/${idx}`, copied }).toEqual({ at: `${tid}/${idx}`, copied: composeCopyText(entry) });
+    }
+    expect(reader.errors).toEqual([]);
+  }, 120_000);
+
+  test('in each reference dialog, each record’s copy button puts that record’s text on the clipboard, and the fallback’s the entry’s', async () => {
+    const { page } = reader;
+    let records = 0;
+    for (const { tid, idx, entry } of cardEntries(content)) {
+      await page.locator(`#verse-card-${tid}-${idx} .clickable-reference`).click();
+      const held = entry.references_data ?? [];
+      const taps = held.length
+        ? held.map((r, ridx) => ({ button: page.locator(`#vlq-ref-modal .ref-block:nth-child(${ridx + 1}) .modal-act-copy`), expected: composeCopyText(entry, r), at: `${tid}/${idx}/${ridx}` }))
+        : [{ button: page.locator('#vlq-ref-modal .modal-act-copy-fallback'), expected: composeCopyText(entry), at: `${tid}/${idx}` }];
+      for (const { button, expected, at } of taps) {
+        expect({ at, copied: await copiedBy(page, button) }).toEqual({ at, copied: expected });
+      }
+      records += held.length;
+      await page.locator('#vlq-close-ref-modal').click();
+    }
+    expect(records).toBe(135);
+    expect(reader.errors).toEqual([]);
+  }, 180_000);
+
+  // The expected texts here are written out from the entry's fields, line by line, as a reader
+  // would paste them.
+  test.each<[string, string, () => Promise<void>, () => string]>([
+    [
+      'a graded entry of topic 9: its verdict between empty lines, neither explanation nor sourcing',
+      '#verse-card-9-0 .act-icon-copy',
+      async () => {},
+      () => {
+        const e = at('9', 0);
+        return lines(`📖 ${e.heading}`, '', e.tahqeeq, '', e.arabic, '', `اردو: ${e.urdu}`, '', `English: ${e.english}`, '', `حوالہ: ${e.reference}`);
+      },
+    ],
+    [
+      'a record of that entry: the entry’s heading, the record’s reference second, no grading at all',
+      '#vlq-ref-modal .modal-act-copy[data-ridx="0"]',
+      () => reader.page.locator('#verse-card-9-0 .clickable-reference').click(),
+      () => {
+        const e = at('9', 0);
+        const r = e.references_data![0];
+        return lines(`📖 ${e.heading}`, `حوالہ: ${r.ref}`, '', r.arabic, '', `اردو: ${r.urdu}`, '', `English: ${r.english}`);
+      },
+    ],
+    [
+      'an entry without a verdict: three line breaks between the heading and the Arabic',
+      '#verse-card-2-1 .act-icon-copy',
+      async () => {},
+      () => {
+        const e = at('2', 1);
+        return lines(`📖 ${e.heading}`, '', '', e.arabic, '', `اردو: ${e.urdu}`, '', `English: ${e.english}`, '', `حوالہ: ${e.reference}`);
+      },
+    ],
+    [
+      'an entry without English: the Urdu line, an empty line, the reference',
+      '#verse-card-5-3 .act-icon-copy',
+      async () => {},
+      () => {
+        const e = at('5', 3);
+        return lines(`📖 ${e.heading}`, '', '', e.arabic, '', `اردو: ${e.urdu}`, '', `حوالہ: ${e.reference}`);
+      },
+    ],
+    [
+      'the fallback’s copy button copies the entry, like the card’s own',
+      '#vlq-ref-modal .modal-act-copy-fallback',
+      () => reader.page.locator('#verse-card-1-0 .clickable-reference').click(),
+      () => {
+        const e = at('1', 0);
+        return lines(`📖 ${e.heading}`, '', '', e.arabic, '', `اردو: ${e.urdu}`, '', `English: ${e.english}`, '', `حوالہ: ${e.reference}`);
+      },
+    ],
+  ])('%s', async (_case, selector, before, expected) => {
+    await reader.page.evaluate(() => document.getElementById('vlq-ref-modal')?.remove());
+    await before();
+    expect(await copiedBy(reader.page, reader.page.locator(selector))).toBe(expected());
+    await reader.page.evaluate(() => document.getElementById('vlq-ref-modal')?.remove());
+  });
+
+  test('languages the reader has hidden are copied all the same', async () => {
+    const { page } = reader;
+    for (const id of ['toggle-ur', 'toggle-en']) await page.locator(`label.lang-toggle:has(#${id})`).click();
+    expect(await page.locator('#verse-card-2-1 .urdu-verse').isVisible()).toBe(false);
+    expect(await copiedBy(page, page.locator('#verse-card-2-1 .act-icon-copy'))).toBe(composeCopyText(at('2', 1)));
+    for (const id of ['toggle-ur', 'toggle-en']) await page.locator(`label.lang-toggle:has(#${id})`).click();
+  });
+
+  test('two taps within 1500 ms copy twice; the button shows a bold green ✓ and then its own icon again', async () => {
+    const { page } = reader;
+    const button = page.locator('#verse-card-3-0 .act-icon-copy');
+    const icon = await button.innerHTML();
+    expect(await copiedBy(page, button)).toBe(composeCopyText(at('3', 0)));
+    expect(await copiedBy(page, button)).toBe(composeCopyText(at('3', 0)));
+    const mark = await button.evaluate((b) => {
+      const done = b.querySelector('.copy-done');
+      const s = done && getComputedStyle(done);
+      return [b.textContent, s?.fontWeight, s?.fontSize, s?.color, b.querySelector('svg') === null];
+    });
+    expect(mark).toEqual(['✓', '700', '12px', 'rgb(16, 185, 129)', true]);
+    await page.waitForFunction((b) => b.querySelector('svg') !== null, await button.elementHandle());
+    expect(await button.innerHTML()).toBe(icon);
+  });
+});
+
+describe('copying where the asynchronous clipboard is missing or refuses', () => {
+  const removeClipboard = `Object.defineProperty(Navigator.prototype, 'clipboard', { configurable: true, get: () => undefined });`;
+  const refuseClipboard = `navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));`;
+  const parsed = parseContentFile(longContentFile);
+  const target = asContentFile(parsed.database, parsed.topics).database['17'][3];
+  // Far down the long fixture page, so a text area that made the page scroll would show it.
+  const card = '#verse-card-17-3 .act-icon-copy';
+
+  test.each([
+    ['an older web view without navigator.clipboard', removeClipboard],
+    ['an asynchronous clipboard that refuses', refuseClipboard],
+  ])('%s: the hidden text area copies the text, leaves nothing behind and the page where it was', async (_case, init) => {
+    const { page, context, errors } = await openWithClipboard({ contentFile: longContentFile, init });
+    await page.locator(card).scrollIntoViewIfNeeded();
+    const y = await page.evaluate(() => scrollY);
+    const copied = await copiedBy(page, page.locator(card));
+    expect(copied).toBe(composeCopyText(target));
+    expect(await page.evaluate(() => [scrollY, document.querySelectorAll('textarea').length, document.activeElement?.classList.contains('act-icon-copy')])).toEqual([y, 0, true]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('with no way to copy at all, the button still shows ✓ and the console says the text did not reach the clipboard', async () => {
+    const { page, context } = await openWithClipboard({ contentFile: longContentFile, init: removeClipboard + 'Document.prototype.execCommand = () => false;' });
+    const warnings: string[] = [];
+    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+    await setClipboard(page, 'before');
+    await page.locator(card).click();
+    expect(await page.locator(card).textContent()).toBe('✓');
+    await expect.poll(() => warnings.join('\n')).toContain('clipboard');
+    expect(await page.evaluate(() => (window as unknown as KeptClipboard).__clipboard.readText())).toBe('before');
+    await context.close();
+  });
+});
