@@ -41,7 +41,8 @@ export default defineConfig({
         // Workbox takes only scripts, styles and pages unless told: the content file (a script at the
         // site's root) and the faces must be listed, or the reader opens offline without them.
         // woff2 only: every web view that runs the reader reads it, so the woff copies stay out.
-        globPatterns: ['**/*.{html,js,css,woff2,png,webmanifest}'],
+        // The manifest and its icons are added by the plugin itself; listed here they came twice.
+        globPatterns: ['**/*.{html,js,css,woff2}'],
         // A larger file fails the build instead of being left out of the offline copy unnoticed.
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         cleanupOutdatedCaches: true,

@@ -176,13 +176,13 @@ async function main(): Promise<void> {
 
     // The entry with the most record text, and its longest record.
     const heaviest = await page.evaluate(() => {
-      const db = (window as unknown as { OFFLINE_NAMAZ_DATABASE: Record<string, { references_data?: { arabic: string; urdu: string; english: string }[] }[]> }).OFFLINE_NAMAZ_DATABASE;
+      const db = (window as unknown as { OFFLINE_NAMAZ_DATABASE: Record<string, { references_data?: { arabic?: string; urdu?: string; english?: string }[] }[]> }).OFFLINE_NAMAZ_DATABASE;
       let best = { tid: '1', idx: 0, size: -1 };
       let longest = { tid: '1', idx: 0, ridx: 0, size: -1 };
       for (const [tid, list] of Object.entries(db)) {
         list.forEach((e, idx) => {
           const records = e.references_data ?? [];
-          const sizes = records.map((r) => r.arabic.length + r.urdu.length + r.english.length);
+          const sizes = records.map((r) => (r.arabic ?? '').length + (r.urdu ?? '').length + (r.english ?? '').length);
           const total = sizes.reduce((a, b) => a + b, 0);
           if (total > best.size) best = { tid, idx, size: total };
           sizes.forEach((s, ridx) => {

@@ -9,7 +9,7 @@ import { showCardPreviewModal } from '../output/cardPreview';
 import { openExternalAddress } from '../platform/externalBrowser';
 import { elementOf } from './dom';
 import { showInfoModal } from './infoDialog';
-import { showReferenceModal } from './referenceDialog';
+import { closeReferenceModal, showReferenceModal } from './referenceDialog';
 
 export interface RoutingServices {
   readonly showInfoModal: (key: string) => void;
@@ -162,7 +162,7 @@ const routes: readonly Route[] = [
   // 10: the reference dialog's close button or backdrop
   (tap) => {
     if (!isItself(tap, 'vlq-close-ref-modal') && !isItself(tap, 'vlq-ref-modal')) return false;
-    document.getElementById('vlq-ref-modal')?.remove();
+    closeReferenceModal();
     return true;
   },
   // 11: a tappable reference opens the reference dialog

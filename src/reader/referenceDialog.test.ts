@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
 import type { Entry } from '../content/types';
-import { showReferenceModal } from './referenceDialog';
+import { closeReferenceModal, showReferenceModal } from './referenceDialog';
 
 /** A compact outline of a tree: tag#id.classes "text" [marks and title], children indented; icons left out. */
 function outline(node: Element, depth = 0): string {
@@ -120,5 +120,16 @@ describe('the reference dialog', () => {
   test('the close button takes the focus, so a keyboard lands inside the dialog', () => {
     showReferenceModal(graded, '9', '2');
     expect(document.activeElement?.id).toBe('vlq-close-ref-modal');
+  });
+
+  test('closing gives the focus back to the reference that opened the dialog', () => {
+    const reference = document.createElement('button');
+    reference.className = 'clickable-reference';
+    reference.setAttribute('data-tid', '9');
+    reference.setAttribute('data-idx', '2');
+    document.getElementById('namaz-reader-app-v3')!.append(reference);
+    showReferenceModal(graded, '9', '2');
+    closeReferenceModal();
+    expect([document.getElementById('vlq-ref-modal'), document.activeElement]).toEqual([null, reference]);
   });
 });

@@ -56,6 +56,24 @@ function fallbackLayout(entry: Entry, marks: Marks): HTMLElement {
   );
 }
 
+// The reference each open dialog was opened from, for the focus to go back to.
+const openers = new WeakMap<Element, HTMLElement>();
+
+function referenceWithMarks(doc: Document, tid: string, idx: string): HTMLElement | undefined {
+  return [...doc.querySelectorAll<HTMLElement>('.clickable-reference')].find(
+    (r) => r.getAttribute('data-tid') === tid && r.getAttribute('data-idx') === idx,
+  );
+}
+
+/** Removes the dialog; keyboard and screen-reader users go on from the reference that opened it. */
+export function closeReferenceModal(doc: Document = document): void {
+  const dialog = doc.getElementById(REF_MODAL_ID);
+  if (!dialog) return;
+  const opener = openers.get(dialog);
+  dialog.remove();
+  if (opener?.isConnected) opener.focus({ preventScroll: true });
+}
+
 /** Opens the dialog for an entry, replacing any that is open; tid and idx are the texts of the tapped reference's marks. */
 export function showReferenceModal(entry: Entry, tid: string, idx: string, doc: Document = document): void {
   doc.getElementById(REF_MODAL_ID)?.remove();
@@ -75,6 +93,8 @@ export function showReferenceModal(entry: Entry, tid: string, idx: string, doc: 
       h('div', { class: 'modal-body' }, ...content),
     ),
   );
+  const opener = referenceWithMarks(doc, tid, idx);
+  if (opener) openers.set(dialog, opener);
   (doc.getElementById('namaz-reader-app-v3') ?? doc.body).append(dialog);
   // Keyboard and screen-reader users land inside the dialog; preventScroll keeps the page where it was.
   close.focus({ preventScroll: true });
