@@ -47,25 +47,10 @@ async function tapForPreview(page: Page, selector: string): Promise<void> {
 
 const near = (actual: number[], expected: number[]) => actual.every((v, i) => Math.abs(v - expected[i]) <= 24);
 
-/** The reference dialog is built elsewhere; these are its two kinds of picture button, placed as it places them. */
-function insertReferenceDialogButtons(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const dialog = document.createElement('div');
-    dialog.id = 'vlq-ref-modal';
-    const panel = document.createElement('div');
-    panel.className = 'modal-panel';
-    const record = document.createElement('button');
-    record.className = 'modal-act-card';
-    Object.assign(record.dataset, { tid: '1', idx: '3', ridx: '0' });
-    record.textContent = 'record picture';
-    const fallback = document.createElement('button');
-    fallback.className = 'modal-act-card-fallback';
-    Object.assign(fallback.dataset, { tid: '1', idx: '1' });
-    fallback.textContent = 'fallback picture';
-    panel.append(record, fallback);
-    dialog.append(panel);
-    document.body.append(dialog);
-  });
+/** Opens the real reference dialog of an entry by tapping its reference. */
+async function openReferenceDialog(page: Page, idx: number): Promise<void> {
+  await page.locator(`.clickable-reference[data-tid="1"][data-idx="${idx}"]`).click();
+  await page.locator('#vlq-ref-modal').waitFor();
 }
 
 /** Records every label the button shows, in order. */
@@ -125,8 +110,8 @@ describe('drawing the card from a picture button', () => {
 
   test('a record of the reference dialog draws that record, and closing the preview shows the dialog again', async () => {
     const { page, context, errors } = await open();
-    await insertReferenceDialogButtons(page);
-    await tapForPreview(page, '.modal-act-card');
+    await openReferenceDialog(page, 3);
+    await tapForPreview(page, '.modal-act-card[data-ridx="0"]');
     expect(await decodePreview(page)).toMatchObject({ width: 1080, height: MEASURED_HEIGHT });
     await page.locator('#vlq-close-img-modal').click();
     expect(await page.locator(PREVIEW).count()).toBe(0);
@@ -137,27 +122,49 @@ describe('drawing the card from a picture button', () => {
 
   test('the fallback layout of the reference dialog draws the entry itself', async () => {
     const { page, context } = await open();
-    await insertReferenceDialogButtons(page);
+    await openReferenceDialog(page, 1);
     await tapForPreview(page, '.modal-act-card-fallback');
     expect(await decodePreview(page)).toMatchObject({ width: 1080, height: 601 });
     await context.close();
   });
 
-  test('a long record makes a card thousands of pixels high', async () => {
+  test('a long record makes a card thousands of pixels high, full panel width, scrolling above the buttons', async () => {
     const { page, context, errors } = await open();
-    await page.evaluate(() => {
-      const button = document.createElement('button');
-      button.className = 'modal-act-card';
-      Object.assign(button.dataset, { tid: '1', idx: '3', ridx: '1' });
-      button.textContent = 'long record';
-      document.body.prepend(button);
-    });
-    await tapForPreview(page, '.modal-act-card');
+    await openReferenceDialog(page, 3);
+    await tapForPreview(page, '.modal-act-card[data-ridx="1"]');
     const picture = await decodePreview(page);
     expect(picture.width).toBe(1080);
     expect(picture.height).toBeGreaterThan(3000);
+    // The picture fills the panel's width and scrolls inside it; the buttons stay on screen.
+    const layout = await page.evaluate(() => {
+      const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+      const area = document.querySelector('.preview-image-area')!;
+      return {
+        widthShort: document.querySelector('.preview-panel')!.clientWidth - box('#vlq-image-preview-modal img').width,
+        scrolls: area.scrollHeight > area.clientHeight,
+        buttonsOnScreen: [box('#vlq-btn-save-card'), box('#vlq-btn-share-card')].every((b) => b.top >= 0 && b.bottom <= innerHeight),
+      };
+    });
+    expect(layout).toEqual({ widthShort: 0, scrolls: true, buttonsOnScreen: true });
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  test('the card is the same in every theme, at any Arabic size and with languages hidden', async () => {
+    const cardIn = async (theme: string, size: string, hide: readonly ('ar' | 'ur' | 'en')[]) => {
+      const { page, context } = await open({ stored: { vq_theme_v3: theme, vq_font_size: size } });
+      for (const language of hide) await page.locator(`label:has(#toggle-${language})`).click();
+      // The page shows what was asked, or the comparison would prove nothing.
+      const root = await page.evaluate(() => [[...document.body.classList].sort().join(' '), document.body.style.getPropertyValue('--arabic-size')]);
+      expect(root).toEqual([[`theme-${theme}`, ...hide.map((l) => `hide-${l}`)].sort().join(' '), `${size}px`]);
+      await tapForPreview(page, entryCardButton(1));
+      const src = await page.locator(`${PREVIEW} img`).getAttribute('src');
+      await context.close();
+      return src;
+    };
+    const usual = await cardIn('dark', '28', []);
+    expect(await cardIn('light', '44', ['en', 'ur'])).toBe(usual);
+    expect(await cardIn('sepia', '18', ['ar'])).toBe(usual);
   });
 
   test('a tap before the card faces have arrived waits for them, then draws with them', async () => {

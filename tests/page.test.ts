@@ -127,6 +127,34 @@ describe('the page', () => {
   });
 });
 
+describe('the view-mode radios', () => {
+  test('"موضوع وار" at first shows topic 1 alone and "مکمل نماز" every topic again; a choice while results show replaces them and leaves the search box as it was', async () => {
+    const { page, context, errors } = await openReader({ contentFile: smallContentFile });
+    const shown = () =>
+      page.evaluate(() => ({
+        sections: [...document.querySelectorAll('#verses-target > section')].map((s) => s.id),
+        results: document.querySelectorAll('#verses-target .search-result-card').length,
+        query: (document.getElementById('ozk-search-input') as HTMLInputElement).value,
+        clearShown: !document.getElementById('ozk-search-clear')!.hidden,
+      }));
+    const every = ['topic-block-1', 'topic-block-3', 'topic-block-9', 'topic-block-10', 'topic-block-17'];
+    const choose = (label: string) => page.locator('.gradient-radio-btn', { hasText: label }).click();
+
+    await choose('موضوع وار');
+    expect(await shown()).toEqual({ sections: ['topic-block-1'], results: 0, query: '', clearShown: false });
+    await choose('مکمل نماز');
+    expect(await shown()).toEqual({ sections: every, results: 0, query: '', clearShown: false });
+
+    await page.locator('#ozk-search-input').fill('greatest');
+    await page.locator('#btn-run-search').click();
+    expect((await shown()).results).toBeGreaterThan(0);
+    await choose('موضوع وار');
+    expect(await shown()).toEqual({ sections: ['topic-block-1'], results: 0, query: 'greatest', clearShown: true });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('start-up without usable content', () => {
   test.each([
     ['missing', null],

@@ -19,9 +19,27 @@ describe('the content file notation', () => {
     ['\\\\', '\\'],
     ['\\u0636\\u0639\\u064A\\u0641', 'ضعيف'],
     ['\\t\\/', '\t/'],
-  ])('the escape %s decodes to its character', (escaped, decoded) => {
+    ["\\b\\f\\n\\v\\0\\'", "\b\f\n\v\0'"],
+    ['\\x41', 'A'],
+    ['\\u{41}\\u{1F54C}', 'A\u{1F54C}'],
+    ['\\\n', ''],
+    ['\\\r\n', ''],
+  ])('the escape %j decodes as a script reads it', (escaped, decoded) => {
     const { topics } = parseContentFile(`OFFLINE_NAMAZ_DATABASE = {};\nNAMAZ_TOPICS = [{ id: 1, name: "a${escaped}b" }];`);
     expect((topics as { name: string }[])[0].name).toBe(`a${decoded}b`);
+  });
+
+  test.each([
+    ['an old octal escape, which a script reads another way', '\\01', /line 2, column 34: \\0 followed by a digit/],
+    ['an escape of no meaning', '\\q', /unknown escape \\q/],
+    ['a code point beyond Unicode', '\\u{110000}', /\\u\{ must hold a code point/],
+  ])('%s is refused with its place', (_case, escaped, fault) => {
+    expect(() => parseContentFile(`OFFLINE_NAMAZ_DATABASE = {};\nNAMAZ_TOPICS = [{ id: 1, name: "a${escaped}b" }];`)).toThrow(fault);
+  });
+
+  test('any white space a script allows may stand between the parts', () => {
+    const spaced = sound.replace(/\n/g, '\u2028\f').replace(/ = /g, '\u3000=\u00a0');
+    expect(checkContentText(spaced)).toEqual([]);
   });
 
   test('a file is never evaluated: code in it is only a syntax fault', () => {

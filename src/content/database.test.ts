@@ -9,7 +9,7 @@ afterEach(() => setContentSource(undefined));
 describe('content look-ups', () => {
   test('topics, entries and positions', () => {
     setContentSource({
-      database: { '9': [entry(0)], '10': [note, entry(1)], '2': [] },
+      database: { '9': [entry(0)], '10': [note, entry(1)], '2': [], '4': { heading: 'not a list' } as never },
       topics: [{ id: 10, name: 'دس' }, { id: 9, name: 'نو' }, { id: 10, name: 'دوسرا دس' }],
     });
     expect(findTopic(10)?.name).toBe('دس');
@@ -17,6 +17,7 @@ describe('content look-ups', () => {
     expect(hasTopic('2')).toBe(true); // an empty list counts as present
     expect(hasTopic(3)).toBe(false);
     expect(getEntries(3)).toEqual([]);
+    expect(getEntries(4)).toEqual([]); // a value that is not a list gives no entries, not a crash later
     expect(getEntries(10)[1].heading).toBe('h1');
     expect(findEntry('10', '1')?.heading).toBe('h1');
     expect(findEntry('10', '2')).toBeUndefined();

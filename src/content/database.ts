@@ -71,10 +71,14 @@ export function hasTopic(id: number | string): boolean {
   return own(source().database, toTopicKey(id));
 }
 
+/** The topic's entry list; an empty list when the map lacks the key or holds no list under it. */
 export function getEntries(id: number | string): readonly Entry[] {
   const map = source().database;
   const key = toTopicKey(id);
-  return own(map, key) ? map[key] : [];
+  // A publisher's file may hold something else under a key; that topic then shows no cards
+  // instead of taking every other topic's section down with it.
+  const list = own(map, key) ? map[key] : undefined;
+  return Array.isArray(list) ? list : [];
 }
 
 function indexOf(text: string): number | undefined {

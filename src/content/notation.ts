@@ -1,5 +1,6 @@
 // Reads the content file without ever evaluating it: two assignment statements whose values are
 // written in object-literal notation (JSON in which object keys may stand bare).
+import { isWhiteSpace } from './whiteSpace';
 
 export type NotationValue =
   | string
@@ -49,6 +50,8 @@ const SIMPLE_ESCAPES: Readonly<Record<string, string>> = {
   '0': '\0',
 };
 
+const isLineBreak = (c: string | undefined): boolean => c === '\n' || c === '\r' || c === '\u2028' || c === '\u2029';
+
 /** Parses the content file text; throws a NotationError naming line and column on the first fault. */
 export function parseContentFile(text: string): ParsedAssignments {
   let pos = text.charCodeAt(0) === 0xfeff ? 1 : 0;
@@ -71,7 +74,8 @@ export function parseContentFile(text: string): ParsedAssignments {
   const skipSpace = (): void => {
     while (pos < text.length) {
       const c = text[pos];
-      if (c === ' ' || c === '\t' || c === '\n' || c === '\r' || c === '\u00a0' || c === '\ufeff') {
+      // The page runs the file as a script, so whatever it takes for white space (line breaks included) is white space here.
+      if (isWhiteSpace(c)) {
         pos++;
       } else if (c === '/' && (text[pos + 1] === '/' || text[pos + 1] === '*')) {
         fail('comments are not allowed in the content file');
@@ -108,11 +112,23 @@ export function parseContentFile(text: string): ParsedAssignments {
       if (c === '\n' || c === '\r') fail('a text is not closed before the end of its line (a line break inside a text is written as \\r\\n)');
       if (c === '\\') {
         const e = text[pos + 1];
-        if (e === 'u') {
+        if (e === 'u' && text[pos + 2] === '{') {
+          const braced = /^\{([0-9A-Fa-f]{1,6})\}/.exec(text.slice(pos + 2, pos + 11));
+          const code = braced ? parseInt(braced[1], 16) : NaN;
+          if (!braced || code > 0x10ffff) fail('\\u{ must hold a code point of one to six hexadecimal digits, at most 10FFFF, and a closing }');
+          out += String.fromCodePoint(code);
+          pos += 2 + braced![0].length;
+        } else if (e === 'u') {
           const hex = text.slice(pos + 2, pos + 6);
           if (!/^[0-9A-Fa-f]{4}$/.test(hex)) fail('\\u must be followed by four hexadecimal digits');
           out += String.fromCharCode(parseInt(hex, 16));
           pos += 6;
+        } else if (isLineBreak(e)) {
+          // A backslash before a line break continues the text on the next line and adds nothing to it.
+          pos += e === '\r' && text[pos + 2] === '\n' ? 3 : 2;
+        } else if (e === '0' && text[pos + 2] >= '0' && text[pos + 2] <= '9') {
+          // A script would read this as an old octal escape; refuse it rather than read it another way.
+          fail('\\0 followed by a digit is an octal escape, which the content file does not use');
         } else if (e === 'x') {
           const hex = text.slice(pos + 2, pos + 4);
           if (!/^[0-9A-Fa-f]{2}$/.test(hex)) fail('\\x must be followed by two hexadecimal digits');
