@@ -31,29 +31,34 @@ function arabicBlock(text: string | undefined): HTMLElement | null {
   return isPresent(text) ? h('div', { class: 'arabic-verse-wrap', lang: 'ar', dir: 'rtl' }, text) : null;
 }
 
-function referenceBlock(entry: Entry, record: ReferenceRecord, marks: Marks): HTMLElement {
+interface BlockTexts {
+  readonly citation?: string;
+  readonly arabic?: string;
+  readonly urdu?: string;
+  readonly english?: string;
+}
+
+function block(sectionClass: string, entry: Entry, texts: BlockTexts, buttons: HTMLElement): HTMLElement {
   return h(
     'section',
-    { class: 'ref-block' },
-    header(record.ref, actionButtons('modal-act-card', 'modal-act-copy', marks)),
+    { class: sectionClass },
+    header(texts.citation, buttons),
     createGradingBox(entry, { inDialog: true }),
-    arabicBlock(record.arabic),
-    isPresent(record.urdu) ? urduBlock(record.urdu) : null,
-    isPresent(record.english) ? englishBlock(record.english) : null,
+    arabicBlock(texts.arabic),
+    isPresent(texts.urdu) ? urduBlock(texts.urdu) : null,
+    isPresent(texts.english) ? englishBlock(texts.english) : null,
   );
+}
+
+function referenceBlock(entry: Entry, record: ReferenceRecord, marks: Marks): HTMLElement {
+  const texts = { citation: record.ref, arabic: record.arabic, urdu: record.urdu, english: record.english };
+  return block('ref-block', entry, texts, actionButtons('modal-act-card', 'modal-act-copy', marks));
 }
 
 function fallbackLayout(entry: Entry, marks: Marks): HTMLElement {
   // The style sheet rules off the Urdu block here whether or not Arabic precedes it.
-  return h(
-    'section',
-    { class: 'ref-fallback' },
-    header(entry.reference, actionButtons('modal-act-card-fallback', 'modal-act-copy-fallback', marks)),
-    createGradingBox(entry, { inDialog: true }),
-    arabicBlock(entry.arabic),
-    isPresent(entry.urdu) ? urduBlock(entry.urdu) : null,
-    isPresent(entry.english) ? englishBlock(entry.english) : null,
-  );
+  const texts = { citation: entry.reference, arabic: entry.arabic, urdu: entry.urdu, english: entry.english };
+  return block('ref-fallback', entry, texts, actionButtons('modal-act-card-fallback', 'modal-act-copy-fallback', marks));
 }
 
 // The reference each open dialog was opened from, for the focus to go back to.
