@@ -1,9 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { formatContentFile } from '../src/content/format';
 import { parseContentFile } from '../src/content/notation';
-import { composeContent } from './contentSources';
+import { buildContentFile, composeContent } from './contentSources';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -27,4 +29,43 @@ test('the Quran texts of topic 1 are those of quran-json, verse for verse', () =
   expect(quran[0].reference).toBe('سورۃ البقرۃ: 43');
   expect(quran[0].arabic).toBe(baqarah.verses[42].text);
   expect(quran[0].urdu).toBe(baqarah.verses[42].translation);
+});
+
+describe('a source fault is named with its place and nothing is written', () => {
+  const entry = (fields: string) => `- heading: "تکبیر"\n  reference: "صحیح بخاری: 735"\n  arabic: "اللَّهُ أَكْبَرُ"\n${fields}`;
+  let dataDir: string;
+  afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
+
+  function buildFrom(topic2: string | undefined, topicsYaml = '- id: 2\n  name: "دوسرا"\n') {
+    dataDir = mkdtempSync(join(tmpdir(), 'velaqor-data-'));
+    writeFileSync(join(dataDir, 'topics.yaml'), topicsYaml);
+    mkdirSync(join(dataDir, 'topics'));
+    if (topic2 !== undefined) writeFileSync(join(dataDir, 'topics', '02.yaml'), topic2);
+    return buildContentFile(dataDir);
+  }
+
+  test('sound sources give the file', () => {
+    const built = buildFrom(entry('  urdu: "اللہ سب سے بڑا ہے"\n'));
+    expect(built.faults).toEqual([]);
+    expect(built.text).toMatch(/^OFFLINE_NAMAZ_DATABASE = \{\n {2}"2": \[/);
+  });
+
+  test.each([
+    ['a misspelt field, which the writer would drop', entry('  urdu: "اللہ"\n  englsh: "Allah"\n'), 'topic 2, entry 0, field englsh: is not a field of an entry'],
+    ['a number where a text belongs', entry('  urdu: 735\n'), 'topic 2, entry 0, field urdu: must be a text, found the number 735'],
+    ['a field left empty', entry('  urdu:\n'), 'topic 2, entry 0, field urdu: must be a text, found null'],
+    ['a missing Urdu text', entry(''), 'topic 2, entry 0, field urdu: is missing: every entry has an Urdu text'],
+    ['a listed topic without its file', undefined, 'topic 2: data/topics.yaml lists it, but no file data/topics/02.yaml holds its entries'],
+  ])('%s', (_case, topic2, fault) => {
+    const built = buildFrom(topic2);
+    expect(built.text).toBeUndefined();
+    expect(built.faults.map((f) => `${f.place}: ${f.message}`)).toContain(fault);
+  });
+
+  test.each([
+    ['a topic list that is not a list', 'id: 2\n', /data\/topics\.yaml: must be a YAML list of topics/],
+    ['a topic that is not a record', '- 2\n', /data\/topics\.yaml: item 0 must be a record of topics/],
+  ])('%s stops the build with the file named', (_case, topicsYaml, message) => {
+    expect(() => buildFrom(entry('  urdu: "اللہ"\n'), topicsYaml)).toThrow(message);
+  });
 });

@@ -4,7 +4,10 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { parse } from 'yaml';
+import { formatContentFile } from '../src/content/format';
+import type { NotationValue } from '../src/content/notation';
 import type { ContentFile, EntriesMap, Entry, TopicRecord } from '../src/content/types';
+import { validateContent, type ContentFault } from '../src/content/validate';
 
 const require = createRequire(import.meta.url);
 
@@ -53,7 +56,7 @@ function versesOf(language: 'ur' | 'en', sura: number, range: string): ChapterFi
 const joinTexts = (texts: readonly string[]): string => texts.map((t) => t.trim()).join(' ');
 
 export function quranEntries(dataDir: string): Entry[] {
-  const sources = readYaml(join(dataDir, 'quran.yaml')) as QuranSource[];
+  const sources = listOfRecords<QuranSource>(readYaml(join(dataDir, 'quran.yaml')), 'data/quran.yaml', 'verse entries (heading, sura, verses)');
   return sources.map(({ heading, sura, verses }) => {
     const name = SURA_NAMES[sura];
     if (!name) throw new Error(`data/quran.yaml: no Urdu name for sura ${sura}; add it to SURA_NAMES`);
@@ -85,12 +88,41 @@ export function narrationEntries(dataDir: string, id: number): Entry[] | undefin
   });
 }
 
+/** The parsed YAML as a list of records; anything else is named with its file before it can be misread. */
+function listOfRecords<T>(value: unknown, file: string, what: string): T[] {
+  if (!Array.isArray(value)) throw new Error(`${file}: must be a YAML list of ${what}`);
+  value.forEach((item, i) => {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new Error(`${file}: item ${i} must be a record of ${what}`);
+  });
+  return value as T[];
+}
+
 export function composeContent(dataDir: string): ContentFile {
-  const topics = readYaml(join(dataDir, 'topics.yaml')) as TopicRecord[];
+  const topics = listOfRecords<TopicRecord>(readYaml(join(dataDir, 'topics.yaml')), 'data/topics.yaml', 'topics (id and name)');
   const database: Record<string, readonly Entry[]> = {};
   for (const { id } of topics) {
     const entries = id === 1 ? quranEntries(dataDir) : narrationEntries(dataDir, id);
     if (entries) database[String(id)] = entries;
   }
   return { database: database as EntriesMap, topics: topics.map(({ id, name }) => ({ id, name })) };
+}
+
+export interface BuiltContentFile {
+  /** The content file's text; only when there is no fault. */
+  readonly text?: string;
+  readonly faults: readonly ContentFault[];
+}
+
+/**
+ * The content file composed from the sources, checked before it is written: a value of the wrong
+ * kind or a misspelt field (which the notation writer would silently leave out) is named with its
+ * place instead of reaching the shipped file.
+ */
+export function buildContentFile(dataDir: string): BuiltContentFile {
+  const content = composeContent(dataDir);
+  const faults: ContentFault[] = content.topics
+    .filter(({ id }) => !Object.prototype.hasOwnProperty.call(content.database, String(id)))
+    .map(({ id }) => ({ place: `topic ${id}`, message: `data/topics.yaml lists it, but no file data/topics/${String(id).padStart(2, '0')}.yaml holds its entries` }));
+  faults.push(...validateContent(content.database as unknown as NotationValue, content.topics as unknown as NotationValue));
+  return faults.length > 0 ? { faults } : { text: formatContentFile(content), faults };
 }

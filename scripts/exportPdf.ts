@@ -2,11 +2,11 @@
 // headless Chromium: the built site is served on loopback, the button is pressed with the print
 // dialog stubbed, and the page is printed in its print layout when it asks to be.
 // The site is dist/ (built first when it is missing), or the folder in --dist DIR or VELAQOR_DIST.
-import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
+import { ensureBuiltSite } from './builtSite';
 import { launchChromium } from './chromium';
 import { serveStatic } from './staticServer';
 
@@ -40,12 +40,10 @@ function parseArgs(args: readonly string[]): Options {
   return { dist: distFolder, file: file ? resolve(file) : join(distFolder, 'namaz.pdf') };
 }
 
-async function ensureBuilt(dist: string): Promise<void> {
-  if (existsSync(join(dist, 'index.html'))) return;
+async function buildSite(dist: string): Promise<void> {
   console.log(`pdf: no built site in ${shown(dist)}, building it first…`);
   const { build } = await import('vite');
   await build({ root, logLevel: 'warn', build: { outDir: dist, emptyOutDir: true } });
-  if (!existsSync(join(dist, 'index.html'))) throw new Error(`the build wrote no index.html into ${shown(dist)}`);
 }
 
 function shown(path: string): string {
@@ -80,7 +78,7 @@ function sizeText(bytes: number): string {
 }
 
 async function exportPdf({ dist, file }: Options): Promise<void> {
-  await ensureBuilt(dist);
+  await ensureBuiltSite(dist, buildSite, shown(dist));
   const site = await serveStatic(dist);
   let browser: Browser | undefined;
   try {

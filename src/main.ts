@@ -3,7 +3,7 @@ import { registerClickHandler } from './reader/clickRouting';
 import { registerEscapeKey } from './reader/keyboard';
 import { startWhenReady } from './reader/boot';
 import './reader/state';
-import { isContentLoaded } from './content/database';
+import { checkLoadedContent, isContentLoaded } from './content/database';
 import { preloadCardFaces } from './output/cardFaces';
 import { registerOfflineReader } from './platform/offline';
 
@@ -16,7 +16,23 @@ if (!isContentLoaded()) {
   console.error('Velaqor: the content file namaz-data.js is missing or could not be read, so no topic can be shown. Put a valid namaz-data.js beside index.html (npm run content:check FILE names its faults).');
 }
 startWhenReady();
+// Nothing checks a publisher's content file before it is served: what shows wrongly or not at all
+// gets its reason on the console, once the first render is done and the page is idle.
+whenIdle(reportContentFaults);
 // The card's faces (Amiri among them, which nothing else on the page uses) arrive while the reader reads.
 preloadCardFaces();
 // The dev server builds no service worker; only the built site keeps an offline copy.
 if (import.meta.env.PROD) registerOfflineReader();
+
+function reportContentFaults(): void {
+  const faults = checkLoadedContent();
+  if (faults.length === 0) return;
+  const shown = faults.slice(0, 3).map((f) => `${f.place}: ${f.message}`);
+  if (faults.length > shown.length) shown.push(`and ${faults.length - shown.length} more`);
+  console.warn(`Velaqor: the content file namaz-data.js has ${faults.length} fault(s), so some of it may show wrongly or not at all: ${shown.join('; ')}. npm run content:check FILE names every one with its place.`);
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 1000);
+}

@@ -1,5 +1,7 @@
 // Look-ups over the two globals that the content file binds. Nothing here copies the content.
+import type { NotationValue } from './notation';
 import type { EntriesMap, Entry, ReferenceRecord, TopicRecord } from './types';
+import { validateContent, type ContentFault } from './validate';
 
 declare const OFFLINE_NAMAZ_DATABASE: EntriesMap | undefined;
 declare const NAMAZ_TOPICS: readonly TopicRecord[] | undefined;
@@ -49,12 +51,27 @@ export function isContentLoaded(): boolean {
   }
 }
 
+/**
+ * Whether a list item is a record at all. Nothing checks the content file on the page, so a
+ * publisher's null in a list is left out where it would otherwise take the whole view down with it.
+ */
+export function isRecord<T>(item: T | null | undefined): item is T {
+  return typeof item === 'object' && item !== null;
+}
+
+/** The faults the content check would name in the content the page loaded; none when nothing is loaded. */
+export function checkLoadedContent(): ContentFault[] {
+  if (!isContentLoaded()) return [];
+  const { database, topics } = source();
+  return validateContent(database as unknown as NotationValue, topics as unknown as NotationValue);
+}
+
 export function getTopics(): readonly TopicRecord[] {
-  return source().topics;
+  return source().topics.filter(isRecord);
 }
 
 export function findTopic(id: number): TopicRecord | undefined {
-  return source().topics.find((t) => t.id === id);
+  return getTopics().find((t) => t.id === id);
 }
 
 export function toTopicKey(id: number | string): string {
@@ -90,7 +107,8 @@ export function findEntry(topicKey: string, entryIndex: string): Entry | undefin
   const i = indexOf(entryIndex);
   if (i === undefined || !own(map, topicKey)) return undefined;
   const list = map[topicKey];
-  return Array.isArray(list) ? list[i] : undefined;
+  const entry: Entry | undefined = Array.isArray(list) ? list[i] : undefined;
+  return isRecord(entry) ? entry : undefined;
 }
 
 export function findRecord(entry: Entry, recordIndex: string): ReferenceRecord | undefined {
@@ -107,7 +125,9 @@ export function getAllEntries(): TopicEntry[] {
   for (const topicKey of keys) {
     const list = map[topicKey];
     if (!Array.isArray(list)) continue;
-    list.forEach((entry, index) => out.push({ topicKey, index, entry }));
+    list.forEach((entry, index) => {
+      if (isRecord(entry)) out.push({ topicKey, index, entry });
+    });
   }
   return out;
 }

@@ -81,8 +81,9 @@ export function validateContent(database: NotationValue, topics: NotationValue):
         if (key !== 'id' && key !== 'name') faults.push({ place: `${place}, field ${key}`, message: 'is not a field of a topic record' });
       }
       const id = item.id;
-      if (typeof id !== 'number' || !Number.isInteger(id) || id < 1) {
-        faults.push({ place: `${place}, field id`, message: `must be a whole number of 1 or more, found ${kindOf(id)}` });
+      // Beyond the exact integers an id no longer reads back as the key it was written as.
+      if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 1) {
+        faults.push({ place: `${place}, field id`, message: `must be a whole number from 1 to ${Number.MAX_SAFE_INTEGER}, found ${kindOf(id)}` });
       } else if (seen.has(id)) {
         faults.push({ place: `${place}, field id`, message: `repeats the id ${id}` });
       } else {
@@ -100,8 +101,8 @@ export function validateContent(database: NotationValue, topics: NotationValue):
   let previousKey = 0;
   for (const [key, list] of Object.entries(database)) {
     const topicPlace = `topic ${key}`;
-    if (!/^[1-9][0-9]*$/.test(key)) {
-      faults.push({ place: topicPlace, message: 'the key must be a topic id in decimal, without sign or leading zeros' });
+    if (!/^[1-9][0-9]*$/.test(key) || !Number.isSafeInteger(Number(key))) {
+      faults.push({ place: topicPlace, message: `the key must be a topic id from 1 to ${Number.MAX_SAFE_INTEGER} in decimal, without sign or leading zeros` });
     } else {
       if (Number(key) <= previousKey) faults.push({ place: topicPlace, message: 'the keys must stand in ascending numeric order' });
       previousKey = Number(key);

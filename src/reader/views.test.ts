@@ -189,6 +189,14 @@ describe('renderView', () => {
     expect(region.querySelector(':scope > p')).toBeNull();
   });
 
+  test('a publisher file with an entry or a topic record that is no record at all loses only that item, not the whole view', () => {
+    setContentSource({ database: { '1': [entry(), null as never, entry()], '2': [entry()] }, topics: [topics[0], null as never, topics[1]] });
+    renderView();
+    const cards = [...document.querySelectorAll('#verses-target article')].map((a) => a.id);
+    expect(cards).toEqual(['verse-card-1-0', 'verse-card-1-2', 'verse-card-2-0']);
+    expect(document.querySelector('#topic-block-2 .topic-banner-title')?.textContent).toBe('دو');
+  });
+
   test('without a content region nothing happens', () => {
     document.body.innerHTML = '';
     setContentSource({ database: {}, topics });

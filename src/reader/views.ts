@@ -1,5 +1,5 @@
 // The content region: the whole view or one topic, rebuilt whole on every render.
-import { findTopic, getEntries, getTopics, hasTopic } from '../content/database';
+import { findTopic, getEntries, getTopics, hasTopic, isRecord } from '../content/database';
 import type { Entry } from '../content/types';
 import { isNoteEntry, isPresent } from '../content/types';
 import { h } from './dom';
@@ -37,7 +37,10 @@ export function createTopicSectionDOM(tId: number | string): HTMLElement {
     h('div', { class: 'topic-banner' }, h('h2', { class: 'topic-banner-title', lang: 'ur' }, name ?? '')),
   );
   if (String(tId) === '3') section.append(createTopicIntro());
-  getEntries(tId).forEach((entry, index) => section.append(createCard(entry, String(tId), index)));
+  getEntries(tId).forEach((entry, index) => {
+    // The index is the entry's place in its list, so a left-out item still counts.
+    if (isRecord(entry)) section.append(createCard(entry, String(tId), index));
+  });
   return section;
 }
 
