@@ -38,19 +38,16 @@ describe('theme and Arabic size at start-up', () => {
     await context.close();
   });
 
-  test('host default "theme-sepia" with nothing stored: sepia and its pill, nothing stored until a pill is tapped', async () => {
-    const { page, context } = await openReader({ contentFile: smallContentFile, init: 'window.vlqSettings = { defaultTheme: "theme-sepia" };' });
-    expect(await displayState(page)).toMatchObject({ themes: ['theme-sepia'], pills: ['sepia'], storedTheme: null });
+  test.each([
+    ['host default "theme-sepia" with nothing stored: sepia and its pill, nothing stored until a pill is tapped', { stored: undefined, shown: 'sepia', storedTheme: null, background: 'rgb(251, 247, 238)', tap: 'light' }],
+    ['a stored light wins over the host default', { stored: { vq_theme_v3: 'light' }, shown: 'light', storedTheme: 'light', background: 'rgb(248, 250, 252)', tap: 'sepia' }],
+  ] as const)('%s', async (_case, { stored, shown, storedTheme, background, tap }) => {
+    const { page, context } = await openReader({ contentFile: smallContentFile, stored, init: 'window.vlqSettings = { defaultTheme: "theme-sepia" };' });
+    expect(await displayState(page)).toMatchObject({ themes: [`theme-${shown}`], pills: [shown], storedTheme });
     // The background eases over from the page's first dark look.
-    await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(251, 247, 238)');
-    await page.locator('.theme-pill[data-theme="light"]').click();
-    expect(await displayState(page)).toMatchObject({ themes: ['theme-light'], pills: ['light'], storedTheme: 'light' });
-    await context.close();
-  });
-
-  test('a stored light wins over the host default', async () => {
-    const { page, context } = await openReader({ contentFile: smallContentFile, stored: { vq_theme_v3: 'light' }, init: 'window.vlqSettings = { defaultTheme: "theme-sepia" };' });
-    expect(await displayState(page)).toMatchObject({ themes: ['theme-light'], pills: ['light'] });
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(background);
+    await page.locator(`.theme-pill[data-theme="${tap}"]`).click();
+    expect(await displayState(page)).toMatchObject({ themes: [`theme-${tap}`], pills: [tap], storedTheme: tap });
     await context.close();
   });
 
@@ -78,33 +75,36 @@ describe('theme and Arabic size at start-up', () => {
 });
 
 describe('the Arabic size buttons', () => {
-  test('from 28, eleven A+ reach 50 and a twelfth does nothing; then down to 18, where A− does nothing', async () => {
+  test('from 28, eleven A+ reach 50 and a twelfth does nothing; eleven A− come back to 28, five more reach 18, where A− does nothing', async () => {
     const { page, context } = await openReader({ contentFile: smallContentFile });
     await tapTimes(page, '#font-increase', 11);
     expect(await displayState(page)).toMatchObject({ label: '50px', arabicSize: '50px', storedSize: '50' });
     await tapTimes(page, '#font-increase', 1);
     expect(await displayState(page)).toMatchObject({ label: '50px', storedSize: '50' });
-    await tapTimes(page, '#font-decrease', 16);
+    await tapTimes(page, '#font-decrease', 11);
+    expect(await displayState(page)).toMatchObject({ label: '28px', arabicSize: '28px', storedSize: '28' });
+    await tapTimes(page, '#font-decrease', 5);
     expect(await displayState(page)).toMatchObject({ label: '18px', arabicSize: '18px', storedSize: '18' });
     await tapTimes(page, '#font-decrease', 1);
     expect(await displayState(page)).toMatchObject({ label: '18px', storedSize: '18' });
     await context.close();
   });
-
-  test('five A− from the default reach 18', async () => {
-    const { page, context } = await openReader({ contentFile: smallContentFile });
-    await tapTimes(page, '#font-decrease', 5);
-    expect(await displayState(page)).toMatchObject({ label: '18px', arabicSize: '18px' });
-    await context.close();
-  });
 });
 
 describe('a store that throws', () => {
-  const brokenStore = `
-    Object.defineProperty(window, 'localStorage', { configurable: true, get() { throw new DOMException('The operation is insecure.', 'SecurityError'); } });`;
-
-  test('the page starts with the defaults and every control still works, with no error on the page', async () => {
-    const { page, context, errors } = await openReader({ contentFile: smallContentFile, init: brokenStore });
+  test.each([
+    [
+      'a store that cannot be reached at all',
+      `Object.defineProperty(window, 'localStorage', { configurable: true, get() { throw new DOMException('The operation is insecure.', 'SecurityError'); } });`,
+    ],
+    [
+      'a store whose reads and writes throw (quota, private mode)',
+      `
+        Storage.prototype.getItem = () => { throw new DOMException('denied', 'SecurityError'); };
+        Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); };`,
+    ],
+  ])('%s: the page starts with the defaults and every control still works, with no error on the page', async (_case, init) => {
+    const { page, context, errors } = await openReader({ contentFile: smallContentFile, init });
     const shown = () =>
       page.evaluate(() => ({
         themes: [...document.body.classList].filter((c) => c.startsWith('theme-')),
@@ -115,17 +115,8 @@ describe('a store that throws', () => {
     await page.locator('.theme-pill[data-theme="light"]').click();
     await tapTimes(page, '#font-increase', 1);
     expect(await shown()).toEqual({ themes: ['theme-light'], label: '30px', arabicSize: '30px' });
-    expect(pageErrors(errors)).toEqual([]);
-    await context.close();
-  });
-
-  test('a store whose reads and writes throw (quota, private mode) is the same', async () => {
-    const quota = `
-      Storage.prototype.getItem = () => { throw new DOMException('denied', 'SecurityError'); };
-      Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); };`;
-    const { page, context, errors } = await openReader({ contentFile: smallContentFile, init: quota });
-    await tapTimes(page, '#font-decrease', 1);
-    expect(await page.locator('#font-size-label').textContent()).toBe('26px');
+    await tapTimes(page, '#font-decrease', 2);
+    expect(await shown()).toEqual({ themes: ['theme-light'], label: '26px', arabicSize: '26px' });
     expect(pageErrors(errors)).toEqual([]);
     await context.close();
   });

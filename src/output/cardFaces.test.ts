@@ -1,7 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { cardFaceLoader, cardFaceLoads, preloadCardFaces, type CardFaces } from './cardFaces';
 
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
+
+/**
+ * The subsets of a bundled face whose unicode-range a text touches, read from the face's own style
+ * sheet: a browser fetches exactly those subset files for the text.
+ */
+function subsetsReached(font: string, text: string | undefined): string[] {
+  const [, weight, family] = /^(\d+) \d+px "(.+)"$/.exec(font)!;
+  const name = family.toLowerCase().replaceAll(' ', '-');
+  const css = readFileSync(createRequire(import.meta.url).resolve(`@fontsource/${name}/${weight}.css`), 'utf8');
+  const reached: string[] = [];
+  for (const [, subset, ranges] of css.matchAll(new RegExp(`/\\* ${name}-([\\w-]+)-${weight}-normal \\*/\\s*@font-face\\s*{[^}]*unicode-range:\\s*([^;]+);`, 'g'))) {
+    const covered = ranges.split(',').map((range) => range.replace('U+', '').split('-').map((hex) => parseInt(hex, 16)));
+    const touches = [...(text ?? '')].some((c) => covered.some(([from, to = from]) => c.codePointAt(0)! >= from && c.codePointAt(0)! <= to));
+    if (touches) reached.push(subset);
+  }
+  return reached;
+}
 
 /** A font set whose loads settle when the test says so. */
 function fakeFonts(faceCount = 1) {
@@ -30,10 +49,6 @@ describe('cardFaceLoads', () => {
       '500 24px "Plus Jakarta Sans" latin',
     ]);
   });
-
-  test('every sample also reaches the Latin subset, for the colons, brackets and digits', () => {
-    for (const { sample } of cardFaceLoads()) expect(sample).toMatch(/[ 0-9]/);
-  });
 });
 
 describe('cardFaceLoader', () => {
@@ -48,6 +63,19 @@ describe('cardFaceLoader', () => {
     pending.at(-1)!.resolve();
     await loading;
     expect(faces.ready()).toBe(true);
+  });
+
+  // Only the subsets a load's text touches are fetched: without the Latin one, the colons, brackets
+  // and digits of the card's texts would be drawn and measured in a fallback face.
+  test('asks the font set for each face with a text that brings in its script and the Latin subset', () => {
+    const { fonts, set } = fakeFonts();
+    cardFaceLoader(fonts).load();
+    expect(set.load.mock.calls.map(([font, text]) => `${font}: ${subsetsReached(font, text).join(' ')}`)).toEqual([
+      '700 32px "Noto Nastaliq Urdu": arabic latin',
+      '700 44px "Scheherazade New": arabic latin',
+      '700 44px "Amiri": arabic latin',
+      '500 24px "Plus Jakarta Sans": latin-ext latin',
+    ]);
   });
 
   test('starts the loads once however often it is asked', () => {

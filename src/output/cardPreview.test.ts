@@ -133,24 +133,18 @@ describe('saving', () => {
     expect(fake.pictures).toEqual(Array(3).fill({ dataUrl: CARD, base64: '/9j/AAAA', fileName: 'Namaz_1700000000123.jpg' }));
   });
 
-  test('a failed save alerts "Error saving: " with the message and shows the resting label at once', async () => {
+  test.each([
+    ['an error', new Error('Permission denied'), 'Error saving: Permission denied'],
+    ['a host failure that is a plain record', { message: 'No space left' }, 'Error saving: No space left'],
+  ])('a save failed with %s alerts "Error saving: " with its message and shows the resting label at once', async (_case, failure, alert) => {
     const fake = fakeServices();
     showCardPreviewModal(CARD, fake.services);
     $('#vlq-btn-save-card')!.click();
-    fake.saves[0].reject(new Error('Permission denied'));
+    fake.saves[0].reject(failure);
     await settle();
-    expect(fake.alerts).toEqual(['Error saving: Permission denied']);
+    expect(fake.alerts).toEqual([alert]);
     expect(saveLabel()).toBe(SAVE_LABELS.resting);
     expect($('#vlq-image-preview-modal')).not.toBeNull();
-  });
-
-  test('a host failure that is a plain record still shows its message', async () => {
-    const fake = fakeServices();
-    showCardPreviewModal(CARD, fake.services);
-    $('#vlq-btn-save-card')!.click();
-    fake.saves[0].reject({ message: 'No space left' });
-    await settle();
-    expect(fake.alerts).toEqual(['Error saving: No space left']);
   });
 
   test('saving again while the success label shows still ends on the resting label, 2500 ms after the last save', async () => {

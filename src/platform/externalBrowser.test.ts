@@ -24,26 +24,25 @@ describe('opening an address', () => {
     return { fake, opened };
   };
 
-  test('the in-app browser when the shell has one, and no window', async () => {
-    const inApp = vi.fn(() => Promise.resolve());
-    const { fake, opened } = host(inApp);
-    openExternalAddress('https://hadith.example.org/', fake);
-    await Promise.resolve();
-    expect([inApp.mock.calls, opened]).toEqual([[['https://hadith.example.org/']], []]);
-  });
-
-  test('a new window when there is no in-app browser', () => {
-    const { fake, opened } = host(undefined);
-    openExternalAddress('https://hadith.example.org/', fake);
-    expect(opened).toEqual(['https://hadith.example.org/']);
-  });
-
-  test('an in-app browser that fails: a window still opens and the console says why', async () => {
+  // Each step of the chain: the in-app browser, else a window, else a console message. Only the
+  // fallback from a failed in-app browser waits; everything else happens within the tap, where a
+  // browser still allows a window to open.
+  test.each([
+    ['the in-app browser when the shell has one, and no window', { inApp: 'opens', windows: true, waits: false, inAppCalls: 1, opened: 0, warnings: [] }],
+    ['a new window when there is no in-app browser', { inApp: 'absent', windows: true, waits: false, inAppCalls: 0, opened: 1, warnings: [] }],
+    ['an in-app browser that fails: a window still opens and the console says why', { inApp: 'fails', windows: true, waits: true, inAppCalls: 1, opened: 1, warnings: [[expect.stringContaining('in-app browser'), expect.any(Error)]] }],
+    ['a platform with neither says so on the console', { inApp: 'absent', windows: false, waits: false, inAppCalls: 0, opened: 0, warnings: [[expect.stringContaining('no browser window')]] }],
+  ] as const)('%s', async (_case, { inApp, windows, waits, inAppCalls, opened, warnings }) => {
+    const url = 'https://hadith.example.org/';
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { fake, opened } = host(() => Promise.reject(new Error('no activity')));
-    openExternalAddress('https://hadith.example.org/', fake);
-    await vi.waitFor(() => expect(opened).toEqual(['https://hadith.example.org/']));
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('in-app browser'), expect.any(Error));
+    const browser = vi.fn(() => (inApp === 'fails' ? Promise.reject(new Error('no activity')) : Promise.resolve()));
+    const { fake, opened: windowsOpened } = host(inApp === 'absent' ? undefined : browser, windows);
+    const seen = () => ({ inApp: browser.mock.calls, windows: windowsOpened, warnings: warn.mock.calls });
+    const expected = { inApp: Array(inAppCalls).fill([url]), windows: Array(opened).fill(url), warnings };
+    openExternalAddress(url, fake);
+    if (!waits) expect(seen()).toEqual(expected);
+    await new Promise((settled) => setTimeout(settled));
+    expect(seen()).toEqual(expected);
   });
 
   test.each([['javascript:alert(1)'], ['not an address']])('%s is refused with a console message and nothing opens', (address) => {
@@ -52,11 +51,5 @@ describe('opening an address', () => {
     const { fake, opened } = host(inApp);
     openExternalAddress(address, fake);
     expect([inApp.mock.calls.length, opened, warn.mock.calls[0][0]]).toEqual([0, [], expect.stringContaining('refused')]);
-  });
-
-  test('a platform with neither says so on the console', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    openExternalAddress('https://namaz.example.org/', host(undefined, false).fake);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no browser window'));
   });
 });
