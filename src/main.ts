@@ -6,6 +6,7 @@ import './reader/state';
 import { checkLoadedContent, isContentLoaded } from './content/database';
 import { preloadCardFaces } from './output/cardFaces';
 import { registerOfflineReader } from './platform/offline';
+import { whenIdle } from './platform/timers';
 
 const root = document.getElementById('namaz-reader-app-v3') ?? document.body;
 registerClickHandler(root);
@@ -18,7 +19,7 @@ if (!isContentLoaded()) {
 startWhenReady();
 // Nothing checks a publisher's content file before it is served: what shows wrongly or not at all
 // gets its reason on the console, once the first render is done and the page is idle.
-whenIdle(reportContentFaults);
+whenIdle(reportContentFaults, 5000, 1000);
 // The card's faces (Amiri among them, which nothing else on the page uses) arrive while the reader reads.
 preloadCardFaces();
 // The dev server builds no service worker; only the built site keeps an offline copy.
@@ -30,9 +31,4 @@ function reportContentFaults(): void {
   const shown = faults.slice(0, 3).map((f) => `${f.place}: ${f.message}`);
   if (faults.length > shown.length) shown.push(`and ${faults.length - shown.length} more`);
   console.warn(`Velaqor: the content file namaz-data.js has ${faults.length} fault(s), so some of it may show wrongly or not at all: ${shown.join('; ')}. npm run content:check FILE names every one with its place.`);
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 1000);
 }

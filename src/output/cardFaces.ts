@@ -1,6 +1,7 @@
 // Loading the bundled faces the image card draws with. The card's line breaks depend on the widths
 // measured with the face actually used, so it must never be drawn with a fallback; and Amiri is used
 // by the card alone, so nothing else on the page ever makes the browser fetch it.
+import { whenIdle } from '../platform/timers';
 import { CARD_STYLES, GENERIC_FAMILIES, type TextStyle } from './cardLayout';
 
 export interface FaceLoad {
@@ -62,13 +63,10 @@ export const cardFaces: CardFaces = cardFaceLoader();
 
 type Schedule = (run: () => void) => void;
 
-const whenIdle: Schedule = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-};
+const afterFirstRender: Schedule = (run) => whenIdle(run, 2000, 200);
 
 /** Starts loading the card's faces once the page is idle after its first render, so it never slows that render. */
-export function preloadCardFaces(faces: CardFaces = cardFaces, schedule: Schedule = whenIdle): void {
+export function preloadCardFaces(faces: CardFaces = cardFaces, schedule: Schedule = afterFirstRender): void {
   schedule(() => {
     faces.load().catch((error: unknown) => console.error('image card: the card faces could not be loaded:', error));
   });

@@ -10,3 +10,12 @@ export const systemTimers: Timers = {
   setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
   clearTimeout: (handle) => globalThis.clearTimeout(handle),
 };
+
+/**
+ * Runs work once the page is idle, and at the latest after `timeoutMs`; where the browser has no
+ * idle callback, after `fallbackMs`.
+ */
+export function whenIdle(run: () => void, timeoutMs: number, fallbackMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: timeoutMs });
+  else globalThis.setTimeout(run, fallbackMs);
+}

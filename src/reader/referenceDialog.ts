@@ -5,7 +5,7 @@ import { isPresent } from '../content/types';
 import { h } from './dom';
 import { createGradingBox } from './grading';
 import { copyIcon, pictureIcon } from './icons';
-import { englishBlock, REFERENCE_PREFIX, urduBlock } from './views';
+import { arabicBlock, englishBlock, REFERENCE_PREFIX, urduBlock } from './views';
 
 export const REF_MODAL_ID = 'vlq-ref-modal';
 export const REF_CLOSE_ID = 'vlq-close-ref-modal';
@@ -27,10 +27,6 @@ function header(citation: string | undefined, buttons: HTMLElement): HTMLElement
   return h('div', { class: 'ref-block-header' }, h('p', { class: 'ref-block-citation', lang: 'ur' }, REFERENCE_PREFIX + (citation ?? '')), buttons);
 }
 
-function arabicBlock(text: string | undefined): HTMLElement | null {
-  return isPresent(text) ? h('div', { class: 'arabic-verse-wrap', lang: 'ar', dir: 'rtl' }, text) : null;
-}
-
 interface BlockTexts {
   readonly citation?: string;
   readonly arabic?: string;
@@ -44,7 +40,7 @@ function block(sectionClass: string, entry: Entry, texts: BlockTexts, buttons: H
     { class: sectionClass },
     header(texts.citation, buttons),
     createGradingBox(entry, { inDialog: true }),
-    arabicBlock(texts.arabic),
+    isPresent(texts.arabic) ? arabicBlock(texts.arabic) : null,
     isPresent(texts.urdu) ? urduBlock(texts.urdu) : null,
     isPresent(texts.english) ? englishBlock(texts.english) : null,
   );

@@ -98,10 +98,14 @@ function textBlocks(entry: Entry): HTMLElement[] {
   const grading = createGradingBox(entry);
   if (grading) blocks.push(grading);
   const hasArabic = isPresent(entry.arabic);
-  if (hasArabic) blocks.push(h('div', { class: 'arabic-verse-wrap', lang: 'ar', dir: 'rtl' }, entry.arabic));
+  if (hasArabic) blocks.push(arabicBlock(entry.arabic));
   blocks.push(urduBlock(entry.urdu, hasArabic));
   if (isPresent(entry.english)) blocks.push(englishBlock(entry.english));
   return blocks;
+}
+
+export function arabicBlock(text: string): HTMLElement {
+  return h('div', { class: 'arabic-verse-wrap', lang: 'ar', dir: 'rtl' }, text);
 }
 
 export function urduBlock(text: string | undefined, afterArabic = false): HTMLElement {
