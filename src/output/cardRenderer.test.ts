@@ -73,10 +73,12 @@ describe('generateCardBlob', () => {
     const measureText = ctx.measureText.bind(ctx);
     ctx.measureText = (text: string) => (fonts.push(`${ctx.font}|${text}`), measureText(text));
     generateCardBlob({ arText: 'ا ب', urText: 'ج د', enText: 'e f' }, () => {}, { createCanvas: () => canvas });
+    // Words and the space once each, then the chosen line once to confirm their sum.
+    const measured = (font: string, [x, y]: string[]) => [' ', x, y, `${x} ${y}`].map((t) => `${font}|${t}`);
     expect(fonts).toEqual([
-      '700 44px "Scheherazade New", "Amiri", serif|ا ب',
-      '700 28px "Noto Nastaliq Urdu", serif|ج د',
-      '500 24px "Plus Jakarta Sans", sans-serif|e f',
+      ...measured('700 44px "Scheherazade New", "Amiri", serif', ['ا', 'ب']),
+      ...measured('700 28px "Noto Nastaliq Urdu", serif', ['ج', 'د']),
+      ...measured('500 24px "Plus Jakarta Sans", sans-serif', ['e', 'f']),
     ]);
   });
 

@@ -6,6 +6,7 @@ import { isPresent } from '../content/types';
 import { splitWords, trimWhiteSpace } from '../content/whiteSpace';
 import { systemTimers, type Timers } from '../platform/timers';
 import { h } from './dom';
+import { scrollIntoViewExactly } from './scrollLanding';
 import { setCurrentTopic, setViewMode } from './state';
 import { renderView } from './views';
 
@@ -42,7 +43,7 @@ export interface SearchDeps {
   readonly timers?: Timers;
 }
 
-const centreSmoothly = (card: HTMLElement): void => card.scrollIntoView({ behavior: 'smooth', block: 'center' });
+const centreSmoothly = (card: HTMLElement): void => scrollIntoViewExactly(card, { behavior: 'smooth', block: 'center' });
 
 function resultHeading(count: number): HTMLElement {
   return h('h2', { class: 'search-result-heading', lang: 'ur' }, `تلاش کے نتائج (${count})`);

@@ -2,6 +2,7 @@
 import { getTopics } from '../content/database';
 import type { TopicRecord } from '../content/types';
 import { h } from './dom';
+import { scrollIntoViewExactly } from './scrollLanding';
 import { readerState, setCurrentTopic } from './state';
 import { renderView } from './views';
 
@@ -21,7 +22,7 @@ export interface TopicSelectorDeps {
   readonly scrollToSection?: (section: HTMLElement) => void;
 }
 
-const smoothScrollTo = (section: HTMLElement): void => section.scrollIntoView({ behavior: 'smooth', block: 'start' });
+const smoothScrollTo = (section: HTMLElement): void => scrollIntoViewExactly(section, { behavior: 'smooth', block: 'start' });
 
 function checkMark(): HTMLElement {
   return h('span', { class: 'topic-check', 'aria-hidden': 'true' }, '✓');
