@@ -615,6 +615,13 @@ async function main(): Promise<void> {
     await context.route('**/*', (r) => (r.request().url().startsWith(site.url) ? r.continue() : r.abort()));
     await saveStaticFloor(context, site.url);
     await firstView(context, site.url);
+    // BENCH_ONLY=first stops after the first view, for quick looks at start-up alone.
+    if (process.env.BENCH_ONLY === 'first') {
+      await browser.close();
+      await site.close();
+      report();
+      return;
+    }
 
     const page = await context.newPage();
     await page.addInitScript(installTapTimer);
@@ -647,7 +654,10 @@ async function main(): Promise<void> {
     await browser.close();
     await site.close();
   }
+  report();
+}
 
+function report(): void {
   const rows = figures.map((f) => {
     const digits = f.unit === 'kB' || f.unit === 'px' ? 1 : f.unit === 'count' ? (Number.isInteger(f.median) ? 0 : 3) : 2;
     const value = Number.isNaN(f.median) ? '–' : f.unit === 'ratio' ? f.median.toFixed(2) : `${f.median.toFixed(digits)}${f.unit === 'count' ? '' : ` ${f.unit}`}`;
