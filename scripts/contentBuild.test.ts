@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, test } from 'vitest';
 import { formatContentFile } from '../src/content/format';
 import { parseContentFile } from '../src/content/notation';
+import { asContentFile } from '../src/content/validate';
 import { buildContentFile, composeContent } from './contentSources';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -52,7 +53,8 @@ describe('a source fault is named with its place and nothing is written', () => 
   test('every entry that cites a narration shows the library\'s one text of it', () => {
     const built = buildFrom(`${citing('صحیح بخاری: 735')}${citing('صحیح بخاری: 735')}`, undefined, library('صحیح بخاری: 735'));
     expect(built.faults).toEqual([]);
-    const { database } = parseContentFile(built.text!);
+    const parsed = parseContentFile(built.text!);
+    const { database } = asContentFile(parsed.database, parsed.topics);
     const record = { ref: 'صحیح بخاری: 735', arabic: 'حَدَّثَنَا مَالِكٌ', urdu: 'ہم سے مالک نے بیان کیا', english: 'Malik narrated to us' };
     expect(database['2'].map((e) => e.references_data)).toEqual([[record], [record]]);
   });
