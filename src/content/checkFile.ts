@@ -5,7 +5,7 @@ import type { ContentFault } from './validate';
 import { asContentFile, validateContent } from './validate';
 
 export function checkContentText(text: string, { shipped = false } = {}): ContentFault[] {
-  let parsed;
+  let parsed: ReturnType<typeof parseContentFile>;
   try {
     parsed = parseContentFile(text);
   } catch (error) {

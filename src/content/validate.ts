@@ -99,7 +99,7 @@ export function validateContent(database: NotationValue, topics: NotationValue):
       faults.push({ place: topicPlace, message: `must be a list of entries, found ${kindOf(list)}` });
       continue;
     }
-    list.forEach((entry, index) => checkEntry(entry, `${topicPlace}, entry ${index}`, faults));
+    for (const [index, entry] of list.entries()) checkEntry(entry, `${topicPlace}, entry ${index}`, faults);
   }
   return faults;
 }

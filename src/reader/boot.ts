@@ -42,7 +42,12 @@ export const startUpSteps: readonly StartUpStep[] = [
       if (checked) setViewMode(checked.value === 'topic' ? 'topic' : 'whole');
     },
   },
-  { guarded: false, run: () => viewModeRadios().forEach((radio) => radio.addEventListener('change', onViewModeChange)) },
+  {
+    guarded: false,
+    run: () => {
+      for (const radio of viewModeRadios()) radio.addEventListener('change', onViewModeChange);
+    },
+  },
   { guarded: true, run: () => renderView() },
   { guarded: false, run: () => wireSizeButtons({ get: () => readerState.currentFontSize, set: setCurrentFontSize }) },
   { guarded: true, run: () => updateSize(readerState.currentFontSize) },
