@@ -213,7 +213,7 @@ export function buildContentFile(dataDir: string): BuiltContentFile {
   const { content, faults: sourceFaults } = composeSources(dataDir);
   const faults: ContentFault[] = [...sourceFaults];
   faults.push(...content.topics
-    .filter(({ id }) => !Object.prototype.hasOwnProperty.call(content.database, String(id)))
+    .filter(({ id }) => !Object.hasOwn(content.database, String(id)))
     .map(({ id }) => ({ place: `topic ${id}`, message: `data/topics.yaml lists it, but no file data/topics/${String(id).padStart(2, '0')}.yaml holds its entries` })));
   faults.push(...validateContent(content.database as unknown as NotationValue, content.topics as unknown as NotationValue));
   return faults.length > 0 ? { faults } : { text: formatContentFile(content), faults };
