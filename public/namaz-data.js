@@ -101,7 +101,7 @@ OFFLINE_NAMAZ_DATABASE = {
       ]
     },
     {
-      "heading": "تکبیر تحریمہ کے ساتھ رفع یدین",
+      "heading": "نماز کے آغاز، رکوع اور رکوع کے بعد رفع یدین",
       "reference": "بخاری: 735، مسلم: 390، مسلم: 391",
       "arabic": "أَنَّ رَسُولَ اللَّهِ ﷺ كَانَ يَرْفَعُ يَدَيْهِ حَذْوَ مَنْكِبَيْهِ إِذَا افْتَتَحَ الصَّلاَةَ، وَإِذَا كَبَّرَ لِلرُّكُوعِ، وَإِذَا رَفَعَ رَأْسَهُ مِنَ الرُّكُوعِ رَفَعَهُمَا كَذَلِكَ أَيْضًا",
       "urdu": "عبداللہ بن عمر رضی اللہ عنہما بیان کرتے ہیں کہ رسول اللہ ﷺ جب نماز شروع کرتے تو اپنے دونوں ہاتھ کندھوں کے برابر اٹھاتے، اور جب رکوع کے لیے تکبیر کہتے اور جب رکوع سے سر اٹھاتے تب بھی اسی طرح دونوں ہاتھ اٹھاتے۔",
@@ -128,11 +128,11 @@ OFFLINE_NAMAZ_DATABASE = {
       ]
     },
     {
-      "heading": "دایاں ہاتھ بائیں ہاتھ پر سینے پر رکھنا",
+      "heading": "دایاں ہاتھ بائیں پر؛ ابن خزیمہ میں: سینے پر",
       "reference": "بخاری: 740، مسلم: 401، ابن خزیمہ: 479",
       "arabic": "صَلَّيْتُ مَعَ رَسُولِ اللَّهِ ﷺ وَوَضَعَ يَدَهُ الْيُمْنَى عَلَى يَدِهِ الْيُسْرَى عَلَى صَدْرِهِ",
-      "urdu": "وائل بن حجر رضی اللہ عنہ کہتے ہیں: میں نے رسول اللہ ﷺ کے ساتھ نماز پڑھی، آپ نے اپنا دایاں ہاتھ اپنے بائیں ہاتھ پر رکھ کر سینے پر رکھا۔",
-      "english": "Wa'il ibn Hujr said: I prayed with the Messenger of Allah ﷺ, and he placed his right hand over his left hand upon his chest.",
+      "urdu": "سیدنا وائل بن حجر رضی اللہ عنہ کہتے ہیں: میں نے رسول اللہ ﷺ کے ساتھ نماز پڑھی، آپ نے اپنا دایاں ہاتھ اپنے بائیں ہاتھ پر رکھا (یہاں تک مسلم: 401 میں بھی ہے، اور بخاری: 740 میں دایاں ہاتھ بائیں بازو پر رکھنے کا حکم ہے)؛ ابن خزیمہ (479) کی روایت میں ہے: سینے پر۔",
+      "english": "Wa'il ibn Hujr said: I prayed with the Messenger of Allah ﷺ, and he placed his right hand on his left hand (so far Muslim 401 too; Bukhari 740 has the command to place the right hand on the left forearm); Ibn Khuzayma's narration (479) adds: on his chest.",
       "references_data": [
         {
           "ref": "صحیح بخاری: 740",
@@ -149,7 +149,7 @@ OFFLINE_NAMAZ_DATABASE = {
         {
           "ref": "ابن خزیمہ: 479",
           "arabic": "حَدَّثَنَا أَبُو مُوسَى، حَدَّثَنَا مُؤَمَّلٌ، حَدَّثَنَا سُفْيَانُ، عَنْ عَاصِمِ بْنِ كُلَيْبٍ، عَنْ أَبِيهِ، عَنْ وَائِلِ بْنِ حُجْرٍ، قَالَ: صَلَّيْتُ مَعَ رَسُولِ اللَّهِ ﷺ، وَوَضَعَ يَدَهُ الْيُمْنَى عَلَى يَدِهِ الْيُسْرَى عَلَى صَدْرِهِ.",
-          "urdu": "ہم سے ابو موسیٰ نے بیان کیا، کہا: ہم سے مؤمل نے بیان کیا، کہا: ہم سے سفیان نے بیان کیا، انہوں نے عاصم بن کلیب سے، انہوں نے اپنے والد سے، انہوں نے وائل بن حجر رضی اللہ عنہ سے روایت کی، فرمایا: میں نے رسول اللہ ﷺ کے ساتھ نماز پڑھی، آپ نے اپنا دایاں ہاتھ اپنے بائیں ہاتھ پر رکھ کر سینے پر باندھا۔",
+          "urdu": "ہم سے ابو موسیٰ نے بیان کیا، کہا: ہم سے مؤمل نے بیان کیا، کہا: ہم سے سفیان نے بیان کیا، انہوں نے عاصم بن کلیب سے، انہوں نے اپنے والد سے، انہوں نے وائل بن حجر رضی اللہ عنہ سے روایت کی، فرمایا: میں نے رسول اللہ ﷺ کے ساتھ نماز پڑھی، آپ نے اپنا دایاں ہاتھ اپنے بائیں ہاتھ پر سینے پر رکھا۔",
           "english": "Abu Musa narrated to us: Mu'ammal narrated to us: Sufyan narrated to us, from Asim ibn Kulayb, from his father, from Wa'il ibn Hujr, who said: I prayed with the Messenger of Allah ﷺ, and he placed his right hand upon his left hand on his chest."
         }
       ]
@@ -188,11 +188,11 @@ OFFLINE_NAMAZ_DATABASE = {
       ]
     },
     {
-      "heading": "تعوذ، پھر فاتحہ جس کے بغیر نماز نہیں",
+      "heading": "سورۂ فاتحہ، جس کے بغیر نماز نہیں",
       "reference": "بخاری: 756، مسلم: 394، ابو داؤد: 775",
       "arabic": "أَنَّ رَسُولَ اللَّهِ ﷺ قَالَ: لاَ صَلاَةَ لِمَنْ لَمْ يَقْرَأْ بِفَاتِحَةِ الْكِتَابِ",
-      "urdu": "عبادہ بن صامت رضی اللہ عنہ سے روایت ہے کہ رسول اللہ ﷺ نے فرمایا: اس شخص کی نماز نہیں جس نے سورۂ فاتحہ نہ پڑھی۔",
-      "english": "Ubada ibn al-Samit related that the Messenger of Allah ﷺ said: There is no prayer for the one who does not recite the Opening of the Book (al-Fatiha).",
+      "urdu": "سیدنا عبادہ بن صامت رضی اللہ عنہ سے روایت ہے کہ رسول اللہ ﷺ نے فرمایا: اس شخص کی نماز نہیں جس نے سورۂ فاتحہ نہ پڑھی۔ (ابو داؤد: 775 میں ہے کہ آپ ﷺ قراءت سے پہلے «اعوذ باللہ السمیع العلیم من الشیطان الرجیم» کہتے تھے۔)",
+      "english": "Ubada ibn al-Samit related that the Messenger of Allah ﷺ said: There is no prayer for the one who does not recite the Opening of the Book (al-Fatiha). (Abu Dawud 775 relates that before reciting he ﷺ said: I seek refuge in Allah, the All-Hearing, the All-Knowing, from Satan the accursed.)",
       "references_data": [
         {
           "ref": "صحیح بخاری: 756",
@@ -236,7 +236,7 @@ OFFLINE_NAMAZ_DATABASE = {
       ]
     },
     {
-      "heading": "فاتحہ کے بعد کوئی سورت پڑھنا",
+      "heading": "پہلی دو میں فاتحہ اور سورت، آخری دو میں فاتحہ",
       "reference": "بخاری: 776، مسلم: 451، بخاری: 772",
       "arabic": "أَنَّ النَّبِيَّ ﷺ كَانَ يَقْرَأُ فِي الظُّهْرِ فِي الأُولَيَيْنِ بِأُمِّ الْكِتَابِ وَسُورَتَيْنِ، وَفِي الرَّكْعَتَيْنِ الأُخْرَيَيْنِ بِأُمِّ الْكِتَابِ",
       "urdu": "ابو قتادہ رضی اللہ عنہ بیان کرتے ہیں کہ نبی ﷺ ظہر کی پہلی دو رکعتوں میں سورۂ فاتحہ اور (ہر رکعت میں ایک ایک، یوں) دو سورتیں پڑھتے تھے، اور آخری دو رکعتوں میں صرف سورۂ فاتحہ پڑھتے تھے۔",
@@ -263,7 +263,7 @@ OFFLINE_NAMAZ_DATABASE = {
       ]
     },
     {
-      "heading": "رکوع کی تکبیر اور رکوع کا طریقہ",
+      "heading": "رکوع کی تکبیر، رفع یدین اور رکوع کا طریقہ",
       "reference": "سنن ابی داؤد: 730",
       "arabic": "ثُمَّ يُكَبِّرُ فَيَرْفَعُ يَدَيْهِ حَتَّى يُحَاذِيَ بِهِمَا مَنْكِبَيْهِ، ثُمَّ يَرْكَعُ وَيَضَعُ رَاحَتَيْهِ عَلَى رُكْبَتَيْهِ، ثُمَّ يَعْتَدِلُ فَلاَ يَصُبُّ رَأْسَهُ وَلاَ يُقْنِعُ",
       "urdu": "ابو حمید ساعدی رضی اللہ عنہ نے نبی ﷺ کی نماز بیان کرتے ہوئے کہا: (قراءت کے بعد) آپ تکبیر کہتے اور دونوں ہاتھ کندھوں کے برابر اٹھاتے، پھر رکوع کرتے اور اپنی دونوں ہتھیلیاں گھٹنوں پر رکھتے، پھر (پیٹھ) برابر سیدھی رکھتے، نہ سر کو نیچے جھکاتے اور نہ اونچا اٹھاتے۔",
@@ -278,7 +278,7 @@ OFFLINE_NAMAZ_DATABASE = {
       ]
     },
     {
-      "heading": "رکوع سے اٹھ کر سیدھا کھڑا ہونا",
+      "heading": "رکوع سے اٹھتے وقت سمع اللہ لمن حمدہ اور حمد",
       "reference": "مسلم: 392، مسلم: 409، مسلم: 476، مسلم: 472، مسلم: 471",
       "arabic": "ثُمَّ يَقُولُ: سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ، حِينَ يَرْفَعُ صُلْبَهُ مِنَ الرُّكُوعِ، ثُمَّ يَقُولُ وَهُوَ قَائِمٌ: رَبَّنَا وَلَكَ الْحَمْدُ",
       "urdu": "ابوہریرہ رضی اللہ عنہ بیان کرتے ہیں کہ رسول اللہ ﷺ رکوع سے اپنی پیٹھ اٹھاتے وقت سمع اللہ لمن حمدہ (اللہ نے اس کی سن لی جس نے اس کی تعریف کی) کہتے، پھر کھڑے ہو کر ربنا ولک الحمد (اے ہمارے رب! اور تیرے ہی لیے سب تعریف ہے) کہتے۔",
@@ -344,11 +344,11 @@ OFFLINE_NAMAZ_DATABASE = {
       ]
     },
     {
-      "heading": "سجدے کی تسبیح اور دعا",
+      "heading": "سجدے میں سبحان ربی الاعلی",
       "reference": "مسلم: 772، بخاری: 817",
       "arabic": "صَلَّيْتُ مَعَ النَّبِيِّ ﷺ ذَاتَ لَيْلَةٍ ... ثُمَّ سَجَدَ فَقَالَ: سُبْحَانَ رَبِّيَ الْأَعْلَى، فَكَانَ سُجُودُهُ قَرِيبًا مِنْ قِيَامِهِ",
-      "urdu": "حذیفہ رضی اللہ عنہ کہتے ہیں: میں نے ایک رات نبی ﷺ کے ساتھ نماز پڑھی ... پھر آپ ﷺ نے سجدہ کیا تو فرمایا: سبحان ربی الاعلی (پاک ہے میرا رب جو سب سے بلند ہے)، اور آپ کا سجدہ آپ کے قیام کے قریب (لمبا) تھا۔",
-      "english": "Hudhayfa said: I prayed with the Prophet ﷺ one night ... then he prostrated and said: Subhana rabbiya al-a'la (Glory be to my Lord, the Most High), and his prostration was close in length to his standing.",
+      "urdu": "حذیفہ رضی اللہ عنہ کہتے ہیں: میں نے ایک رات نبی ﷺ کے ساتھ نماز پڑھی ... پھر آپ ﷺ نے سجدہ کیا تو فرمایا: سبحان ربی الاعلی (پاک ہے میرا رب جو سب سے بلند ہے)، اور آپ کا سجدہ آپ کے قیام کے قریب (لمبا) تھا۔ (بخاری: 817 میں ہے کہ آپ ﷺ رکوع اور سجدے میں «سبحانک اللّٰہم ربنا وبحمدک، اللّٰہم اغفر لی» بھی کہتے تھے۔)",
+      "english": "Hudhayfa said: I prayed with the Prophet ﷺ one night ... then he prostrated and said: Subhana rabbiya al-a'la (Glory be to my Lord, the Most High), and his prostration was close in length to his standing. (Bukhari 817: in bowing and prostration he ﷺ also said a supplication.)",
       "references_data": [
         {
           "ref": "صحیح مسلم: 772",
@@ -427,9 +427,9 @@ OFFLINE_NAMAZ_DATABASE = {
     {
       "heading": "تشہد میں بیٹھنا اور انگلی سے اشارہ",
       "reference": "مسلم: 580، بخاری: 828",
-      "arabic": "كَانَ إِذَا جَلَسَ فِي الصَّلَاةِ وَضَعَ كَفَّهُ الْيُمْنَى عَلَى فَخِذِهِ الْيُمْنَى، وَقَبَضَ أَصَابِعَهُ كُلَّهَا، وَأَشَارَ بِإِصْبَعِهِ الَّتِي تَلِي الْإِبْهَامَ، وَوَضَعَ كَفَّهُ الْيُسْرَى عَلَى فَخِذِهِ الْيُسْرَى",
-      "urdu": "ابن عمر رضی اللہ عنہما نے بتایا کہ رسول اللہ ﷺ جب نماز میں (تشہد کے لیے) بیٹھتے تو اپنی دائیں ہتھیلی دائیں ران پر رکھتے، اور اس کی سب انگلیاں بند کر لیتے، اور انگوٹھے کے ساتھ والی انگلی (شہادت کی انگلی) سے اشارہ کرتے، اور اپنی بائیں ہتھیلی بائیں ران پر رکھتے۔",
-      "english": "Ibn Umar said that when the Messenger of Allah ﷺ sat in the prayer he placed his right palm on his right thigh, closed all its fingers and pointed with the finger next to the thumb, and placed his left palm on his left thigh.",
+      "arabic": "كَانَ إِذَا جَلَسَ فِي الصَّلَاةِ وَضَعَ يَدَيْهِ عَلَى رُكْبَتَيْهِ، وَرَفَعَ إِصْبَعَهُ الْيُمْنَى الَّتِي تَلِي الْإِبْهَامَ فَدَعَا بِهَا، وَيَدَهُ الْيُسْرَى عَلَى رُكْبَتِهِ الْيُسْرَى بَاسِطُهَا عَلَيْهَا",
+      "urdu": "سیدنا ابن عمر رضی اللہ عنہما نے بتایا کہ نبی ﷺ جب نماز میں (تشہد کے لیے) بیٹھتے تو اپنے دونوں ہاتھ اپنے گھٹنوں پر رکھتے، اور دائیں ہاتھ کی وہ انگلی جو انگوٹھے کے ساتھ ہے (یعنی شہادت کی انگلی) اٹھا کر اس سے دعا کرتے، اور بایاں ہاتھ بائیں گھٹنے پر پھیلا کر رکھتے۔",
+      "english": "Ibn Umar said that when the Prophet ﷺ sat in the prayer he placed his hands on his knees, raised the finger of his right hand next to the thumb and supplicated with it, and kept his left hand spread out on his left knee.",
       "references_data": [
         {
           "ref": "صحیح مسلم: 580",
@@ -449,8 +449,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "تشہد کے الفاظ (ابن مسعود کی روایت)",
       "reference": "بخاری: 831، مسلم: 402، بخاری: 6265، ترمذی: 289",
       "arabic": "التَّحِيَّاتُ لِلَّهِ وَالصَّلَوَاتُ وَالطَّيِّبَاتُ، السَّلَامُ عَلَيْكَ أَيُّهَا النَّبِيُّ وَرَحْمَةُ اللَّهِ وَبَرَكَاتُهُ، السَّلَامُ عَلَيْنَا وَعَلَى عِبَادِ اللَّهِ الصَّالِحِينَ، أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ، وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ",
-      "urdu": "تمام قولی، بدنی اور مالی عبادتیں اللہ ہی کے لیے ہیں، اے نبی! آپ پر سلام ہو اور اللہ کی رحمت اور اس کی برکتیں، ہم پر اور اللہ کے نیک بندوں پر سلام ہو، میں گواہی دیتا ہوں کہ اللہ کے سوا کوئی معبود نہیں، اور میں گواہی دیتا ہوں کہ محمد (ﷺ) اس کے بندے اور اس کے رسول ہیں۔",
-      "english": "All greetings, prayers and good things belong to Allah. Peace be upon you, O Prophet, and the mercy of Allah and His blessings. Peace be upon us and upon the righteous servants of Allah. I bear witness that there is no god but Allah, and I bear witness that Muhammad is His servant and His Messenger.",
+      "urdu": "تمام تعظیمی کلمات، تمام نمازیں اور تمام پاکیزہ باتیں اللہ ہی کے لیے ہیں، اے نبی! آپ پر سلام ہو اور اللہ کی رحمت اور اس کی برکتیں ہوں، ہم پر اور اللہ کے نیک بندوں پر سلام ہو، میں گواہی دیتا ہوں کہ اللہ کے سوا کوئی معبود نہیں، اور میں گواہی دیتا ہوں کہ محمد (ﷺ) اس کے بندے اور اس کے رسول ہیں۔",
+      "english": "All greetings, prayers and good things are for Allah. Peace be upon you, O Prophet, and the mercy of Allah and His blessings. Peace be upon us and upon the righteous servants of Allah. I bear witness that there is no god but Allah, and I bear witness that Muhammad is His servant and His Messenger.",
       "references_data": [
         {
           "ref": "صحیح بخاری: 831",
@@ -482,7 +482,7 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "تشہد کے بعد درود ابراہیمی اور دعا",
       "reference": "بخاری: 3370، مسلم: 406، مسلم: 588",
       "arabic": "قُولُوا: اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ، كَمَا صَلَّيْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ، إِنَّكَ حَمِيدٌ مَجِيدٌ، اللَّهُمَّ بَارِكْ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ، كَمَا بَارَكْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ، إِنَّكَ حَمِيدٌ مَجِيدٌ",
-      "urdu": "(آپ ﷺ نے فرمایا:) یوں کہو: اے اللہ! محمد پر اور محمد کی آل پر رحمت نازل فرما جیسے تو نے ابراہیم پر اور ابراہیم کی آل پر رحمت نازل فرمائی، بے شک تو تعریف کے لائق، بڑی شان والا ہے۔ اے اللہ! محمد پر اور محمد کی آل پر برکت نازل فرما جیسے تو نے ابراہیم پر اور ابراہیم کی آل پر برکت نازل فرمائی، بے شک تو تعریف کے لائق، بڑی شان والا ہے۔",
+      "urdu": "(آپ ﷺ نے فرمایا:) یوں کہو: اے اللہ! محمد پر اور محمد کی آل پر رحمت نازل فرما جیسے تو نے ابراہیم پر اور ابراہیم کی آل پر رحمت نازل فرمائی، بے شک تو تعریف کے لائق، بڑی شان والا ہے۔ اے اللہ! محمد پر اور محمد کی آل پر برکت نازل فرما جیسے تو نے ابراہیم پر اور ابراہیم کی آل پر برکت نازل فرمائی، بے شک تو تعریف کے لائق، بڑی شان والا ہے۔ (مسلم: 588 میں تشہد کے بعد چار چیزوں سے اللہ کی پناہ مانگنے کا حکم ہے۔)",
       "english": "Say: O Allah, send blessings upon Muhammad and the family of Muhammad, as You sent blessings upon Ibrahim and the family of Ibrahim; You are Praiseworthy, Glorious. O Allah, bless Muhammad and the family of Muhammad, as You blessed Ibrahim and the family of Ibrahim; You are Praiseworthy, Glorious.",
       "references_data": [
         {
@@ -556,19 +556,19 @@ OFFLINE_NAMAZ_DATABASE = {
     },
     {
       "isNote": true,
-      "urdu": "عربی میں «ذراع» کہنی سے درمیانی انگلی کے سرے تک کے حصے کو کہتے ہیں۔ وائل بن حجر رضی اللہ عنہ کی روایت میں اس کی تفصیل یوں ہے کہ آپ ﷺ نے اپنا دایاں ہاتھ بائیں ہتھیلی کی پشت، پہنچے اور کلائی پر رکھا (سنن ابی داؤد: 727، سنن نسائی: 889)۔ جب دایاں ہاتھ اس طرح بائیں بازو پر رکھا جائے تو ہاتھ ناف سے اوپر آ جاتے ہیں، اور اگلی روایت میں سینے پر ہاتھ باندھنے کی صراحت ہے۔"
+      "urdu": "عربی میں «ذراع» کہنی سے درمیانی انگلی کے سرے تک کا حصہ ہے۔ وائل بن حجر رضی اللہ عنہ کی روایت (سنن ابی داؤد: 727، سنن نسائی: 889) میں ہے کہ آپ ﷺ نے دایاں ہاتھ بائیں ہتھیلی کی پشت، پہنچے اور ساعد (کلائی سے کہنی تک) پر رکھا؛ یوں ہاتھ ناف سے اوپر آتے ہیں۔ اگلی روایت (ابن خزیمہ: 479) میں سینے پر رکھنے کی صراحت ہے؛ البتہ ناقدین کے نزدیک «علی صدرہ» کے الفاظ مؤمل بن اسماعیل کا تفرد ہیں۔"
     },
     {
       "heading": "نماز میں دونوں ہاتھ سینے پر",
       "reference": "ابن خزیمہ: 479",
       "arabic": "صَلَّيْتُ مَعَ رَسُولِ اللَّهِ ﷺ، وَوَضَعَ يَدَهُ الْيُمْنَى عَلَى يَدِهِ الْيُسْرَى عَلَى صَدْرِهِ",
-      "urdu": "(وائل بن حجر رضی اللہ عنہ نے فرمایا:) میں نے رسول اللہ ﷺ کے ساتھ نماز پڑھی، آپ نے اپنا دایاں ہاتھ اپنے بائیں ہاتھ پر رکھ کر سینے پر باندھا۔",
+      "urdu": "(وائل بن حجر رضی اللہ عنہ نے فرمایا:) میں نے رسول اللہ ﷺ کے ساتھ نماز پڑھی، آپ نے اپنا دایاں ہاتھ اپنے بائیں ہاتھ پر سینے پر رکھا۔",
       "english": "I prayed with the Messenger of Allah ﷺ, and he placed his right hand upon his left hand on his chest.",
       "references_data": [
         {
           "ref": "ابن خزیمہ: 479",
           "arabic": "حَدَّثَنَا أَبُو مُوسَى، حَدَّثَنَا مُؤَمَّلٌ، حَدَّثَنَا سُفْيَانُ، عَنْ عَاصِمِ بْنِ كُلَيْبٍ، عَنْ أَبِيهِ، عَنْ وَائِلِ بْنِ حُجْرٍ، قَالَ: صَلَّيْتُ مَعَ رَسُولِ اللَّهِ ﷺ، وَوَضَعَ يَدَهُ الْيُمْنَى عَلَى يَدِهِ الْيُسْرَى عَلَى صَدْرِهِ.",
-          "urdu": "ہم سے ابو موسیٰ نے بیان کیا، کہا: ہم سے مؤمل نے بیان کیا، کہا: ہم سے سفیان نے بیان کیا، انہوں نے عاصم بن کلیب سے، انہوں نے اپنے والد سے، انہوں نے وائل بن حجر رضی اللہ عنہ سے روایت کی، فرمایا: میں نے رسول اللہ ﷺ کے ساتھ نماز پڑھی، آپ نے اپنا دایاں ہاتھ اپنے بائیں ہاتھ پر رکھ کر سینے پر باندھا۔",
+          "urdu": "ہم سے ابو موسیٰ نے بیان کیا، کہا: ہم سے مؤمل نے بیان کیا، کہا: ہم سے سفیان نے بیان کیا، انہوں نے عاصم بن کلیب سے، انہوں نے اپنے والد سے، انہوں نے وائل بن حجر رضی اللہ عنہ سے روایت کی، فرمایا: میں نے رسول اللہ ﷺ کے ساتھ نماز پڑھی، آپ نے اپنا دایاں ہاتھ اپنے بائیں ہاتھ پر سینے پر رکھا۔",
           "english": "Abu Musa narrated to us: Mu'ammal narrated to us: Sufyan narrated to us, from Asim ibn Kulayb, from his father, from Wa'il ibn Hujr, who said: I prayed with the Messenger of Allah ﷺ, and he placed his right hand upon his left hand on his chest."
         }
       ]
@@ -717,18 +717,18 @@ OFFLINE_NAMAZ_DATABASE = {
       "reference": "صحیح مسلم: 395",
       "arabic": "«مَنْ صَلَّى صَلَاةً لَمْ يَقْرَأْ فِيهَا بِأُمِّ الْقُرْآنِ فَهِيَ خِدَاجٌ - ثَلَاثًا - غَيْرُ تَمَامٍ». فَقِيلَ لِأَبِي هُرَيْرَةَ: إِنَّا نَكُونُ وَرَاءَ الْإِمَامِ؟ فَقَالَ: اقْرَأْ بِهَا فِي نَفْسِكَ",
       "urdu": "(رسول اللہ ﷺ نے تین بار فرمایا:) جس نے کوئی نماز پڑھی اور اس میں ام القرآن (سورۃ فاتحہ) نہیں پڑھی تو وہ نماز ناقص ہے، پوری نہیں۔ سیدنا ابو ہریرہ رضی اللہ عنہ سے کہا گیا: ہم (کبھی) امام کے پیچھے ہوتے ہیں؟ انہوں نے فرمایا: اسے اپنے دل میں (آہستہ) پڑھ لیا کرو۔",
-      "english": "\"Whoever offers a prayer in which he does not recite the Mother of the Qur'an, it is deficient\" (three times) \"and incomplete.\" Abu Hurayra was asked: \"We are sometimes behind the imam?\" He said: \"Recite it to yourself.\"",
+      "english": "\"Whoever offers a prayer in which he does not recite the Mother of the Qur'an, it is deficient\" (three times) \"and incomplete.\" Abu Hurayra was asked: \"We are (at times) behind the imam?\" He said: \"Recite it to yourself.\"",
       "references_data": [
         {
           "ref": "صحیح مسلم: 395",
           "arabic": "وَحَدَّثَنَاهُ إِسْحَاقُ بْنُ إِبْرَاهِيمَ الْحَنْظَلِيُّ، أَخْبَرَنَا سُفْيَانُ بْنُ عُيَيْنَةَ، عَنِ الْعَلَاءِ، عَنْ أَبِيهِ، عَنْ أَبِي هُرَيْرَةَ، عَنِ النَّبِيِّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ قَالَ: «مَنْ صَلَّى صَلَاةً لَمْ يَقْرَأْ فِيهَا بِأُمِّ الْقُرْآنِ فَهِيَ خِدَاجٌ - ثَلَاثًا - غَيْرُ تَمَامٍ». فَقِيلَ لِأَبِي هُرَيْرَةَ: إِنَّا نَكُونُ وَرَاءَ الْإِمَامِ؟ فَقَالَ: اقْرَأْ بِهَا فِي نَفْسِكَ، فَإِنِّي سَمِعْتُ رَسُولَ اللَّهِ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ يَقُولُ: «قَالَ اللَّهُ تَعَالَى: قَسَمْتُ الصَّلَاةَ بَيْنِي وَبَيْنَ عَبْدِي نِصْفَيْنِ، وَلِعَبْدِي مَا سَأَلَ، فَإِذَا قَالَ الْعَبْدُ: ﴿الْحَمْدُ لِلَّهِ رَبِّ الْعَالَمِينَ﴾، قَالَ اللَّهُ تَعَالَى: حَمِدَنِي عَبْدِي، وَإِذَا قَالَ: ﴿الرَّحْمَنِ الرَّحِيمِ﴾، قَالَ اللَّهُ تَعَالَى: أَثْنَى عَلَيَّ عَبْدِي، وَإِذَا قَالَ: ﴿مَالِكِ يَوْمِ الدِّينِ﴾، قَالَ: مَجَّدَنِي عَبْدِي - وَقَالَ مَرَّةً: فَوَّضَ إِلَيَّ عَبْدِي - فَإِذَا قَالَ: ﴿إِيَّاكَ نَعْبُدُ وَإِيَّاكَ نَسْتَعِينُ﴾، قَالَ: هَذَا بَيْنِي وَبَيْنَ عَبْدِي، وَلِعَبْدِي مَا سَأَلَ، فَإِذَا قَالَ: ﴿اهْدِنَا الصِّرَاطَ الْمُسْتَقِيمَ صِرَاطَ الَّذِينَ أَنْعَمْتَ عَلَيْهِمْ غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ﴾، قَالَ: هَذَا لِعَبْدِي، وَلِعَبْدِي مَا سَأَلَ». قَالَ سُفْيَانُ: حَدَّثَنِي بِهِ الْعَلَاءُ بْنُ عَبْدِ الرَّحْمَنِ بْنِ يَعْقُوبَ، دَخَلْتُ عَلَيْهِ وَهُوَ مَرِيضٌ فِي بَيْتِهِ، فَسَأَلْتُهُ أَنَا عَنْهُ.",
           "urdu": "اور ہم سے یہی حدیث اسحاق بن ابراہیم حنظلی نے بیان کی، کہا: ہمیں سفیان بن عیینہ نے خبر دی، انہوں نے علاء سے، انہوں نے اپنے والد سے، انہوں نے سیدنا ابو ہریرہ رضی اللہ عنہ سے اور انہوں نے نبی ﷺ سے روایت کی کہ آپ نے فرمایا: جس نے کوئی نماز پڑھی اور اس میں ام القرآن (سورۃ فاتحہ) نہیں پڑھی تو وہ ناقص ہے، یہ تین بار فرمایا، پوری نہیں۔ سیدنا ابو ہریرہ رضی اللہ عنہ سے کہا گیا: ہم (کبھی) امام کے پیچھے ہوتے ہیں؟ انہوں نے فرمایا: اسے اپنے دل میں (آہستہ) پڑھ لیا کرو، کیونکہ میں نے رسول اللہ ﷺ کو یہ فرماتے سنا ہے: اللہ تعالیٰ نے فرمایا: میں نے نماز کو اپنے اور اپنے بندے کے درمیان آدھا آدھا تقسیم کر دیا ہے، اور میرے بندے کے لیے وہ ہے جو وہ مانگے۔ جب بندہ کہتا ہے: سب تعریف اللہ کے لیے ہے جو تمام جہانوں کا رب ہے، تو اللہ تعالیٰ فرماتا ہے: میرے بندے نے میری حمد کی۔ جب وہ کہتا ہے: نہایت مہربان، بہت رحم کرنے والا، تو اللہ تعالیٰ فرماتا ہے: میرے بندے نے میری ثنا کی۔ جب وہ کہتا ہے: روز جزا کا مالک، تو فرماتا ہے: میرے بندے نے میری بزرگی بیان کی، اور ایک بار فرمایا: میرے بندے نے (اپنا معاملہ) میرے سپرد کر دیا۔ پھر جب وہ کہتا ہے: ہم تیری ہی عبادت کرتے ہیں اور تجھی سے مدد مانگتے ہیں، تو فرماتا ہے: یہ میرے اور میرے بندے کے درمیان ہے، اور میرے بندے کے لیے وہ ہے جو وہ مانگے۔ پھر جب وہ کہتا ہے: ہمیں سیدھی راہ دکھا، ان لوگوں کی راہ جن پر تو نے انعام کیا، نہ ان کی جن پر غضب ہوا اور نہ گمراہوں کی، تو فرماتا ہے: یہ میرے بندے کے لیے ہے، اور میرے بندے کے لیے وہ ہے جو وہ مانگے۔ سفیان نے کہا: یہ حدیث مجھ سے علاء بن عبدالرحمٰن بن یعقوب نے بیان کی، میں ان کے پاس گیا جبکہ وہ اپنے گھر میں بیمار تھے، تو میں نے خود ان سے اس کے بارے میں پوچھا۔",
-          "english": "Ishaq ibn Ibrahim al-Hanzali also narrated it to us: Sufyan ibn 'Uyayna informed us, from al-'Ala', from his father, from Abu Hurayra, from the Prophet ﷺ, who said: \"Whoever offers a prayer in which he does not recite the Mother of the Qur'an, it is deficient\" (three times) \"and incomplete.\" Abu Hurayra was asked: \"We are sometimes behind the imam?\" He said: \"Recite it to yourself, for I heard the Messenger of Allah ﷺ say: Allah the Exalted said: I have divided the prayer between Myself and My servant into two halves, and My servant shall have what he asks. When the servant says: 'All praise is for Allah, Lord of the worlds,' Allah the Exalted says: My servant has praised Me. When he says: 'The Most Merciful, the Bestower of mercy,' Allah the Exalted says: My servant has extolled Me. When he says: 'Master of the Day of Judgement,' He says: My servant has glorified Me (and once he said: My servant has entrusted his affairs to Me). When he says: 'You alone we worship and You alone we ask for help,' He says: This is between Me and My servant, and My servant shall have what he asks. When he says: 'Guide us to the straight path, the path of those You have favoured, not of those who earned anger nor of those who went astray,' He says: This is for My servant, and My servant shall have what he asks.\" Sufyan said: al-'Ala' ibn 'Abd al-Rahman ibn Ya'qub narrated it to me; I visited him while he was ill at home and asked him about it myself."
+          "english": "Ishaq ibn Ibrahim al-Hanzali also narrated it to us: Sufyan ibn 'Uyayna informed us, from al-'Ala', from his father, from Abu Hurayra, from the Prophet ﷺ, who said: \"Whoever offers a prayer in which he does not recite the Mother of the Qur'an, it is deficient\" (three times) \"and incomplete.\" Abu Hurayra was asked: \"We are (at times) behind the imam?\" He said: \"Recite it to yourself, for I heard the Messenger of Allah ﷺ say: Allah the Exalted said: I have divided the prayer between Myself and My servant into two halves, and My servant shall have what he asks. When the servant says: 'All praise is for Allah, Lord of the worlds,' Allah the Exalted says: My servant has praised Me. When he says: 'The Most Merciful, the Bestower of mercy,' Allah the Exalted says: My servant has extolled Me. When he says: 'Master of the Day of Judgement,' He says: My servant has glorified Me (and once he said: My servant has entrusted his affairs to Me). When he says: 'You alone we worship and You alone we ask for help,' He says: This is between Me and My servant, and My servant shall have what he asks. When he says: 'Guide us to the straight path, the path of those You have favoured, not of those who earned anger nor of those who went astray,' He says: This is for My servant, and My servant shall have what he asks.\" Sufyan said: al-'Ala' ibn 'Abd al-Rahman ibn Ya'qub narrated it to me; I visited him while he was ill at home and asked him about it myself."
         }
       ]
     },
     {
-      "heading": "امام کے پیچھے صرف فاتحہ پڑھنے کی اجازت",
+      "heading": "امام کے پیچھے فاتحہ کے سوا کچھ نہ پڑھو",
       "reference": "سنن ابی داؤد: 823، جامع ترمذی: 311",
       "arabic": "فَثَقُلَتْ عَلَيْهِ الْقِرَاءَةُ، فَلَمَّا فَرَغَ قَالَ: «لَعَلَّكُمْ تَقْرَءُونَ خَلْفَ إِمَامِكُمْ؟» قُلْنَا: نَعَمْ، هَذًّا يَا رَسُولَ اللَّهِ، قَالَ: «لَا تَفْعَلُوا إِلَّا بِفَاتِحَةِ الْكِتَابِ، فَإِنَّهُ لَا صَلَاةَ لِمَنْ لَمْ يَقْرَأْ بِهَا»",
       "urdu": "(سیدنا عبادہ بن صامت رضی اللہ عنہ بیان کرتے ہیں کہ فجر کی نماز میں) آپ ﷺ پر قراءت بوجھل ہو گئی، جب آپ فارغ ہوئے تو فرمایا: شاید تم اپنے امام کے پیچھے پڑھتے ہو؟ ہم نے عرض کیا: جی ہاں، یا رسول اللہ! جلدی جلدی پڑھتے ہیں۔ آپ نے فرمایا: ایسا نہ کرو، سوائے سورۃ فاتحہ کے، کیونکہ جو اسے نہ پڑھے اس کی نماز نہیں ہوتی۔",
@@ -1588,7 +1588,7 @@ OFFLINE_NAMAZ_DATABASE = {
       "urdu": "ان روایات کا خلاصہ یہ ہے: ہتھیلیاں زمین پر رکھی جائیں اور کہنیاں اوپر اٹھی رہیں، بازو کتے کی طرح زمین پر نہ بچھائے جائیں، بازو پہلوؤں سے اس قدر جدا رہیں کہ بغلوں کی سفیدی دکھائی دے، اور پاؤں کی انگلیوں کے کنارے قبلہ رخ ہوں۔ ہر سجدے میں اطمینان سے ٹھہرنا بھی ضروری ہے تاکہ ہر عضو اپنی جگہ قرار پا لے۔"
     },
     {
-      "heading": "سات اعضاء پر سجدہ کرنے کا حکم",
+      "heading": "سات ہڈیوں (اعضاء) پر سجدہ کرنے کا حکم",
       "reference": "صحیح بخاری: 812",
       "arabic": "أُمِرْتُ أَنْ أَسْجُدَ عَلَى سَبْعَةِ أَعْظُمٍ: عَلَى الْجَبْهَةِ، وَأَشَارَ بِيَدِهِ عَلَى أَنْفِهِ، وَالْيَدَيْنِ، وَالرُّكْبَتَيْنِ، وَأَطْرَافِ الْقَدَمَيْنِ، وَلَا نَكْفِتَ الثِّيَابَ وَالشَّعَرَ",
       "urdu": "(نبی ﷺ نے فرمایا:) مجھے سات ہڈیوں پر سجدہ کرنے کا حکم دیا گیا ہے: پیشانی پر، اور آپ نے ہاتھ سے اپنی ناک کی طرف اشارہ فرمایا، اور دونوں ہاتھوں، دونوں گھٹنوں اور دونوں پاؤں کے کناروں پر، اور یہ کہ ہم (نماز میں) کپڑے اور بال نہ سمیٹیں۔",
@@ -1832,10 +1832,10 @@ OFFLINE_NAMAZ_DATABASE = {
       ]
     },
     {
-      "heading": "تشہد اور سلام کے درمیان آپ ﷺ کی آخری دعا",
+      "heading": "سلام سے پہلے آخری کلمات میں سے ایک دعا",
       "reference": "صحیح مسلم: 771",
       "arabic": "ثُمَّ يَكُونُ مِنْ آخِرِ مَا يَقُولُ بَيْنَ التَّشَهُّدِ وَالتَّسْلِيمِ: اللَّهُمَّ اغْفِرْ لِي مَا قَدَّمْتُ وَمَا أَخَّرْتُ، وَمَا أَسْرَرْتُ وَمَا أَعْلَنْتُ، وَمَا أَسْرَفْتُ، وَمَا أَنْتَ أَعْلَمُ بِهِ مِنِّي، أَنْتَ الْمُقَدِّمُ وَأَنْتَ الْمُؤَخِّرُ، لَا إِلَهَ إِلَّا أَنْتَ",
-      "urdu": "(سیدنا علی رضی اللہ عنہ بیان کرتے ہیں:) پھر تشہد اور سلام کے درمیان آپ ﷺ جو آخری دعا پڑھتے ان میں یہ ہوتی: اے اللہ! میرے وہ گناہ بخش دے جو میں نے پہلے کیے اور جو بعد میں کیے، جو چھپ کر کیے اور جو علانیہ کیے، اور جو میں نے حد سے تجاوز کیا، اور جنہیں تو مجھ سے زیادہ جانتا ہے۔ تو ہی آگے کرنے والا اور تو ہی پیچھے کرنے والا ہے، تیرے سوا کوئی معبود نہیں۔",
+      "urdu": "(سیدنا علی رضی اللہ عنہ بیان کرتے ہیں:) پھر تشہد اور سلام کے درمیان آپ ﷺ آخر میں جو کلمات کہتے ان میں یہ بھی ہوتا: اے اللہ! میرے وہ گناہ بخش دے جو میں نے پہلے کیے اور جو بعد میں کیے، جو چھپ کر کیے اور جو علانیہ کیے، اور جو میں نے حد سے تجاوز کیا، اور جنہیں تو مجھ سے زیادہ جانتا ہے۔ تو ہی آگے کرنے والا اور تو ہی پیچھے کرنے والا ہے، تیرے سوا کوئی معبود نہیں۔",
       "english": "('Ali said:) Then among the last things he ﷺ said between the tashahhud and the taslim was: O Allah, forgive me what I did before and after, in secret and in public, my excesses, and what You know better than I. You bring forward and You hold back; there is no god but You.",
       "references_data": [
         {
