@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
 import { checkContentText } from '../src/content/checkFile';
+import { checkGlossaryInText } from '../src/content/glossary';
+import { readGlossary } from './contentSources';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const shippedPath = resolve(root, 'public/namaz-data.js');
@@ -16,7 +18,7 @@ try {
   console.error(`content:check: cannot read ${path}: ${(error as Error).message}`);
   process.exit(1);
 }
-const faults = checkContentText(text, { shipped: path === shippedPath });
+const faults = [...checkContentText(text, { shipped: path === shippedPath }), ...checkGlossaryInText(text, readGlossary(resolve(root, 'data')))];
 if (faults.length === 0) {
   console.log(`content:check: ${path} is sound`);
 } else {
