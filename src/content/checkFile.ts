@@ -2,14 +2,16 @@
 import { isNotationError, parseContentFile } from './notation';
 import { checkShippedContent } from './shippedContent';
 import type { ContentFault } from './validate';
-import { asContentFile, validateContent } from './validate';
+import { asContentFile, escapeUnprintable, validateContent } from './validate';
 
 export function checkContentText(text: string, { shipped = false } = {}): ContentFault[] {
   let parsed;
   try {
     parsed = parseContentFile(text);
   } catch (error) {
-    if (isNotationError(error)) return [{ place: `line ${error.line}, column ${error.column}`, message: error.message.replace(/^line \d+, column \d+: /, '') }];
+    if (isNotationError(error)) {
+      return [{ place: `line ${error.line}, column ${error.column}`, message: escapeUnprintable(error.message.replace(/^line \d+, column \d+: /, '')) }];
+    }
     throw error;
   }
   const faults = validateContent(parsed.database, parsed.topics);
