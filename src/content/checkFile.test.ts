@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { checkContentText } from './checkFile';
+import { checkContentBytes, checkContentText, findInvalidUtf8 } from './checkFile';
 import { parseContentFile } from './notation';
 
 const entry = '{ "heading": "تکبیر", "reference": "صحیح بخاری: 735", "arabic": "اللَّهُ أَكْبَرُ", "urdu": "اللہ سب سے بڑا ہے" }';
@@ -113,4 +113,33 @@ test('a record may carry line breaks and right-to-left marks', () => {
 test('a publisher file is not held to the shipped table, the shipped one is', () => {
   expect(checkContentText(sound, { shipped: false })).toEqual([]);
   expect(checkContentText(sound, { shipped: true }).map((f) => f.place)).toContain('topic 2');
+});
+
+describe('the bytes of the file', () => {
+  const bytes = (...parts: (string | number[])[]) => Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'utf8') : Buffer.from(p))));
+  // The topic's name, "پہلا", gets the bad bytes in its middle.
+  const [before, after] = sound.split('لا"');
+
+  test.each([
+    ['a stray continuation byte', [0x80]],
+    ['a byte no UTF-8 uses', [0xff]],
+    ['a lead byte followed by a letter', [0xd8, 0x41]],
+    ['an overlong slash', [0xc0, 0xaf]],
+    ['an overlong three-byte form', [0xe0, 0x80, 0xaf]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['a code point beyond Unicode', [0xf4, 0x90, 0x80, 0x80]],
+  ])('%s is refused with its byte offset', (_, bad) => {
+    const offset = Buffer.byteLength(before);
+    expect(checkContentBytes(bytes(before, bad, 'لا"', after))).toEqual([{ place: `byte ${offset}`, message: expect.stringMatching(/^is not UTF-8 \(0x[0-9A-F]{2}\)/) }]);
+  });
+
+  test('a lead byte cut off by the end of the file', () => {
+    expect(findInvalidUtf8(bytes('ab', [0xd8]))).toBe(2);
+  });
+
+  test('a UTF-8 file, with or without its byte order mark, reads as its text', () => {
+    expect(findInvalidUtf8(bytes('ا \u{1F54C} ﷺ'))).toBeUndefined();
+    expect(checkContentBytes(bytes(sound))).toEqual([]);
+    expect(checkContentBytes(bytes([0xef, 0xbb, 0xbf], sound))).toEqual([]);
+  });
 });
