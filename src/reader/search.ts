@@ -5,7 +5,8 @@ import type { Entry } from '../content/types';
 import { isPresent } from '../content/types';
 import { splitWords, trimWhiteSpace } from '../content/whiteSpace';
 import { systemTimers, type Timers } from '../platform/timers';
-import { h } from './dom';
+import { h } from '../page/dom';
+import { VIEW_MODE_NAME } from '../page/identifiers';
 import { setCurrentTopic, setViewMode } from './state';
 import { renderView } from './views';
 
@@ -64,7 +65,7 @@ function resultCard(match: TopicEntry, onOpen: (match: TopicEntry) => void): HTM
 
 function jumpToEntry(match: TopicEntry, doc: Document, deps: Required<SearchDeps>): void {
   setViewMode('topic');
-  const radio = doc.querySelector<HTMLInputElement>('input[name="vlq_view_mode"][value="topic"]');
+  const radio = doc.querySelector<HTMLInputElement>(`input[name="${VIEW_MODE_NAME}"][value="topic"]`);
   if (radio) radio.checked = true;
   setCurrentTopic(toTopicId(match.topicKey));
   deps.render();
