@@ -13,6 +13,35 @@ const REVISION_QUERY = 'rev';
  * build, so a host that caches for a while would otherwise serve new logic with the old content; the
  * query keeps the file's name, so a publisher still replaces public/namaz-data.js and builds.
  */
+/**
+ * The page's content security policy: scripts, styles, faces and the offline worker from the site
+ * alone; pictures also as data: and blob: addresses (the card and its preview), faces also as data:
+ * (small ones are inlined). A host that sends headers should send the same, with frame-ancestors
+ * 'none' added, which a meta tag cannot carry (see the README).
+ */
+export const CONTENT_SECURITY_POLICY =
+  "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; font-src 'self' data:; " +
+  "connect-src 'self'; worker-src 'self'; manifest-src 'self'; base-uri 'none'; form-action 'none'; object-src 'none'";
+
+/**
+ * Puts the policy in the built page's head, straight after the character set and before anything it
+ * governs. Only in the build: the dev server injects styles of its own that the policy refuses.
+ */
+function contentSecurityPolicy(): Plugin {
+  const charset = '<meta charset="utf-8" />';
+  return {
+    name: 'velaqor-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(charset)) throw new Error(`index.html no longer starts its head with ${charset}`);
+        return html.replace(charset, `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`);
+      },
+    },
+  };
+}
+
 function contentRevision(): Plugin {
   let publicDir = 'public';
   return {
@@ -47,6 +76,7 @@ export default defineConfig({
   },
   preview: { host: '127.0.0.1' },
   plugins: [
+    contentSecurityPolicy(),
     contentRevision(),
     VitePWA({
       // Registered by the reader itself (src/platform/offline.ts), which leaves the native shell alone.

@@ -16,7 +16,7 @@ async function contentWarnings(page: import('playwright-core').Page): Promise<st
 }
 
 test('an entry that is no record loses only its own card; search still works and the console names the fault', async () => {
-  const file = contentFileOf({ '1': [fullEntry(0), null as never, fullEntry(1)], '3': [fullEntry(2)] }, smallTopics);
+  const file = contentFileOf({ '1': [fullEntry(0), null as never, fullEntry(1)], '3': [fullEntry(2)] }, smallTopics.slice(0, 2));
   const { page, context, errors } = await openReader({ contentFile: file, init: recordWarnings });
   expect(await page.locator('#verses-target article').evaluateAll((cards) => cards.map((c) => c.id))).toEqual(['verse-card-1-0', 'verse-card-1-2', 'verse-card-3-0']);
   const warnings = await contentWarnings(page);

@@ -26,9 +26,16 @@ async function workerContext(): Promise<{ context: BrowserContext; page: Page; e
       return register(url, options);
     };
   });
+  // The worker's registration and its offline answers run under the page's content security policy too.
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => console.error(`content security policy refused ${e.blockedURI} (${e.effectiveDirective})`));
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('content security policy')) errors.push(`console: ${m.text()}`);
+  });
   return { context, page, errors };
 }
 
