@@ -3,8 +3,8 @@
 // list a list of records. The views, search, copy and the card then need no tests of their own.
 import type { NotationValue } from './notation';
 import type { EntriesMap, Entry, ReferenceRecord, TopicRecord } from './types';
-import { textOf } from './types';
-import { ENTRY_TEXT_FIELDS, RECORD_FIELDS, validateContent, type ContentFault } from './validate';
+import { ENTRY_TEXT_FIELDS, RECORD_FIELDS, textOf } from './types';
+import { validateContent, type ContentFault } from './validate';
 
 declare const OFFLINE_NAMAZ_DATABASE: EntriesMap | undefined;
 declare const NAMAZ_TOPICS: readonly TopicRecord[] | undefined;

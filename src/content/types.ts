@@ -21,6 +21,10 @@ export interface Entry {
   readonly references_data?: readonly ReferenceRecord[];
 }
 
+/** The text fields of an entry and of a reference record, in the order the content file writes them. */
+export const ENTRY_TEXT_FIELDS = ['heading', 'reference', 'tahqeeq', 'takhreej', 'illat', 'arabic', 'urdu', 'english'] as const;
+export const RECORD_FIELDS = ['ref', 'arabic', 'urdu', 'english'] as const;
+
 export interface TopicRecord {
   readonly id: number;
   readonly name: string;

@@ -1,7 +1,7 @@
 // Schema and invariants of any content file, shipped or a publisher's own. Every fault names its place.
 import type { NotationValue } from './notation';
-import type { ContentFile, EntriesMap, TopicRecord } from './types';
-import { MAX_TEXT_LENGTH } from './types';
+import { ENTRY_TEXT_FIELDS, MAX_TEXT_LENGTH, RECORD_FIELDS, type ContentFile, type EntriesMap, type TopicRecord } from './types';
+import { misspellsWeak } from './verdict';
 import { WHITE_SPACE_CLASS } from './whiteSpace';
 
 export interface ContentFault {
@@ -9,20 +9,7 @@ export interface ContentFault {
   readonly message: string;
 }
 
-export const ENTRY_TEXT_FIELDS = [
-  'heading',
-  'reference',
-  'tahqeeq',
-  'takhreej',
-  'illat',
-  'arabic',
-  'urdu',
-  'english',
-] as const;
-export const RECORD_FIELDS = ['ref', 'arabic', 'urdu', 'english'] as const;
 const ENTRY_FIELDS = new Set<string>(['isNote', ...ENTRY_TEXT_FIELDS, 'references_data']);
-
-export const WEAK_WORD = '\u0636\u0639\u064a\u0641';
 
 const edgeSpace = new RegExp(`^[${WHITE_SPACE_CLASS}]|[${WHITE_SPACE_CLASS}]$`);
 // Entry-level texts reach the card, the copy and the search as they stand, so they carry no
@@ -183,7 +170,7 @@ function checkEntry(entry: NotationValue, place: string, faults: ContentFault[])
     if (!('urdu' in entry)) faults.push({ place: `${place}, field urdu`, message: 'is missing: every entry has an Urdu text' });
   }
   const verdict = entry.tahqeeq;
-  if (typeof verdict === 'string' && verdict.includes('\u0636\u0639\u06cc\u0641') && !verdict.includes(WEAK_WORD)) {
+  if (typeof verdict === 'string' && misspellsWeak(verdict)) {
     faults.push({
       place: `${place}, field tahqeeq`,
       message: 'spells the word for weak with the Persian yeh U+06CC; the verdict rule needs the Arabic yeh U+064A',
