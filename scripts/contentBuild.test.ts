@@ -119,10 +119,15 @@ describe('a source fault is named with its place and nothing is written', () => 
     ['a field left empty', entry('  urdu:\n'), 'topic 2, entry 0, field urdu: must be a text, found null'],
     ['a missing Urdu text', entry(''), 'topic 2, entry 0, field urdu: is missing: every entry has an Urdu text'],
     ['a listed topic without its file', undefined, 'topic 2: data/topics.yaml lists it, but no file data/topics/02.yaml holds its entries'],
+    ['a text too long to lay out', entry(`  urdu: "${'ب'.repeat(20_001)}"\n`), 'topic 2, entry 0, field urdu: is 20001 characters long; the reader lays out texts of at most 20000'],
   ])('%s', (_case, topic2, fault) => {
     const built = buildFrom(topic2);
     expect(built.text).toBeUndefined();
     expect(built.faults.map((f) => `${f.place}: ${f.message}`)).toContain(fault);
+  });
+
+  test('a listed topic without its file is named once', () => {
+    expect(buildFrom(undefined).faults.filter((f) => f.place === 'topic 2')).toHaveLength(1);
   });
 
   test.each([

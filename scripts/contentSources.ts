@@ -242,7 +242,10 @@ export function buildContentFile(dataDir: string): BuiltContentFile {
   faults.push(...content.topics
     .filter(({ id }) => !Object.prototype.hasOwnProperty.call(content.database, String(id)))
     .map(({ id }) => ({ place: `topic ${id}`, message: `data/topics.yaml lists it, but no file data/topics/${String(id).padStart(2, '0')}.yaml holds its entries` })));
-  faults.push(...validateContent(content.database as unknown as NotationValue, content.topics as unknown as NotationValue));
+  // The check names a listed topic without entries too; the line above already says which file is missing.
+  const named = new Set(faults.map((f) => f.place));
+  const checked = validateContent(content.database as unknown as NotationValue, content.topics as unknown as NotationValue);
+  faults.push(...checked.filter((f) => !(named.has(f.place) && f.message.startsWith('is in the topic list'))));
   faults.push(...checkGlossary(content, readGlossary(dataDir)));
   return faults.length > 0 ? { faults } : { text: formatContentFile(content), faults };
 }
