@@ -1,6 +1,6 @@
 // Search: a plain substring match of every typed word over five fields of each entry, the result
 // list in the content region, and the jump from a result to its card in topic view.
-import { getAllEntries, toTopicId, type TopicEntry } from '../content/database';
+import { getAllEntries, isContentLoaded, toTopicId, type TopicEntry } from '../content/database';
 import type { Entry } from '../content/types';
 import { isPresent } from '../content/types';
 import { splitWords, trimWhiteSpace } from '../content/whiteSpace';
@@ -97,6 +97,8 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
   };
 
   const runSearch = () => {
+    // Without a content file there is nothing to find and no view to go back to.
+    if (!isContentLoaded()) return;
     const query = normaliseQuery(input.value);
     if (query === '') {
       all.render();
@@ -117,7 +119,7 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
   const onClear = () => {
     input.value = '';
     showClear(false);
-    all.render();
+    if (isContentLoaded()) all.render();
   };
 
   run?.addEventListener('click', runSearch);
