@@ -1,16 +1,20 @@
-// Search: a plain substring match of every typed word over five fields of each entry, the result
-// list in the content region, and the jump from a result to its card in topic view.
+// Search: a plain substring match of every typed word over five fields of each entry, then a
+// forgiving match over the folded texts (records included) for what the exact one missed; the
+// result list in the content region, and the jump from a result to its card in topic view.
 import { getAllEntries, toTopicId, type TopicEntry } from '../content/database';
 import type { Entry } from '../content/types';
 import { isPresent } from '../content/types';
 import { splitWords, trimWhiteSpace } from '../content/whiteSpace';
 import { systemTimers, type Timers } from '../platform/timers';
 import { h } from './dom';
+import { foldText } from './folding';
 import { setCurrentTopic, setViewMode } from './state';
 import { renderView } from './views';
 
 export const NOTE_RESULT_HEADING = 'نوٹ';
 export const OPEN_LABEL = 'کھولیں →';
+export const FOLDED_HEADING = 'ملتے جلتے نتائج';
+export const IN_RECORD_LABEL = 'مکمل روایت میں';
 export const SCROLL_DELAY_MS = 200;
 export const OUTLINE_MS = 2000;
 const FOUND_BORDER = '1.5px solid #10b981';
@@ -34,6 +38,51 @@ export function findMatches(queryText: string, entries: readonly TopicEntry[]): 
   });
 }
 
+export interface FoldedMatch extends TopicEntry {
+  /** Found only in the entry's reference records, not in its own five fields. */
+  readonly inRecordOnly: boolean;
+}
+
+interface FoldedTexts {
+  readonly own: string;
+  readonly records: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// Folding every text is the dear part, so it happens once per entry object: once per content file.
+const foldedTexts = new WeakMap<Entry, FoldedTexts>();
+
+function foldedTextsOf(entry: Entry): FoldedTexts {
+  let texts = foldedTexts.get(entry);
+  if (!texts) {
+    const records = Array.isArray(entry.references_data) ? entry.references_data : [];
+    const recordFields = records.flatMap((r) => (r && typeof r === 'object' ? [r.ref, r.arabic, r.urdu, r.english] : []));
+    const fold = (fields: readonly unknown[]) => foldText(fields.map(textOf).join(' ').toLowerCase());
+    texts = { own: fold([entry.heading, entry.arabic, entry.urdu, entry.english, entry.reference]), records: fold(recordFields) };
+    foldedTexts.set(entry, texts);
+  }
+  return texts;
+}
+
+/**
+ * The entries that the exact search missed but that match once the query and the texts are folded,
+ * in the same order; the five fields first, then the reference records.
+ */
+export function findFoldedMatches(queryText: string, entries: readonly TopicEntry[], exact: readonly TopicEntry[]): FoldedMatch[] {
+  const terms = splitWords(foldText(normaliseQuery(queryText)));
+  if (terms.length === 0) return [];
+  const found = new Set(exact.map((m) => m.entry));
+  const matches: FoldedMatch[] = [];
+  for (const match of entries) {
+    if (found.has(match.entry)) continue;
+    const { own, records } = foldedTextsOf(match.entry);
+    if (terms.every((term) => own.includes(term))) matches.push({ ...match, inRecordOnly: false });
+    else if (terms.every((term) => own.includes(term) || records.includes(term))) matches.push({ ...match, inRecordOnly: true });
+  }
+  return matches;
+}
+
 export interface SearchDeps {
   readonly render?: () => void;
   readonly entries?: () => readonly TopicEntry[];
@@ -48,18 +97,30 @@ function resultHeading(count: number): HTMLElement {
   return h('h2', { class: 'search-result-heading', lang: 'ur' }, `تلاش کے نتائج (${count})`);
 }
 
-function resultCard(match: TopicEntry, onOpen: (match: TopicEntry) => void): HTMLElement {
+function resultCard(match: TopicEntry, onOpen: (match: TopicEntry) => void, inRecordOnly = false): HTMLElement {
   const { entry } = match;
   const title = isPresent(entry.heading) ? entry.heading : NOTE_RESULT_HEADING;
   const card = h(
     'button',
     { type: 'button', class: 'reader-verse-card search-result-card' },
     h('span', { class: 'search-result-top' }, h('span', { class: 'search-result-title', lang: 'ur' }, title), h('span', { class: 'search-result-open', lang: 'ur' }, OPEN_LABEL)),
+    inRecordOnly && h('span', { class: 'search-result-record', lang: 'ur' }, IN_RECORD_LABEL),
     // A span, not the views' div: a button holds phrasing content only; the style sheet makes it a block.
     h('span', { class: 'urdu-verse', lang: 'ur', dir: 'rtl' }, entry.urdu ?? ''),
   );
   card.addEventListener('click', () => onOpen(match));
   return card;
+}
+
+/** The forgiving part: one element after the exact part's last card, or nothing when it found nothing. */
+function foldedPart(matches: readonly FoldedMatch[], onOpen: (match: TopicEntry) => void): HTMLElement | null {
+  if (matches.length === 0) return null;
+  return h(
+    'div',
+    { class: 'search-folded' },
+    h('h2', { class: 'search-result-heading', lang: 'ur' }, `${FOLDED_HEADING} (${matches.length})`),
+    ...matches.map((match) => resultCard(match, onOpen, match.inRecordOnly)),
+  );
 }
 
 function jumpToEntry(match: TopicEntry, doc: Document, deps: Required<SearchDeps>): void {
@@ -103,8 +164,11 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
       return;
     }
     showClear(true);
-    const matches = findMatches(query, all.entries());
-    region.replaceChildren(resultHeading(matches.length), ...matches.map((match) => resultCard(match, (m) => jumpToEntry(m, doc, all))));
+    const entries = all.entries();
+    const matches = findMatches(query, entries);
+    const open = (m: TopicEntry) => jumpToEntry(m, doc, all);
+    const folded = foldedPart(findFoldedMatches(query, entries, matches), open);
+    region.replaceChildren(resultHeading(matches.length), ...matches.map((match) => resultCard(match, open)), ...(folded ? [folded] : []));
   };
   const onKey = (event: KeyboardEvent) => {
     // An Enter that only ends an input method's composition is not a search.
