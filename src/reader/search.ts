@@ -8,6 +8,7 @@ import { splitWords, trimWhiteSpace } from '../content/whiteSpace';
 import { systemTimers, type Timers } from '../platform/timers';
 import { h } from './dom';
 import { foldText } from './folding';
+import { landCard } from './landing';
 import { setCurrentTopic, setViewMode } from './state';
 import { renderView } from './views';
 
@@ -86,12 +87,11 @@ export function findFoldedMatches(queryText: string, entries: readonly TopicEntr
 export interface SearchDeps {
   readonly render?: () => void;
   readonly entries?: () => readonly TopicEntry[];
-  /** Brings a found card to the vertical centre of the visible area. */
+  /** Brings a found card to rest: centred when it fits below the header, else its top just below it. */
   readonly scrollToCard?: (card: HTMLElement) => void;
   readonly timers?: Timers;
 }
 
-const centreSmoothly = (card: HTMLElement): void => card.scrollIntoView({ behavior: 'smooth', block: 'center' });
 
 function resultHeading(count: number): HTMLElement {
   return h('h2', { class: 'search-result-heading', lang: 'ur' }, `تلاش کے نتائج (${count})`);
@@ -147,7 +147,7 @@ function required(doc: Document, id: string): HTMLElement {
 
 /** Wires the run button, Enter in the box and the clear button; returns what unwires them. */
 export function initSearch(deps: SearchDeps = {}, doc: Document = document): () => void {
-  const all: Required<SearchDeps> = { render: renderView, entries: getAllEntries, scrollToCard: centreSmoothly, timers: systemTimers, ...deps };
+  const all: Required<SearchDeps> = { render: renderView, entries: getAllEntries, scrollToCard: (card) => landCard(card), timers: systemTimers, ...deps };
   const input = required(doc, 'ozk-search-input') as HTMLInputElement;
   const region = required(doc, 'verses-target');
   const clear = doc.getElementById('ozk-search-clear');
