@@ -218,7 +218,7 @@ describe('the search controls', () => {
     run('ruku');
     region().querySelector<HTMLElement>('.search-result-card')!.click();
     const card = document.getElementById('verse-card-10-0')!;
-    expect([readerState.viewMode, readerState.currentTopic, document.querySelector<HTMLInputElement>('input[value="topic"]')!.checked, region().children.length]).toEqual(['topic', 10, true, 1]);
+    expect([readerState.viewMode, readerState.currentTopic, document.querySelector<HTMLInputElement>('input[value="topic"]')!.checked, [...region().children].map((c) => c.id)]).toEqual(['topic', 10, true, ['topic-block-10', 'btn-next-topic']]);
     vi.advanceTimersByTime(SCROLL_DELAY_MS - 1);
     expect([scrolled, card.style.border]).toEqual([[], '']);
     vi.advanceTimersByTime(1);
@@ -237,7 +237,7 @@ describe('the search controls', () => {
     vi.advanceTimersByTime(SCROLL_DELAY_MS + OUTLINE_MS);
     expect(label.textContent).toBe('topicnameonly');
     clear().click();
-    expect([readerState.viewMode, [...region().children].map((c) => c.id)]).toEqual(['topic', ['topic-block-10']]);
+    expect([readerState.viewMode, [...region().children].map((c) => c.id)]).toEqual(['topic', ['topic-block-10', 'btn-next-topic']]);
   });
 
   test('the outline timer acts on the card it outlined, not on a newer card under the same identifier', () => {

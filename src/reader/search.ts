@@ -9,6 +9,7 @@ import { systemTimers, type Timers } from '../platform/timers';
 import { h } from './dom';
 import { foldText } from './folding';
 import { landCard } from './landing';
+import { recordJump } from './pageHistory';
 import { setCurrentTopic, setViewMode } from './state';
 import { renderView } from './views';
 
@@ -90,8 +91,17 @@ export interface SearchDeps {
   /** Brings a found card to rest: centred when it fits below the header, else its top just below it. */
   readonly scrollToCard?: (card: HTMLElement) => void;
   readonly timers?: Timers;
+  /** The jump is about to leave the result list for the card with this identifier. */
+  readonly onJump?: (cardId: string) => void;
 }
 
+// Set while search is wired, so that Back can bring the result list again.
+let runAgain: (() => void) | undefined;
+
+/** Runs the search again for what the box holds, as the run button would. */
+export function runSearchAgain(): void {
+  runAgain?.();
+}
 
 function resultHeading(count: number): HTMLElement {
   return h('h2', { class: 'search-result-heading', lang: 'ur' }, `تلاش کے نتائج (${count})`);
@@ -123,20 +133,31 @@ function foldedPart(matches: readonly FoldedMatch[], onOpen: (match: TopicEntry)
   );
 }
 
-function jumpToEntry(match: TopicEntry, doc: Document, deps: Required<SearchDeps>): void {
-  setViewMode('topic');
-  const radio = doc.querySelector<HTMLInputElement>('input[name="vlq_view_mode"][value="topic"]');
-  if (radio) radio.checked = true;
-  setCurrentTopic(toTopicId(match.topicKey));
-  deps.render();
+export type RevealDeps = Pick<Required<SearchDeps>, 'scrollToCard' | 'timers'>;
+
+const systemReveal: RevealDeps = { scrollToCard: (card) => landCard(card), timers: systemTimers };
+
+/** After a short delay, brings the card with this identifier to rest and outlines it for a while. */
+export function revealCard(cardId: string, deps: RevealDeps = systemReveal, doc: Document = document): void {
   deps.timers.setTimeout(() => {
-    const card = doc.getElementById(`verse-card-${match.topicKey}-${match.index}`);
+    const card = doc.getElementById(cardId);
     if (!card) return;
     deps.scrollToCard(card);
     card.style.border = FOUND_BORDER;
     // This card, not whatever holds its identifier by then: a render in between built a new one.
     deps.timers.setTimeout(() => card.style.removeProperty('border'), OUTLINE_MS);
   }, SCROLL_DELAY_MS);
+}
+
+function jumpToEntry(match: TopicEntry, doc: Document, deps: Required<SearchDeps>): void {
+  const cardId = `verse-card-${match.topicKey}-${match.index}`;
+  deps.onJump(cardId);
+  setViewMode('topic');
+  const radio = doc.querySelector<HTMLInputElement>('input[name="vlq_view_mode"][value="topic"]');
+  if (radio) radio.checked = true;
+  setCurrentTopic(toTopicId(match.topicKey));
+  deps.render();
+  revealCard(cardId, deps, doc);
 }
 
 function required(doc: Document, id: string): HTMLElement {
@@ -147,7 +168,7 @@ function required(doc: Document, id: string): HTMLElement {
 
 /** Wires the run button, Enter in the box and the clear button; returns what unwires them. */
 export function initSearch(deps: SearchDeps = {}, doc: Document = document): () => void {
-  const all: Required<SearchDeps> = { render: renderView, entries: getAllEntries, scrollToCard: (card) => landCard(card), timers: systemTimers, ...deps };
+  const all: Required<SearchDeps> = { render: renderView, entries: getAllEntries, ...systemReveal, onJump: recordJump, ...deps };
   const input = required(doc, 'ozk-search-input') as HTMLInputElement;
   const region = required(doc, 'verses-target');
   const clear = doc.getElementById('ozk-search-clear');
@@ -186,7 +207,9 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
   run?.addEventListener('click', runSearch);
   input.addEventListener('keydown', onKey);
   clear?.addEventListener('click', onClear);
+  runAgain = runSearch;
   return () => {
+    if (runAgain === runSearch) runAgain = undefined;
     run?.removeEventListener('click', runSearch);
     input.removeEventListener('keydown', onKey);
     clear?.removeEventListener('click', onClear);
