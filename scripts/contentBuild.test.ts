@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, test } from 'vitest';
 import { formatContentFile } from '../src/content/format';
 import { parseContentFile } from '../src/content/notation';
+import { asContentFile } from '../src/content/validate';
 import { buildContentFile, composeContent } from './contentSources';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -36,13 +37,53 @@ describe('a source fault is named with its place and nothing is written', () => 
   let dataDir: string;
   afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
 
-  function buildFrom(topic2: string | undefined, topicsYaml = '- id: 2\n  name: "دوسرا"\n') {
+  function buildFrom(topic2: string | undefined, topicsYaml = '- id: 2\n  name: "دوسرا"\n', narrations?: string) {
     dataDir = mkdtempSync(join(tmpdir(), 'velaqor-data-'));
     writeFileSync(join(dataDir, 'topics.yaml'), topicsYaml);
     mkdirSync(join(dataDir, 'topics'));
     if (topic2 !== undefined) writeFileSync(join(dataDir, 'topics', '02.yaml'), topic2);
+    if (narrations !== undefined) writeFileSync(join(dataDir, 'narrations.yaml'), narrations);
     return buildContentFile(dataDir);
   }
+
+  const library = (key: string, fields = '  arabic: "حَدَّثَنَا مَالِكٌ"\n  urdu: "ہم سے مالک نے بیان کیا"\n  english: "Malik narrated to us"\n') =>
+    `"${key}":\n${fields}`;
+  const citing = (...keys: string[]) => entry(`  urdu: "اللہ"\n  narrations:\n${keys.map((k) => `    - "${k}"\n`).join('')}`);
+
+  test('every entry that cites a narration shows the library\'s one text of it', () => {
+    const built = buildFrom(`${citing('صحیح بخاری: 735')}${citing('صحیح بخاری: 735')}`, undefined, library('صحیح بخاری: 735'));
+    expect(built.faults).toEqual([]);
+    const parsed = parseContentFile(built.text!);
+    const { database } = asContentFile(parsed.database, parsed.topics);
+    const record = { ref: 'صحیح بخاری: 735', arabic: 'حَدَّثَنَا مَالِكٌ', urdu: 'ہم سے مالک نے بیان کیا', english: 'Malik narrated to us' };
+    expect(database['2'].map((e) => e.references_data)).toEqual([[record], [record]]);
+  });
+
+  test.each([
+    ['a key missing from the library', citing('صحیح بخاری: 735', 'صحیح بخاری: 7350'), library('صحیح بخاری: 735'),
+      'topic 2, entry 0, narrations 1: "صحیح بخاری: 7350" is not a narration of data/narrations.yaml'],
+    ['a narration that no entry cites', citing('صحیح بخاری: 735'), `${library('صحیح بخاری: 735')}${library('صحیح مسلم: 390')}`,
+      'data/narrations.yaml, "صحیح مسلم: 390": is cited by no entry'],
+    ['a narration without its English', citing('صحیح بخاری: 735'), library('صحیح بخاری: 735', '  arabic: "حَدَّثَنَا"\n  urdu: "ہم سے"\n'),
+      'data/narrations.yaml, "صحیح بخاری: 735", field english: must be a text that is not empty'],
+    ['a misspelt field of a narration', citing('صحیح بخاری: 735'),
+      library('صحیح بخاری: 735', '  arabic: "حَدَّثَنَا"\n  urdu: "ہم سے"\n  english: "He"\n  englsh: "He"\n'),
+      'data/narrations.yaml, "صحیح بخاری: 735", field englsh: is not a field of a narration (arabic, urdu, english)'],
+    ['a record written out inside a topic, a second copy of its narration',
+      entry('  urdu: "اللہ"\n  references_data:\n    - ref: "صحیح بخاری: 735"\n      arabic: "حَدَّثَنَا"\n      urdu: "ہم"\n      english: "He"\n'), '',
+      'topic 2, entry 0, field references_data: write each narration once in data/narrations.yaml and list its key under narrations'],
+    ['narrations that are not a list of keys', entry('  urdu: "اللہ"\n  narrations: "صحیح بخاری: 735"\n'), library('صحیح بخاری: 735'),
+      'topic 2, entry 0, field narrations: must be a list of keys of data/narrations.yaml'],
+  ])('%s is named with its place', (_case, topic2, narrations, fault) => {
+    const built = buildFrom(topic2, undefined, narrations);
+    expect(built.text).toBeUndefined();
+    expect(built.faults.map((f) => `${f.place}: ${f.message}`)).toContain(fault);
+  });
+
+  test('the same key twice in the library stops the build with the file named', () => {
+    expect(() => buildFrom(citing('صحیح بخاری: 735'), undefined, `${library('صحیح بخاری: 735')}${library('صحیح بخاری: 735')}`))
+      .toThrow(/narrations\.yaml: .*[Mm]ap keys must be unique/);
+  });
 
   test('sound sources give the file', () => {
     const built = buildFrom(entry('  urdu: "اللہ سب سے بڑا ہے"\n'));

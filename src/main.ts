@@ -7,9 +7,9 @@ import { checkLoadedContent, isContentLoaded } from './content/database';
 import { preloadCardFaces } from './output/cardFaces';
 import { registerOfflineReader } from './platform/offline';
 import { whenIdle } from './platform/timers';
+import { findAppRoot } from './page/identifiers';
 
-const root = document.getElementById('namaz-reader-app-v3') ?? document.body;
-registerClickHandler(root);
+registerClickHandler(findAppRoot());
 registerEscapeKey();
 // Without content the page still starts (the selector keeps its loading label); the one message
 // goes to the console, where whoever publishes the page can act on it.

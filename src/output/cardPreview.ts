@@ -1,11 +1,11 @@
 // The card preview: the drawn card full screen, with saving and sharing. Built when opened and
 // removed when closed; at most one exists.
-import { h } from '../reader/dom';
+import { createCloseButton } from '../page/closeButton';
+import { h } from '../page/dom';
+import { findAppRoot, PREVIEW_CLOSE_ID, PREVIEW_DIALOG_ID } from '../page/identifiers';
 import { systemAlert, type ShowAlert } from '../platform/alert';
 import { savePicture, sharePicture, type PictureFile, type SaveOutcome } from '../platform/pictureFile';
 
-export const PREVIEW_ID = 'vlq-image-preview-modal';
-export const CLOSE_ID = 'vlq-close-img-modal';
 export const SAVE_ID = 'vlq-btn-save-card';
 export const SHARE_ID = 'vlq-btn-share-card';
 
@@ -93,14 +93,14 @@ function wireShare(button: HTMLButtonElement, picture: PictureFile, services: Pr
 }
 
 export function showCardPreviewModal(dataUrl: string, services: PreviewServices = systemPreviewServices): void {
-  document.getElementById(PREVIEW_ID)?.remove();
+  document.getElementById(PREVIEW_DIALOG_ID)?.remove();
 
-  const close = h('button', { type: 'button', id: CLOSE_ID, class: 'modal-close-btn', 'aria-label': 'بند کریں' }, '✕');
+  const close = createCloseButton({ id: PREVIEW_CLOSE_ID });
   const save = h('button', { type: 'button', id: SAVE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' }, SAVE_LABELS.resting);
   const share = h('button', { type: 'button', id: SHARE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' }, SHARE_LABELS.resting);
   const modal = h(
     'div',
-    { id: PREVIEW_ID, role: 'dialog', 'aria-modal': 'true', 'aria-label': 'تصویری کارڈ' },
+    { id: PREVIEW_DIALOG_ID, role: 'dialog', 'aria-modal': 'true', 'aria-label': 'تصویری کارڈ' },
     h(
       'div',
       { class: 'modal-panel preview-panel' },
@@ -109,7 +109,7 @@ export function showCardPreviewModal(dataUrl: string, services: PreviewServices 
       h('div', { class: 'preview-bottom-bar' }, save, share),
     ),
   );
-  (document.getElementById('namaz-reader-app-v3') ?? document.body).append(modal);
+  findAppRoot().append(modal);
 
   const picture: PictureFile = { dataUrl, base64: base64Payload(dataUrl), fileName: cardFileName(services.now()) };
   close.addEventListener('click', () => modal.remove());

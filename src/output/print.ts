@@ -1,14 +1,13 @@
 // The print button: the whole prayer in all three languages, printed through the shell or the print dialog.
 import { requestPrint } from '../platform/print';
-import { h } from '../reader/dom';
+import { h } from '../page/dom';
+import { APP_ROOT_ID, VIEW_MODE_NAME } from '../page/identifiers';
+import { HIDE_CLASSES, LANGUAGES } from '../page/languages';
 
 export const PRINT_BUTTON_ID = 'btn-make-pdf';
 export const PRINT_LABEL = 'مکمل نماز PDF';
 /** Time for the fresh whole view to be laid out (and its faces to arrive) before the print request. */
 export const PRINT_DELAY_MS = 800;
-
-const LANGUAGE_TOGGLES = ['toggle-ar', 'toggle-ur', 'toggle-en'] as const;
-const HIDE_CLASSES = ['hide-ar', 'hide-ur', 'hide-en'] as const;
 
 export interface PrintDeps {
   /** Switches the reader to the whole view and renders it afresh. */
@@ -34,14 +33,14 @@ export function injectPDFButton(icon: Node, deps: PrintDeps): void {
 
 /** Whole view, every language on, rendered afresh; the print request follows after the delay. */
 export function printWholePrayer({ showWholeView, print = requestPrint, schedule = setTimeout }: PrintDeps): void {
-  const whole = document.querySelector<HTMLInputElement>('input[name="vlq_view_mode"][value="whole"]');
+  const whole = document.querySelector<HTMLInputElement>(`input[name="${VIEW_MODE_NAME}"][value="whole"]`);
   if (whole) whole.checked = true;
   // Set directly: a change event would run the toggles' own handling, which is not wanted here.
-  for (const id of LANGUAGE_TOGGLES) {
+  for (const { toggle: id } of LANGUAGES) {
     const toggle = document.getElementById(id);
     if (toggle instanceof HTMLInputElement) toggle.checked = true;
   }
-  document.getElementById('namaz-reader-app-v3')?.classList.remove(...HIDE_CLASSES);
+  document.getElementById(APP_ROOT_ID)?.classList.remove(...HIDE_CLASSES);
   showWholeView();
   schedule(() => print(), PRINT_DELAY_MS);
 }

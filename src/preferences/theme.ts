@@ -1,4 +1,5 @@
 // The colour theme: chosen at start-up from the store or the host's default, changed by the pills.
+import { APP_ROOT_ID } from '../page/identifiers';
 import { readHostSettings, type HostSettings } from '../platform/hostSettings';
 import { systemStore, type SettingsStore } from '../platform/storage';
 
@@ -28,7 +29,7 @@ export interface ThemeDeps {
 }
 
 function appRoot(): HTMLElement | null {
-  return document.getElementById('namaz-reader-app-v3');
+  return document.getElementById(APP_ROOT_ID);
 }
 
 function pills(): HTMLElement[] {

@@ -5,7 +5,8 @@ import { initLangToggles } from '../preferences/languages';
 import { initScrollToTop } from '../preferences/scrollToTop';
 import { initThemes } from '../preferences/theme';
 import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
-import { arrowUpIcon, printerIcon } from './icons';
+import { arrowUpIcon, printerIcon } from '../page/icons';
+import { VIEW_MODE_NAME } from '../page/identifiers';
 import { showAddressedView } from './addressedView';
 import { showViewAddress, startPageHistory, takeStartAddress } from './pageHistory';
 import { initSearch, revealCard, runSearchAgain } from './search';
@@ -19,7 +20,7 @@ export interface StartUpStep {
 }
 
 function viewModeRadios(): HTMLInputElement[] {
-  return [...document.querySelectorAll<HTMLInputElement>('input[name="vlq_view_mode"]')];
+  return [...document.querySelectorAll<HTMLInputElement>(`input[name="${VIEW_MODE_NAME}"]`)];
 }
 
 function onViewModeChange(event: Event): void {

@@ -5,7 +5,7 @@ import { setContentSource } from '../content/database';
 import type { Entry } from '../content/types';
 import type { CardTexts } from '../output/cardLayout';
 import { registerClickHandler, type RoutingServices } from './clickRouting';
-import { h } from './dom';
+import { h } from '../page/dom';
 import { showInfoModal } from './infoDialog';
 import { setViewMode } from './state';
 import { renderView } from './views';

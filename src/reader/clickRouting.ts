@@ -7,7 +7,20 @@ import { drawCard } from '../output/cardRenderer';
 import type { CardTexts } from '../output/cardLayout';
 import { showCardPreviewModal } from '../output/cardPreview';
 import { openExternalAddress } from '../platform/externalBrowser';
-import { elementOf } from './dom';
+import { elementOf } from '../page/dom';
+import {
+  INFO_CLOSE_CLASS,
+  INFO_DIALOG_CLASS,
+  MENU_ID,
+  MENU_TOGGLE_ID,
+  PREVIEW_CLOSE_ID,
+  PREVIEW_DIALOG_ID,
+  REFERENCE_CLOSE_ID,
+  REFERENCE_DIALOG_ID,
+  TOPIC_CLOSE_ID,
+  TOPIC_DIALOG_ID,
+  TOPIC_SELECTOR_ID,
+} from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
 import { closeReferenceModal, showReferenceModal } from './referenceDialog';
 import { chooseTopicById } from './topicSelector';
@@ -78,8 +91,8 @@ function returnFocusTo(id: string): void {
 }
 
 function hideMenu(): void {
-  document.getElementById('header-dropdown-menu')?.classList.remove('show');
-  document.getElementById('btn-menu-toggle')?.setAttribute('aria-expanded', 'false');
+  document.getElementById(MENU_ID)?.classList.remove('show');
+  document.getElementById(MENU_TOGGLE_ID)?.setAttribute('aria-expanded', 'false');
 }
 
 type Route = (tap: Tap, services: RoutingServices) => boolean;
@@ -87,37 +100,37 @@ type Route = (tap: Tap, services: RoutingServices) => boolean;
 const routes: readonly Route[] = [
   // 1: the selector button opens the topic dialog
   (tap) => {
-    if (!enclosing(tap, '#btn-topic-selector')) return false;
+    if (!enclosing(tap, `#${TOPIC_SELECTOR_ID}`)) return false;
     tap.event.preventDefault();
-    const dialog = document.getElementById('ozk-topic-modal');
+    const dialog = document.getElementById(TOPIC_DIALOG_ID);
     dialog?.classList.add('show');
     // Keyboard and screen-reader users land on the marked topic; preventScroll keeps a tap's view unchanged.
-    const landing = dialog?.querySelector<HTMLElement>('.topic-list-item.active') ?? document.getElementById('close-topic-modal');
+    const landing = dialog?.querySelector<HTMLElement>('.topic-list-item.active') ?? document.getElementById(TOPIC_CLOSE_ID);
     landing?.focus({ preventScroll: true });
     return true;
   },
   // 2: its close button or its backdrop, themselves, close it
   (tap) => {
-    if (!isItself(tap, 'close-topic-modal') && !isItself(tap, 'ozk-topic-modal')) return false;
-    document.getElementById('ozk-topic-modal')?.classList.remove('show');
-    returnFocusTo('btn-topic-selector');
+    if (!isItself(tap, TOPIC_CLOSE_ID) && !isItself(tap, TOPIC_DIALOG_ID)) return false;
+    document.getElementById(TOPIC_DIALOG_ID)?.classList.remove('show');
+    returnFocusTo(TOPIC_SELECTOR_ID);
     return true;
   },
   // 3: the menu button toggles the header menu and goes no further
   (tap) => {
-    if (!enclosing(tap, '#btn-menu-toggle, .hamburger-menu-btn')) return false;
+    if (!enclosing(tap, `#${MENU_TOGGLE_ID}, .hamburger-menu-btn`)) return false;
     tap.event.preventDefault();
     tap.event.stopPropagation();
-    const menu = document.getElementById('header-dropdown-menu');
+    const menu = document.getElementById(MENU_ID);
     if (menu) {
       const open = menu.classList.toggle('show');
-      document.getElementById('btn-menu-toggle')?.setAttribute('aria-expanded', String(open));
+      document.getElementById(MENU_TOGGLE_ID)?.setAttribute('aria-expanded', String(open));
     }
     return true;
   },
   // 4: any tap outside the menu wrapper closes the menu, then is routed as usual
   (tap) => {
-    const menu = document.getElementById('header-dropdown-menu');
+    const menu = document.getElementById(MENU_ID);
     if (menu && !enclosing(tap, '.menu-dropdown-wrap')) hideMenu();
     return false;
   },
@@ -142,28 +155,28 @@ const routes: readonly Route[] = [
   },
   // 7: an information dialog's close button
   (tap) => {
-    const button = enclosing(tap, '.close-info-modal');
+    const button = enclosing(tap, `.${INFO_CLOSE_CLASS}`);
     if (!button) return false;
-    button.closest('.info-modal-wrap')?.remove();
-    returnFocusTo('btn-menu-toggle');
+    button.closest(`.${INFO_DIALOG_CLASS}`)?.remove();
+    returnFocusTo(MENU_TOGGLE_ID);
     return true;
   },
   // 8: an information dialog's backdrop itself
   (tap) => {
-    if (!tap.target.classList.contains('info-modal-wrap')) return false;
+    if (!tap.target.classList.contains(INFO_DIALOG_CLASS)) return false;
     tap.target.remove();
-    returnFocusTo('btn-menu-toggle');
+    returnFocusTo(MENU_TOGGLE_ID);
     return true;
   },
   // 9: the card preview's close button or backdrop
   (tap) => {
-    if (!isItself(tap, 'vlq-close-img-modal') && !isItself(tap, 'vlq-image-preview-modal')) return false;
-    document.getElementById('vlq-image-preview-modal')?.remove();
+    if (!isItself(tap, PREVIEW_CLOSE_ID) && !isItself(tap, PREVIEW_DIALOG_ID)) return false;
+    document.getElementById(PREVIEW_DIALOG_ID)?.remove();
     return true;
   },
   // 10: the reference dialog's close button or backdrop
   (tap) => {
-    if (!isItself(tap, 'vlq-close-ref-modal') && !isItself(tap, 'vlq-ref-modal')) return false;
+    if (!isItself(tap, REFERENCE_CLOSE_ID) && !isItself(tap, REFERENCE_DIALOG_ID)) return false;
     closeReferenceModal();
     return true;
   },

@@ -1,7 +1,7 @@
 // The grading box: the verdict, its explanation and its sourcing, with the colour rule for the verdict.
 import type { Entry } from '../content/types';
 import { isPresent } from '../content/types';
-import { h } from './dom';
+import { h } from '../page/dom';
 
 const WEAK_ARABIC = '\u0636\u0639\u064a\u0641';
 const WEAK_LATIN = 'Zaif';

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
 import { registerClickHandler } from './clickRouting';
-import { h } from './dom';
+import { h } from '../page/dom';
 import { registerEscapeKey } from './keyboard';
 
 let undo: (() => void)[] = [];

@@ -1,5 +1,6 @@
 // The reader's side of the address and of Back: what the address names at start-up, the address
 // of each view as it changes, and the history kept in step with the dialogs on screen.
+import { findAppRoot, MENU_ID, TOPIC_DIALOG_ID, VIEW_MODE_NAME } from '../page/identifiers';
 import { windowScroll, type PageScroll } from '../platform/pageScroll';
 import { browserHistory, type SessionHistory } from '../platform/sessionHistory';
 import { findAddress, type Address } from './address';
@@ -27,7 +28,7 @@ export function recordJump(cardId: string): void {
 }
 
 export function checkViewModeRadio(mode: 'whole' | 'topic', doc: Document = document): void {
-  const radio = doc.querySelector<HTMLInputElement>(`input[name="vlq_view_mode"][value="${mode}"]`);
+  const radio = doc.querySelector<HTMLInputElement>(`input[name="${VIEW_MODE_NAME}"][value="${mode}"]`);
   if (radio) radio.checked = true;
 }
 
@@ -72,8 +73,8 @@ export function startPageHistory(deps: PageHistoryDeps): () => void {
   navigation = started;
   // Dialogs are built at the end of the app root; the menu and the topic dialog only change class.
   const observer = new MutationObserver(() => started.sync());
-  observer.observe(doc.getElementById('namaz-reader-app-v3') ?? doc.body, { childList: true });
-  for (const id of ['header-dropdown-menu', 'ozk-topic-modal']) {
+  observer.observe(findAppRoot(doc), { childList: true });
+  for (const id of [MENU_ID, TOPIC_DIALOG_ID]) {
     const element = doc.getElementById(id);
     if (element) observer.observe(element, { attributes: true, attributeFilter: ['class'] });
   }

@@ -6,10 +6,10 @@ import type { Entry } from '../content/types';
 import { isPresent } from '../content/types';
 import { splitWords, trimWhiteSpace } from '../content/whiteSpace';
 import { systemTimers, type Timers } from '../platform/timers';
-import { h } from './dom';
+import { h } from '../page/dom';
 import { foldText } from './folding';
 import { landCard } from './landing';
-import { recordJump } from './pageHistory';
+import { checkViewModeRadio, recordJump } from './pageHistory';
 import { setCurrentTopic, setViewMode } from './state';
 import { renderView } from './views';
 
@@ -153,8 +153,7 @@ function jumpToEntry(match: TopicEntry, doc: Document, deps: Required<SearchDeps
   const cardId = `verse-card-${match.topicKey}-${match.index}`;
   deps.onJump(cardId);
   setViewMode('topic');
-  const radio = doc.querySelector<HTMLInputElement>('input[name="vlq_view_mode"][value="topic"]');
-  if (radio) radio.checked = true;
+  checkViewModeRadio('topic', doc);
   setCurrentTopic(toTopicId(match.topicKey));
   deps.render();
   revealCard(cardId, deps, doc);

@@ -3,20 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
 import { setContentSource } from '../content/database';
 import { readerState, setCurrentTopic, setViewMode } from './state';
-import { populateTopicSelectOptions, toUrduDigits } from './topicSelector';
-
-describe('toUrduDigits', () => {
-  test.each([
-    [0, '۰'],
-    [1, '۱'],
-    [10, '۱۰'],
-    [17, '۱۷'],
-    [1234567890, '۱۲۳۴۵۶۷۸۹۰'],
-    [-5, '-۵'],
-  ])('%i is written %s', (n, text) => {
-    expect(toUrduDigits(n)).toBe(text);
-  });
-});
+import { populateTopicSelectOptions } from './topicSelector';
 
 describe('the topic selector', () => {
   let rendered: number[];

@@ -1,16 +1,12 @@
 // The topic selector: the list in the topic dialog, its marks, and the label of the selector button.
 import { getTopics } from '../content/database';
 import type { TopicRecord } from '../content/types';
-import { h } from './dom';
+import { h } from '../page/dom';
+import { TOPIC_DIALOG_ID, TOPIC_SELECTOR_ID } from '../page/identifiers';
+import { toUrduDigits } from '../page/urduDigits';
 import { showViewAddress } from './pageHistory';
 import { readerState, setCurrentTopic } from './state';
 import { renderView } from './views';
-
-const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
-
-export function toUrduDigits(n: number): string {
-  return String(n).replace(/[0-9]/g, (d) => String.fromCharCode(EXTENDED_ARABIC_INDIC_ZERO + Number(d)));
-}
 
 export function fullTopicName(topic: TopicRecord): string {
   return `${topic.name} (${toUrduDigits(topic.id)})`;
@@ -40,9 +36,9 @@ function chooseTopic(topic: TopicRecord, item: HTMLElement, list: HTMLElement, d
   setCurrentTopic(topic.id);
   const label = document.getElementById('selected-topic-text');
   if (label) label.textContent = fullTopicName(topic);
-  document.getElementById('ozk-topic-modal')?.classList.remove('show');
+  document.getElementById(TOPIC_DIALOG_ID)?.classList.remove('show');
   // The chosen item is hidden with the dialog; keyboard users go on from the selector button.
-  document.getElementById('btn-topic-selector')?.focus({ preventScroll: true });
+  document.getElementById(TOPIC_SELECTOR_ID)?.focus({ preventScroll: true });
   for (const other of list.querySelectorAll<HTMLElement>('.topic-list-item')) setMarked(other, false);
   setMarked(item, true);
   if (readerState.viewMode === 'whole') {

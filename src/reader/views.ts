@@ -2,9 +2,9 @@
 import { findTopic, getEntries, getTopics, hasTopic, isRecord } from '../content/database';
 import type { Entry } from '../content/types';
 import { isNoteEntry, isPresent } from '../content/types';
-import { h } from './dom';
+import { h } from '../page/dom';
 import { createGradingBox } from './grading';
-import { copyIcon, pictureIcon } from './icons';
+import { copyIcon, pictureIcon } from '../page/icons';
 import { readerState } from './state';
 
 export const DEFAULT_HEADING = 'حدیث شریف';
