@@ -100,7 +100,40 @@ describe('search that forgives', () => {
   });
 });
 
+/** Waits until the page has stopped scrolling: the smooth scroll and any correction are over. */
+const atRest = (page: Page) =>
+  page.evaluate(async () => {
+    let last = -1;
+    for (let still = 0; still < 8; ) {
+      await new Promise((r) => requestAnimationFrame(r));
+      still = scrollY === last ? still + 1 : 0;
+      last = scrollY;
+    }
+  });
+
 describe('jumps that land', () => {
+  test('a jump to a short card centres it, as before', async () => {
+    const { page, context } = await openReader();
+    // A short card with a heading of its own, far enough down its topic for the page to centre it.
+    const short = await page.evaluate(() => {
+      const cards = [...document.querySelectorAll<HTMLElement>('.reader-verse-card:not(.note-card)')].filter((c) => !c.id.endsWith('-0'));
+      const headings = cards.map((c) => c.querySelector('.hadith-sub-heading')!.textContent!);
+      const unique = cards.filter((_, i) => headings.indexOf(headings[i]) === headings.lastIndexOf(headings[i]));
+      const card = unique.reduce((a, b) => (b.getBoundingClientRect().height < a.getBoundingClientRect().height ? b : a));
+      return { id: card.id, heading: card.querySelector('.hadith-sub-heading')!.textContent! };
+    });
+    await search(page, short.heading);
+    await page.locator('.search-result-card', { has: page.locator('.search-result-title', { hasText: short.heading }) }).first().click();
+    await page.waitForFunction((id) => document.getElementById(id)?.style.border !== '', short.id);
+    await atRest(page);
+    const offCentre = await page.evaluate((id) => {
+      const r = document.getElementById(id)!.getBoundingClientRect();
+      return Math.abs(r.top + r.height / 2 - innerHeight / 2);
+    }, short.id);
+    expect(offCentre).toBeLessThan(2);
+    await context.close();
+  });
+
   test('a jump to the tallest card leaves its top just below the header, not under it', async () => {
     const { page, context } = await openReader();
     const tallest = await page.evaluate(() => {
@@ -112,15 +145,7 @@ describe('jumps that land', () => {
     await search(page, tallest.heading);
     await page.locator('.search-result-card', { has: page.locator('.search-result-title', { hasText: tallest.heading }) }).first().click();
     await page.waitForFunction((id) => document.getElementById(id)?.style.border !== '', tallest.id);
-    // At rest: the place after the smooth scroll and any correction.
-    await page.evaluate(async () => {
-      let last = -1;
-      for (let still = 0; still < 8; ) {
-        await new Promise((r) => requestAnimationFrame(r));
-        still = scrollY === last ? still + 1 : 0;
-        last = scrollY;
-      }
-    });
+    await atRest(page);
     const gap = await page.evaluate((id) => document.getElementById(id)!.getBoundingClientRect().top - document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom, tallest.id);
     expect(gap).toBeGreaterThanOrEqual(0);
     expect(gap).toBeLessThanOrEqual(12);
