@@ -1,16 +1,17 @@
-// Start-up: its steps in order. A guarded step that fails is dropped without a word so the
+// Start-up: the reader state, then its steps in order. A guarded step that fails is dropped without a word so the
 // others still run; the three unguarded steps only look up controls and attach handlers.
 import { injectPDFButton } from '../output/print';
 import { initLangToggles } from '../preferences/languages';
 import { initScrollToTop } from '../preferences/scrollToTop';
 import { initThemes } from '../preferences/theme';
 import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
+import { systemStore, type SettingsStore } from '../platform/storage';
 import { arrowUpIcon, printerIcon } from '../page/icons';
 import { VIEW_MODE_NAME } from '../page/identifiers';
 import { showAddressedView } from './addressedView';
 import { showViewAddress, startPageHistory, takeStartAddress } from './pageHistory';
 import { initSearch, revealCard, runSearchAgain } from './search';
-import { readerState, setCurrentFontSize, setViewMode } from './state';
+import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
 import { populateTopicSelectOptions } from './topicSelector';
 import { renderView } from './views';
 
@@ -73,7 +74,9 @@ export const startUpSteps: readonly StartUpStep[] = [
   },
 ];
 
-export function boot(steps: readonly StartUpStep[] = startUpSteps): void {
+export function boot(steps: readonly StartUpStep[] = startUpSteps, store: SettingsStore = systemStore): void {
+  // The store reads as empty when it fails, so this needs no guard: the size is then the default.
+  startReaderState(store);
   for (const step of steps) {
     if (!step.guarded) {
       step.run();

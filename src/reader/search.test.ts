@@ -290,6 +290,25 @@ describe('wiring', () => {
     unwire();
   });
 
+  test('with no content file loaded, search and clear do nothing and throw nothing', () => {
+    setContentSource(undefined);
+    loadPageBody();
+    const region = document.getElementById('verses-target')!;
+    region.append('before');
+    const failures: unknown[] = [];
+    const onError = (event: ErrorEvent) => failures.push(event.error);
+    window.addEventListener('error', onError);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation((...args) => failures.push(args));
+    const unwire = initSearch();
+    (document.getElementById('ozk-search-input') as HTMLInputElement).value = 'ruku';
+    document.getElementById('btn-run-search')!.click();
+    document.getElementById('ozk-search-clear')!.click();
+    unwire();
+    window.removeEventListener('error', onError);
+    consoleError.mockRestore();
+    expect([failures, region.textContent]).toEqual([[], 'before']);
+  });
+
   test.each(['ozk-search-input', 'verses-target'])('without #%s it fails, naming it', (id) => {
     loadPageBody();
     document.getElementById(id)!.remove();

@@ -1,7 +1,7 @@
 // Search: a plain substring match of every typed word over five fields of each entry, then a
 // forgiving match over the folded texts (records included) for what the exact one missed; the
 // result list in the content region, and the jump from a result to its card in topic view.
-import { getAllEntries, toTopicId, type TopicEntry } from '../content/database';
+import { getAllEntries, isContentLoaded, toTopicId, type TopicEntry } from '../content/database';
 import type { Entry } from '../content/types';
 import { isPresent } from '../content/types';
 import { splitWords, trimWhiteSpace } from '../content/whiteSpace';
@@ -50,17 +50,15 @@ interface FoldedTexts {
   readonly records: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-// Folding every text is the dear part, so it happens once per entry object: once per content file.
+// Folding every text is the dear part, so it happens once per entry record: the content look-ups
+// hand out the same record for as long as the content file is loaded.
 const foldedTexts = new WeakMap<Entry, FoldedTexts>();
 
 function foldedTextsOf(entry: Entry): FoldedTexts {
   let texts = foldedTexts.get(entry);
   if (!texts) {
-    const records = Array.isArray(entry.references_data) ? entry.references_data : [];
-    const recordFields = records.flatMap((r) => (r && typeof r === 'object' ? [r.ref, r.arabic, r.urdu, r.english] : []));
-    const fold = (fields: readonly unknown[]) => foldText(fields.map(textOf).join(' ').toLowerCase());
+    const recordFields = (entry.references_data ?? []).flatMap((r) => [r.ref, r.arabic, r.urdu, r.english]);
+    const fold = (fields: readonly (string | undefined)[]) => foldText(fields.map((field) => field ?? '').join(' ').toLowerCase());
     texts = { own: fold([entry.heading, entry.arabic, entry.urdu, entry.english, entry.reference]), records: fold(recordFields) };
     foldedTexts.set(entry, texts);
   }
@@ -177,6 +175,8 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
   };
 
   const runSearch = () => {
+    // Without a content file there is nothing to find and no view to go back to.
+    if (!isContentLoaded()) return;
     const query = normaliseQuery(input.value);
     if (query === '') {
       all.render();
@@ -200,7 +200,7 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
   const onClear = () => {
     input.value = '';
     showClear(false);
-    all.render();
+    if (isContentLoaded()) all.render();
   };
 
   run?.addEventListener('click', runSearch);

@@ -64,7 +64,11 @@ export function populateTopicSelectOptions({ render = renderView, scrollToSectio
   if (!list) return;
   list.replaceChildren();
   const deps = { render, scrollToSection };
-  for (const topic of getTopics()) {
+  const topics = getTopics();
+  // A publisher's list may lack the topic the reader opens on; it then opens on the first listed one
+  // instead of a selector that reads "loading" for ever and a nameless empty section.
+  if (topics.length > 0 && !topics.some((t) => t.id === readerState.currentTopic)) setCurrentTopic(topics[0].id);
+  for (const topic of topics) {
     const name = fullTopicName(topic);
     const current = topic.id === readerState.currentTopic;
     if (current && label) label.textContent = name;

@@ -1,5 +1,5 @@
 // The content region: the whole view or one topic, rebuilt whole on every render.
-import { findTopic, getEntries, getTopics, hasTopic, isRecord } from '../content/database';
+import { findTopic, getEntries, getTopics, hasTopic } from '../content/database';
 import type { Entry } from '../content/types';
 import { isNoteEntry, isPresent } from '../content/types';
 import { h } from '../page/dom';
@@ -52,7 +52,7 @@ export function createTopicSectionDOM(tId: number | string): HTMLElement {
   if (String(tId) === '3') section.append(createTopicIntro());
   getEntries(tId).forEach((entry, index) => {
     // The index is the entry's place in its list, so a left-out item still counts.
-    if (isRecord(entry)) section.append(createCard(entry, String(tId), index));
+    if (entry) section.append(createCard(entry, String(tId), index));
   });
   return section;
 }
