@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -37,12 +38,13 @@ describe('a source fault is named with its place and nothing is written', () => 
   let dataDir: string;
   afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
 
-  function buildFrom(topic2: string | undefined, topicsYaml = '- id: 2\n  name: "دوسرا"\n', narrations?: string) {
+  function buildFrom(topic2: string | undefined, topicsYaml = '- id: 2\n  name: "دوسرا"\n', narrations?: string, glossary?: string) {
     dataDir = mkdtempSync(join(tmpdir(), 'velaqor-data-'));
     writeFileSync(join(dataDir, 'topics.yaml'), topicsYaml);
     mkdirSync(join(dataDir, 'topics'));
     if (topic2 !== undefined) writeFileSync(join(dataDir, 'topics', '02.yaml'), topic2);
     if (narrations !== undefined) writeFileSync(join(dataDir, 'narrations.yaml'), narrations);
+    if (glossary !== undefined) writeFileSync(join(dataDir, 'glossary.yaml'), glossary);
     return buildContentFile(dataDir);
   }
 
@@ -80,6 +82,26 @@ describe('a source fault is named with its place and nothing is written', () => 
     expect(built.faults.map((f) => `${f.place}: ${f.message}`)).toContain(fault);
   });
 
+  const glossary = 'urdu:\n  - spelling: ابوہریرہ\n    variants: [ابو ہریرہ]\nenglish:\n  - spelling: narrated to us\n    variants: [told us]\n';
+
+  test.each([
+    ['in an entry\'s Urdu rendering', entry('  urdu: "ابو ہریرہ نے کہا"\n'), undefined,
+      'topic 2, entry 0, field urdu: writes "ابو ہریرہ" at character 0; the glossary spells it "ابوہریرہ"'],
+    ['in a narration of the library, where every entry citing it shows it', citing('صحیح بخاری: 735'),
+      library('صحیح بخاری: 735', '  arabic: "حَدَّثَنَا مَالِكٌ"\n  urdu: "ہم سے مالک نے بیان کیا"\n  english: "Malik told us"\n'),
+      'topic 2, entry 0, record 0, field english: writes "told us" at character 6; the glossary spells it "narrated to us"'],
+  ])('a glossary variant %s is refused with its place', (_case, topic2, narrations, fault) => {
+    const built = buildFrom(topic2, undefined, narrations, glossary);
+    expect(built.text).toBeUndefined();
+    expect(built.faults.map((f) => `${f.place}: ${f.message}`)).toContain(fault);
+  });
+
+  test('a glossary that is not a list of spellings with their variants stops the build with the file named', () => {
+    expect(() => buildFrom(entry('  urdu: "اللہ"\n'), undefined, undefined, 'urdu:\n  - spelling: ابوہریرہ\n')).toThrow(
+      /data\/glossary\.yaml: urdu, item 0 must give a spelling and a list of its variants/,
+    );
+  });
+
   test('the same key twice in the library stops the build with the file named', () => {
     expect(() => buildFrom(citing('صحیح بخاری: 735'), undefined, `${library('صحیح بخاری: 735')}${library('صحیح بخاری: 735')}`))
       .toThrow(/narrations\.yaml: .*[Mm]ap keys must be unique/);
@@ -97,10 +119,15 @@ describe('a source fault is named with its place and nothing is written', () => 
     ['a field left empty', entry('  urdu:\n'), 'topic 2, entry 0, field urdu: must be a text, found null'],
     ['a missing Urdu text', entry(''), 'topic 2, entry 0, field urdu: is missing: every entry has an Urdu text'],
     ['a listed topic without its file', undefined, 'topic 2: data/topics.yaml lists it, but no file data/topics/02.yaml holds its entries'],
+    ['a text too long to lay out', entry(`  urdu: "${'ب'.repeat(20_001)}"\n`), 'topic 2, entry 0, field urdu: is 20001 characters long; the reader lays out texts of at most 20000'],
   ])('%s', (_case, topic2, fault) => {
     const built = buildFrom(topic2);
     expect(built.text).toBeUndefined();
     expect(built.faults.map((f) => `${f.place}: ${f.message}`)).toContain(fault);
+  });
+
+  test('a listed topic without its file is named once', () => {
+    expect(buildFrom(undefined).faults.filter((f) => f.place === 'topic 2')).toHaveLength(1);
   });
 
   test.each([
@@ -109,4 +136,20 @@ describe('a source fault is named with its place and nothing is written', () => 
   ])('%s stops the build with the file named', (_case, topicsYaml, message) => {
     expect(() => buildFrom(entry('  urdu: "اللہ"\n'), topicsYaml)).toThrow(message);
   });
+});
+
+test('the content check names a glossary variant planted in a copy of the shipped file, with its place', () => {
+  const shipped = readFileSync(`${root}public/namaz-data.js`, 'utf8');
+  const accepted = 'سیدنا ابوہریرہ رضی اللہ عنہ بیان کرتے ہیں کہ رسول اللہ ﷺ رکوع';
+  expect(shipped.split(accepted)).toHaveLength(2);
+  const dir = mkdtempSync(join(tmpdir(), 'velaqor-check-'));
+  try {
+    const copy = join(dir, 'namaz-data.js');
+    writeFileSync(copy, shipped.replace(accepted, accepted.replace('ابوہریرہ', 'ابو ہریرہ')));
+    const run = spawnSync(process.execPath, [`${root}node_modules/tsx/dist/cli.mjs`, `${root}scripts/contentCheck.ts`, copy], { encoding: 'utf8' });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(`${copy}: topic 2, entry 8, field urdu: writes "ابو ہریرہ" at character 6; the glossary spells it "ابوہریرہ"`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

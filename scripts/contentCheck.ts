@@ -4,8 +4,10 @@
 import { closeSync, constants, fstatSync, openSync, readSync, realpathSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { checkContentBytes } from '../src/content/checkFile';
+import { checkContentBytes, findInvalidUtf8 } from '../src/content/checkFile';
+import { checkGlossaryInText, type Glossary } from '../src/content/glossary';
 import { escapeUnprintable } from '../src/content/validate';
+import { readGlossary } from './contentSources';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const SHIPPED_PATH = resolve(root, 'public/namaz-data.js');
@@ -56,7 +58,7 @@ const realPath = (path: string): string => {
 };
 
 /** Checks one file; true when it is sound. */
-function checkOneFile(path: string, shippedPath: string, out: CheckOutput): boolean {
+function checkOneFile(path: string, shippedPath: string, glossary: Glossary, out: CheckOutput): boolean {
   const shown = escapeUnprintable(path);
   let read: ReadResult;
   try {
@@ -71,6 +73,10 @@ function checkOneFile(path: string, shippedPath: string, out: CheckOutput): bool
   }
   // The shipped table follows the file, not the name it was given by: a link to it is the shipped file too.
   const faults = checkContentBytes(read.bytes, { shipped: realPath(path) === realPath(shippedPath) });
+  // The spelling glossary reads the texts once the bytes are known to be UTF-8.
+  if (findInvalidUtf8(read.bytes) === undefined) {
+    faults.push(...checkGlossaryInText(new TextDecoder('utf-8', { ignoreBOM: true }).decode(read.bytes), glossary));
+  }
   if (faults.length === 0) {
     out.log(`content:check: ${shown} is sound`);
     return true;
@@ -81,10 +87,13 @@ function checkOneFile(path: string, shippedPath: string, out: CheckOutput): bool
 }
 
 /** Checks every file named, or the shipped file when none is; the exit code. */
-export function runContentCheck(args: readonly string[], { shippedPath = SHIPPED_PATH, out = console as CheckOutput } = {}): number {
+export function runContentCheck(
+  args: readonly string[],
+  { shippedPath = SHIPPED_PATH, out = console as CheckOutput, glossary = readGlossary(resolve(root, 'data')) } = {},
+): number {
   const paths = args.length > 0 ? args.map((a) => resolve(a)) : [shippedPath];
   let sound = true;
-  for (const path of paths) sound = checkOneFile(path, shippedPath, out) && sound;
+  for (const path of paths) sound = checkOneFile(path, shippedPath, glossary, out) && sound;
   return sound ? 0 : 1;
 }
 

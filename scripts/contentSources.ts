@@ -7,6 +7,7 @@ import { parse } from 'yaml';
 import { formatContentFile } from '../src/content/format';
 import type { NotationValue } from '../src/content/notation';
 import type { ContentFile, EntriesMap, Entry, ReferenceRecord, TopicRecord } from '../src/content/types';
+import { checkGlossary, checkGlossaryItself, type Glossary, type GlossaryEntry } from '../src/content/glossary';
 import { validateContent, type ContentFault } from '../src/content/validate';
 
 const require = createRequire(import.meta.url);
@@ -115,6 +116,32 @@ export function readNarrationLibrary(dataDir: string, faults: ContentFault[]): N
   return library;
 }
 
+const GLOSSARY_FILE = 'data/glossary.yaml';
+
+function glossaryEntries(value: unknown, script: string): GlossaryEntry[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new Error(`${GLOSSARY_FILE}: ${script} must be a list of spellings`);
+  return value.map((item, i) => {
+    const { spelling, variants } = (item ?? {}) as { spelling?: unknown; variants?: unknown };
+    const texts = Array.isArray(variants) ? variants : [];
+    if (typeof spelling !== 'string' || spelling === '' || texts.length === 0 || !texts.every((v) => typeof v === 'string' && v !== '')) {
+      throw new Error(`${GLOSSARY_FILE}: ${script}, item ${i} must give a spelling and a list of its variants`);
+    }
+    return { spelling, variants: texts as string[] };
+  });
+}
+
+/** data/glossary.yaml; a missing file is an empty glossary, a malformed one stops the build with its place. */
+export function readGlossary(dataDir: string): Glossary {
+  const path = join(dataDir, 'glossary.yaml');
+  if (!existsSync(path)) return { urdu: [], english: [] };
+  const value = (readYaml(path) ?? {}) as { urdu?: unknown; english?: unknown };
+  const glossary = { urdu: glossaryEntries(value.urdu, 'urdu'), english: glossaryEntries(value.english, 'english') };
+  const problems = checkGlossaryItself(glossary);
+  if (problems.length > 0) throw new Error(`${GLOSSARY_FILE}: ${problems.join('; ')}`);
+  return glossary;
+}
+
 /** A topic may be drafted in several files (NN.yaml, NN-part2.yaml…); they join in name order. */
 export function narrationEntries(dataDir: string, id: number): Record<string, unknown>[] | undefined {
   const dir = join(dataDir, 'topics');
@@ -215,6 +242,10 @@ export function buildContentFile(dataDir: string): BuiltContentFile {
   faults.push(...content.topics
     .filter(({ id }) => !Object.prototype.hasOwnProperty.call(content.database, String(id)))
     .map(({ id }) => ({ place: `topic ${id}`, message: `data/topics.yaml lists it, but no file data/topics/${String(id).padStart(2, '0')}.yaml holds its entries` })));
-  faults.push(...validateContent(content.database as unknown as NotationValue, content.topics as unknown as NotationValue));
+  // The check names a listed topic without entries too; the line above already says which file is missing.
+  const named = new Set(faults.map((f) => f.place));
+  const checked = validateContent(content.database as unknown as NotationValue, content.topics as unknown as NotationValue);
+  faults.push(...checked.filter((f) => !(named.has(f.place) && f.message.startsWith('is in the topic list'))));
+  faults.push(...checkGlossary(content, readGlossary(dataDir)));
   return faults.length > 0 ? { faults } : { text: formatContentFile(content), faults };
 }
