@@ -529,6 +529,9 @@ describe('search on the shipped content', () => {
         query: (document.getElementById('ozk-search-input') as HTMLInputElement).value,
         clearShown: !document.getElementById('ozk-search-clear')!.hidden,
         offCentre: r ? Math.abs(r.top + r.height / 2 - innerHeight / 2) : null,
+        // A card too tall to centre below the sticky header stands just below it instead.
+        belowHeader: r ? r.top - document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom : null,
+        centred: r ? r.height <= innerHeight - 2 * (document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom + 8) : null,
         outline: card?.style.border ?? null,
         border: s ? `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}` : null,
       };
@@ -536,7 +539,7 @@ describe('search on the shipped content', () => {
   const outlined = (page: Page, cardId: string, on: boolean) =>
     page.waitForFunction(([id, want]) => (getComputedStyle(document.getElementById(id as string)!).borderTopColor === 'rgb(16, 185, 129)') === want, [cardId, on] as const);
 
-  test('a tap on a result from whole view: topic view of that topic, the card centred and outlined green, then its own border; selector, box and ✕ stay', async () => {
+  test('a tap on a result from whole view: topic view of that topic, the card landed and outlined green, then its own border; selector, box and ✕ stay', async () => {
     const { page, context, errors } = await fresh();
     const target = content.database['8'][12];
     const labelBefore = await page.locator('#selected-topic-text').textContent();
@@ -551,8 +554,9 @@ describe('search on the shipped content', () => {
       const s = getComputedStyle(document.getElementById('verse-card-8-11')!);
       return `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`;
     });
-    expect(during).toEqual({ sections: ['topic-block-8'], topicRadio: true, label: labelBefore, query: target.heading, clearShown: true, offCentre: expect.any(Number), outline: '1.5px solid rgb(16, 185, 129)', border: expect.stringMatching(/ solid rgb\(16, 185, 129\)$/) });
-    expect(during.offCentre).toBeLessThan(2);
+    expect(during).toEqual({ sections: ['topic-block-8'], topicRadio: true, label: labelBefore, query: target.heading, clearShown: true, offCentre: expect.any(Number), belowHeader: expect.any(Number), centred: expect.any(Boolean), outline: '1.5px solid rgb(16, 185, 129)', border: expect.stringMatching(/ solid rgb\(16, 185, 129\)$/) });
+    if (during.centred) expect(during.offCentre).toBeLessThan(2);
+    else expect([during.belowHeader! >= 0, during.belowHeader! <= 12]).toEqual([true, true]);
     expect([after.outline, after.border]).toEqual(['', ownBorder]);
     // ✕ after the jump renders the topic view of the topic jumped to.
     await page.locator('#ozk-search-clear').click();

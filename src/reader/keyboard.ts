@@ -19,8 +19,15 @@ const OVERLAYS: readonly Overlay[] = [
   { open: `#${ids.PREVIEW_DIALOG_ID}`, close: `#${ids.PREVIEW_CLOSE_ID}` },
 ];
 
+const openSelector = OVERLAYS.map((o) => o.open).join(', ');
+
+/** How many overlays are open: each stands on an entry of its own in the history. */
+export function countOpenOverlays(doc: Document = document): number {
+  return doc.querySelectorAll(openSelector).length;
+}
+
 export function findTopmostOverlay(doc: Document = document): { element: Element; overlay: Overlay } | undefined {
-  const open = [...doc.querySelectorAll(OVERLAYS.map((o) => o.open).join(', '))];
+  const open = [...doc.querySelectorAll(openSelector)];
   const element = open[open.length - 1];
   const overlay = element && OVERLAYS.find((o) => element.matches(o.open));
   return element && overlay ? { element, overlay } : undefined;
