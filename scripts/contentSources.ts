@@ -295,7 +295,7 @@ export function buildContentFile(dataDir: string): BuiltContentFile {
   const { content, faults: sourceFaults } = composeSources(dataDir);
   const faults: ContentFault[] = [...sourceFaults];
   faults.push(...content.topics
-    .filter(({ id }) => !Object.prototype.hasOwnProperty.call(content.database, String(id)))
+    .filter(({ id }) => !Object.hasOwn(content.database, String(id)))
     .map(({ id }) => ({ place: `topic ${id}`, message: `data/topics.yaml lists it, but no file data/topics/${String(id).padStart(2, '0')}.yaml holds its entries` })));
   // The check names a listed topic without entries too; the line above already says which file is missing.
   const named = new Set(faults.map((f) => f.place));

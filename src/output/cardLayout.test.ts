@@ -46,7 +46,10 @@ describe('breakIntoLines', () => {
 
   test('measures each candidate in the style it is given', () => {
     const seen: string[] = [];
-    breakIntoLines('x y', CARD_STYLES.english, (text, s) => (seen.push(`${cssFont(s)}|${text}`), 0));
+    breakIntoLines('x y', CARD_STYLES.english, (text, s) => {
+      seen.push(`${cssFont(s)}|${text}`);
+      return 0;
+    });
     expect(seen).toEqual(['500 24px "Plus Jakarta Sans", sans-serif|x y']);
   });
 });
@@ -121,6 +124,7 @@ describe('planCard', () => {
   test('draws the ground, both frames, the title and the closing lines where they belong', () => {
     const plan = planCard(linesOf({ arabic: 1, citation: 1, urdu: 1, english: 1 }));
     expect(plan.height).toBe(601);
+    // biome-ignore lint/suspicious/useIterableCallbackReturn: the switch covers every kind of mark, as the compiler checks
     const outline = plan.marks.map((m) => {
       switch (m.kind) {
         case 'fill':

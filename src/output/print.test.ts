@@ -18,7 +18,9 @@ function recordingDeps() {
       pending.push(run);
     },
   };
-  const runTimers = () => pending.splice(0).forEach((run) => run());
+  const runTimers = () => {
+    for (const run of pending.splice(0)) run();
+  };
   return { log, deps, runTimers };
 }
 

@@ -10,7 +10,8 @@ import { generateCardBlob } from '../output/cardRenderer';
 import { showCardPreviewModal, systemPreviewServices } from '../output/cardPreview';
 import { showInfoModal } from './infoDialog';
 import { showReferenceModal } from './referenceDialog';
-import { setViewMode } from './state';
+import { readerState, setCurrentTopic, setViewMode } from './state';
+import { populateTopicSelectOptions } from './topicSelector';
 import { renderView } from './views';
 
 const record = (n: number) => ({ ref: `ref ${n}`, arabic: `ar ${n}`, urdu: `ur ${n}`, english: `en ${n}` });
@@ -290,5 +291,51 @@ describe('matches are looked for inside the root only', () => {
     unregister = registerClickHandler(inner, services);
     tap($('#plain'));
     expect(calls).toEqual([]);
+  });
+});
+
+describe('the next-topic button', () => {
+  const topics = [
+    { id: 1, name: 'پہلا' },
+    { id: 10, name: 'دسواں' },
+    { id: 17, name: 'سترہواں' },
+  ];
+  const nextButton = () => document.getElementById('btn-next-topic');
+
+  beforeEach(() => {
+    setContentSource({ database: { '1': [entry], '10': [withoutEnglish], '17': [entry] }, topics });
+    populateTopicSelectOptions();
+    setViewMode('topic');
+    setCurrentTopic(1);
+    renderView();
+  });
+
+  test('names the next topic of the list and, tapped, chooses it as the selector does: label, mark, topic view, dialog and menu closed', () => {
+    openMenu();
+    expect([nextButton()?.textContent, nextButton()?.getAttribute('lang')]).toEqual(['اگلا موضوع: دسواں', 'ur']);
+    const { prevented } = tap(nextButton()!.firstChild!);
+    expect([
+      prevented,
+      readerState.currentTopic,
+      $('#selected-topic-text').textContent,
+      [...document.querySelectorAll('.topic-list-item.active')].map((i) => i.getAttribute('data-topic-id')),
+      [...$('#verses-target').children].map((c) => c.id),
+      menuOpen(),
+    ]).toEqual([true, 10, 'دسواں (۱۰)', ['10'], ['topic-block-10', 'btn-next-topic'], false]);
+  });
+
+  test('the last topic of the list has none, nor has the whole view', () => {
+    tap(nextButton()!);
+    tap(nextButton()!);
+    expect([readerState.currentTopic, nextButton()]).toEqual([17, null]);
+    setViewMode('whole');
+    renderView();
+    expect(nextButton()).toBeNull();
+  });
+
+  test('a topic the list lacks has none', () => {
+    setCurrentTopic(5);
+    renderView();
+    expect(nextButton()).toBeNull();
   });
 });

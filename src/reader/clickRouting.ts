@@ -1,4 +1,4 @@
-// The one click handler on the app root: thirteen routes tried in a fixed order. Cards and dialogs
+// The one click handler on the app root: its routes tried in a fixed order. Cards and dialogs
 // carry no handlers of their own, only classes and the marks data-tid, data-idx and data-ridx.
 import { findEntry, findRecord } from '../content/database';
 import type { Entry, ReferenceRecord } from '../content/types';
@@ -23,6 +23,8 @@ import {
 } from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
 import { closeReferenceModal, showReferenceModal } from './referenceDialog';
+import { chooseTopicById } from './topicSelector';
+import { NEXT_TOPIC_ID } from './views';
 
 export interface RoutingServices {
   readonly showInfoModal: (key: string) => void;
@@ -203,6 +205,15 @@ const routes: readonly Route[] = [
     tap.event.preventDefault();
     const { entry, record } = lookUp(button);
     services.copyEntry(button, entry, record);
+    return true;
+  },
+  // 14: the next-topic button at the end of a topic: chosen as in the selector, shown from its top
+  (tap) => {
+    const button = enclosing(tap, `#${NEXT_TOPIC_ID}`);
+    if (!button) return false;
+    tap.event.preventDefault();
+    const id = Number(button.getAttribute('data-topic-id'));
+    if (chooseTopicById(id)) document.getElementById(`topic-block-${id}`)?.scrollIntoView({ block: 'start' });
     return true;
   },
 ];

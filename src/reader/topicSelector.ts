@@ -4,6 +4,7 @@ import type { TopicRecord } from '../content/types';
 import { h } from '../page/dom';
 import { TOPIC_DIALOG_ID, TOPIC_SELECTOR_ID } from '../page/identifiers';
 import { toUrduDigits } from '../page/urduDigits';
+import { showViewAddress } from './pageHistory';
 import { readerState, setCurrentTopic } from './state';
 import { renderView } from './views';
 
@@ -45,7 +46,15 @@ function chooseTopic(topic: TopicRecord, item: HTMLElement, list: HTMLElement, d
     if (section) deps.scrollToSection(section);
   } else {
     deps.render();
+    showViewAddress();
   }
+}
+
+/** Chooses a topic exactly as a tap on its item in the list does; false when the list has none. */
+export function chooseTopicById(id: number, doc: Document = document): boolean {
+  const item = doc.querySelector<HTMLElement>(`#topic-modal-list .topic-list-item[data-topic-id="${id}"]`);
+  item?.click();
+  return item !== null;
 }
 
 /** Builds the topic list once and sets the selector's label to the current topic. */
@@ -63,7 +72,7 @@ export function populateTopicSelectOptions({ render = renderView, scrollToSectio
     const name = fullTopicName(topic);
     const current = topic.id === readerState.currentTopic;
     if (current && label) label.textContent = name;
-    const item = h('button', { type: 'button', class: 'topic-list-item' }, h('span', { class: 'topic-name' }, name));
+    const item = h('button', { type: 'button', class: 'topic-list-item', 'data-topic-id': String(topic.id) }, h('span', { class: 'topic-name' }, name));
     if (current) setMarked(item, true);
     item.addEventListener('click', () => chooseTopic(topic, item, list, deps));
     list.append(h('li', {}, item));
