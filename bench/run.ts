@@ -148,11 +148,15 @@ async function main(): Promise<void> {
     );
     ratio('ratio renderView / floor', render, floor);
 
+    // Every run lists the exact part and then the forgiving one; the folded query finds nothing exactly
+    // and everything it lists through the folded texts, which are built once, on the first run.
+    const searches: Figure[] = [];
     for (const [label, query] of [
       ['search, one term', 'نماز'],
       ['search, three terms', 'prayer اللہ نماز'],
+      ['search, folded query', 'الصلاة'],
     ] as const) {
-      timed(
+      const figure = timed(
         label,
         await repeat(() =>
           page.evaluate((q) => {
@@ -167,7 +171,30 @@ async function main(): Promise<void> {
         ),
         `"${query}"`,
       );
+      searches.push(figure);
     }
+    ratio('ratio folded / one-term search', searches[2], searches[0]);
+    // The first search of a page also folds every text of the content file, once.
+    timed(
+      'first search of a fresh page, folded query',
+      await repeat(async () => {
+        const fresh = await context.newPage();
+        await slowDown(fresh);
+        await fresh.goto(site.url, { waitUntil: 'load' });
+        const t = await fresh.evaluate(() => {
+          const input = document.getElementById('ozk-search-input') as HTMLInputElement | null;
+          const run = document.getElementById('btn-run-search');
+          if (!input || !run) return undefined;
+          input.value = 'الصلاة';
+          const t0 = performance.now();
+          run.click();
+          return performance.now() - t0;
+        });
+        await fresh.close();
+        return t;
+      }),
+      '"الصلاة", folded texts built in this run',
+    );
     await page.evaluate(() => {
       const input = document.getElementById('ozk-search-input') as HTMLInputElement;
       input.value = '';

@@ -1,8 +1,7 @@
-// Loads the reader: the state is set on import, the click handler is registered, then boot runs.
+// Loads the reader: the click handler is registered, then boot sets the state and runs its steps.
 import { registerClickHandler } from './reader/clickRouting';
 import { registerEscapeKey } from './reader/keyboard';
 import { startWhenReady } from './reader/boot';
-import './reader/state';
 import { checkLoadedContent, isContentLoaded } from './content/database';
 import { preloadCardFaces } from './output/cardFaces';
 import { registerOfflineReader } from './platform/offline';

@@ -72,6 +72,12 @@ export async function openReader(options: OpenOptions = {}): Promise<ReaderPage>
       for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
     }, options.stored);
   }
+  // The built page carries a content security policy; anything it refuses is a fault of the page.
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(`content security policy refused ${e.blockedURI || 'an inline resource'} (${e.effectiveDirective})`);
+    });
+  });
   if (options.init) await context.addInitScript(options.init);
   await page.goto(new URL(options.path ?? '', url).href);
   if (options.waitForFonts !== false) await page.evaluate(() => document.fonts.ready);

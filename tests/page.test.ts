@@ -25,7 +25,7 @@ describe('the page', () => {
         description: q('meta[name=description]')?.getAttribute('content'),
         touchIcon: await fetch(q<HTMLLinkElement>('link[rel=apple-touch-icon]')?.href ?? 'about:blank').then((r) => r.headers.get('content-type')),
         root: [document.body.id, document.body.className],
-        sizes: ['--arabic-size', '--urdu-size', '--english-size'].map((v) => document.body.style.getPropertyValue(v)),
+        sizes: ['--arabic-size', '--urdu-size', '--english-size'].map((v) => getComputedStyle(document.body).getPropertyValue(v).trim()),
         order,
         panelRows,
         title1: [text('.portal-main-line'), text('.portal-sub-line')],
@@ -172,7 +172,8 @@ describe('start-up without usable content', () => {
     );
     if (body === null) {
       // the content file is answered with a 404 for this page
-      await context.route('**/namaz-data.js', (route) => route.fulfill({ status: 404, body: 'not found' }));
+      // The page names the file with its revision as a query.
+      await context.route((url) => url.pathname.endsWith('/namaz-data.js'), (route) => route.fulfill({ status: 404, body: 'not found' }));
       await page.reload();
       await page.evaluate(() => document.fonts.ready);
     }
@@ -187,6 +188,34 @@ describe('start-up without usable content', () => {
     // taps are still routed: the menu opens
     await page.locator('#btn-menu-toggle').click();
     expect(await page.locator('#header-dropdown-menu').getAttribute('class')).toContain('show');
+    await context.close();
+  });
+});
+
+describe('the content security policy', () => {
+  const POLICY =
+    "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; font-src 'self' data:; connect-src 'self'; " +
+    "worker-src 'self'; manifest-src 'self'; base-uri 'none'; form-action 'none'; object-src 'none'";
+
+  test('the built page carries it, starts under it without a refusal, and it refuses inline script and style', async () => {
+    const { page, context, errors } = await openReader();
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(POLICY);
+    await page.locator('#verses-target .act-icon-card').first().click();
+    await page.locator('#vlq-image-preview-modal img').waitFor();
+    expect(errors).toEqual([]);
+    // Content that slipped in as markup could neither run nor restyle the page.
+    const refused = await page.evaluate(async () => {
+      const seen: string[] = [];
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective));
+      const script = Object.assign(document.createElement('script'), { textContent: 'window.__ran = true;' });
+      const style = Object.assign(document.createElement('style'), { textContent: 'body { visibility: hidden; }' });
+      const styled = document.createElement('div');
+      styled.setAttribute('style', 'display: none');
+      document.body.append(script, style, styled);
+      await new Promise((done) => setTimeout(done, 50));
+      return { seen: seen.sort(), ran: 'ran' in window && (window as { __ran?: boolean }).__ran === true, visibility: getComputedStyle(document.body).visibility, display: getComputedStyle(styled).display };
+    });
+    expect(refused).toEqual({ seen: ['script-src-elem', 'style-src-attr', 'style-src-elem'], ran: false, visibility: 'visible', display: 'block' });
     await context.close();
   });
 });

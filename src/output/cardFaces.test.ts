@@ -76,7 +76,7 @@ describe('cardFaceLoader', () => {
     const faces = cardFaceLoader(fonts);
     const loading = faces.load();
     expect(pending.map((p) => p.font)).toEqual(cardFaceLoads().map((l) => l.font));
-    pending.slice(0, -1).forEach((p) => p.resolve());
+    for (const p of pending.slice(0, -1)) p.resolve();
     await Promise.resolve();
     expect(faces.ready()).toBe(false);
     pending.at(-1)!.resolve();
@@ -119,7 +119,7 @@ describe('cardFaceLoader', () => {
   test('a face the page does not declare is a failure, not a silent fallback', async () => {
     const { fonts, pending } = fakeFonts(0);
     const loading = cardFaceLoader(fonts).load();
-    pending.forEach((p) => p.resolve());
+    for (const p of pending) p.resolve();
     await expect(loading).rejects.toThrow(/declares no face for 700 32px "Noto Nastaliq Urdu"/);
   });
 });

@@ -47,7 +47,10 @@ describe('breakIntoLines', () => {
 
   test('measures each candidate in the style it is given', () => {
     const seen: string[] = [];
-    breakIntoLines('x y', CARD_STYLES.english, (text, s) => (seen.push(`${cssFont(s)}|${text}`), 0));
+    breakIntoLines('x y', CARD_STYLES.english, (text, s) => {
+      seen.push(`${cssFont(s)}|${text}`);
+      return 0;
+    });
     expect(seen).toEqual(['500 24px "Plus Jakarta Sans", "Scheherazade New", sans-serif|x y']);
   });
 });
@@ -129,6 +132,7 @@ const texts = (marks: readonly CardMark[]): TextMark[] => marks.filter((m): m is
 const baseline = (marks: readonly CardMark[], text: string): number | undefined => texts(marks).find((m) => m.text === text)?.y;
 
 const outlineOf = (marks: readonly CardMark[]) =>
+  // biome-ignore lint/suspicious/useIterableCallbackReturn: the switch covers every kind of mark, as the compiler checks
   marks.map((m) => {
       switch (m.kind) {
         case 'fill':

@@ -5,6 +5,8 @@ import { h } from '../page/dom';
 import { findAppRoot, PREVIEW_CLOSE_ID, PREVIEW_DIALOG_ID } from '../page/identifiers';
 import { systemAlert, type ShowAlert } from '../platform/alert';
 import { savePicture, sharePicture, type PictureFile, type SaveOutcome } from '../platform/pictureFile';
+import { systemTimers, type TimerHandle, type Timers } from '../platform/timers';
+import { JPEG_PREFIX } from './cardRenderer';
 
 export const SAVE_ID = 'vlq-btn-save-card';
 export const SHARE_ID = 'vlq-btn-share-card';
@@ -19,20 +21,12 @@ export const SAVE_LABELS = {
 export const SHARE_LABELS = { resting: '📤 Share Image', working: '⏳ Opening...' } as const;
 
 export const SAVE_LABEL_RESET_MS = 2500;
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
-
-type TimerHandle = ReturnType<typeof globalThis.setTimeout>;
-
-export interface PreviewTimers {
-  readonly setTimeout: (run: () => void, ms: number) => TimerHandle;
-  readonly clearTimeout: (handle: TimerHandle) => void;
-}
 
 export interface PreviewServices {
   readonly savePicture: (picture: PictureFile) => Promise<SaveOutcome>;
   readonly sharePicture: (picture: PictureFile) => Promise<void>;
   readonly alert: ShowAlert;
-  readonly timers: PreviewTimers;
+  readonly timers: Timers;
   readonly now: () => number;
 }
 
@@ -40,7 +34,7 @@ export const systemPreviewServices: PreviewServices = {
   savePicture: (picture) => savePicture(picture),
   sharePicture: (picture) => sharePicture(picture),
   alert: (message) => systemAlert(message),
-  timers: { setTimeout: (run, ms) => globalThis.setTimeout(run, ms), clearTimeout: (handle) => globalThis.clearTimeout(handle) },
+  timers: systemTimers,
   now: () => Date.now(),
 };
 

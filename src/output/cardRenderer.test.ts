@@ -71,7 +71,10 @@ describe('generateCardBlob', () => {
     const ctx = canvas.getContext('2d')!;
     const fonts: string[] = [];
     const measureText = ctx.measureText.bind(ctx);
-    ctx.measureText = (text: string) => (fonts.push(`${ctx.font}|${text}`), measureText(text));
+    ctx.measureText = (text: string) => {
+      fonts.push(`${ctx.font}|${text}`);
+      return measureText(text);
+    };
     generateCardBlob({ arText: 'ا ب', urText: 'ج د', enText: 'e f' }, () => {}, { createCanvas: () => canvas });
     expect(fonts).toEqual([
       '700 44px "Scheherazade New", "Amiri", serif|ا ب',

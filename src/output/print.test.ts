@@ -42,7 +42,9 @@ function recordingDeps(host: Host = 'native') {
     },
     view,
   };
-  const runTimers = () => pending.splice(0).forEach((run) => run());
+  const runTimers = () => {
+    for (const run of pending.splice(0)) run();
+  };
   const closeDialog = () => events.dispatchEvent(new Event('afterprint'));
   return { log, deps, runTimers, closeDialog };
 }

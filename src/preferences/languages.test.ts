@@ -28,7 +28,12 @@ describe('language toggles', () => {
   test('switching off Arabic, then Urdu, then English: the third is refused with the alert and English comes back on', () => {
     // The toggle must still be off while the alert is up: it comes back on only once the alert is dismissed.
     let checkedDuringAlert: boolean | undefined;
-    initLangToggles({ alert: (m) => (alerts.push(m), (checkedDuringAlert = toggle('toggle-en').checked)) });
+    initLangToggles({
+      alert: (m) => {
+        alerts.push(m);
+        checkedDuringAlert = toggle('toggle-en').checked;
+      },
+    });
     toggle('toggle-ar').click();
     toggle('toggle-ur').click();
     expect([hidden(), alerts]).toEqual([['hide-ar', 'hide-ur'], []]);

@@ -1,4 +1,4 @@
-// The one click handler on the app root: thirteen routes tried in a fixed order. Cards and dialogs
+// The one click handler on the app root: its routes tried in a fixed order. Cards and dialogs
 // carry no handlers of their own, only classes and the marks data-tid, data-idx and data-ridx.
 import { findEntry, findRecord } from '../content/database';
 import type { Entry, ReferenceRecord } from '../content/types';
@@ -9,7 +9,7 @@ import type { CardTexts } from '../output/cardLayout';
 import { showCardPreviewModal } from '../output/cardPreview';
 import { openExternalAddress } from '../platform/externalBrowser';
 import { elementOf } from '../page/dom';
-import { isWeakVerdict } from './grading';
+import { isWeakVerdict } from '../content/verdict';
 import {
   INFO_CLOSE_CLASS,
   INFO_DIALOG_CLASS,
@@ -25,6 +25,8 @@ import {
 } from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
 import { closeReferenceModal, showReferenceModal } from './referenceDialog';
+import { chooseTopicById } from './topicSelector';
+import { NEXT_TOPIC_ID } from './views';
 
 export interface RoutingServices {
   readonly showInfoModal: (key: string) => void;
@@ -207,6 +209,15 @@ const routes: readonly Route[] = [
     tap.event.preventDefault();
     const { entry, record } = lookUp(button);
     services.copyEntry(button, entry, record);
+    return true;
+  },
+  // 14: the next-topic button at the end of a topic: chosen as in the selector, shown from its top
+  (tap) => {
+    const button = enclosing(tap, `#${NEXT_TOPIC_ID}`);
+    if (!button) return false;
+    tap.event.preventDefault();
+    const id = Number(button.getAttribute('data-topic-id'));
+    if (chooseTopicById(id)) document.getElementById(`topic-block-${id}`)?.scrollIntoView({ block: 'start' });
     return true;
   },
 ];

@@ -4,6 +4,7 @@ import type { TopicRecord } from '../content/types';
 import { h } from '../page/dom';
 import { TOPIC_DIALOG_ID, TOPIC_SELECTOR_ID } from '../page/identifiers';
 import { toUrduDigits } from '../page/urduDigits';
+import { showViewAddress } from './pageHistory';
 import { readerState, setCurrentTopic } from './state';
 import { renderView } from './views';
 
@@ -45,7 +46,15 @@ function chooseTopic(topic: TopicRecord, item: HTMLElement, list: HTMLElement, d
     if (section) deps.scrollToSection(section);
   } else {
     deps.render();
+    showViewAddress();
   }
+}
+
+/** Chooses a topic exactly as a tap on its item in the list does; false when the list has none. */
+export function chooseTopicById(id: number, doc: Document = document): boolean {
+  const item = doc.querySelector<HTMLElement>(`#topic-modal-list .topic-list-item[data-topic-id="${id}"]`);
+  item?.click();
+  return item !== null;
 }
 
 /** Builds the topic list once and sets the selector's label to the current topic. */
@@ -55,11 +64,15 @@ export function populateTopicSelectOptions({ render = renderView, scrollToSectio
   if (!list) return;
   list.replaceChildren();
   const deps = { render, scrollToSection };
-  for (const topic of getTopics()) {
+  const topics = getTopics();
+  // A publisher's list may lack the topic the reader opens on; it then opens on the first listed one
+  // instead of a selector that reads "loading" for ever and a nameless empty section.
+  if (topics.length > 0 && !topics.some((t) => t.id === readerState.currentTopic)) setCurrentTopic(topics[0].id);
+  for (const topic of topics) {
     const name = fullTopicName(topic);
     const current = topic.id === readerState.currentTopic;
     if (current && label) label.textContent = name;
-    const item = h('button', { type: 'button', class: 'topic-list-item' }, h('span', { class: 'topic-name' }, name));
+    const item = h('button', { type: 'button', class: 'topic-list-item', 'data-topic-id': String(topic.id) }, h('span', { class: 'topic-name' }, name));
     if (current) setMarked(item, true);
     item.addEventListener('click', () => chooseTopic(topic, item, list, deps));
     list.append(h('li', {}, item));
