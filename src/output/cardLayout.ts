@@ -164,7 +164,9 @@ export function planCard(lines: CardLines): CardPlan {
   marks.push({ kind: 'frame', colour: CARD_COLOURS.innerFrame, lineWidth: 2, x: 42, y: 42, width: CARD_WIDTH - 84, height: height - 84 });
   text(lines.title, CARD_STYLES.title, CARD_COLOURS.title, 92);
   // A weak verdict stands under the title and pushes everything below it down by its own lines.
-  lines.verdict.forEach((line, i) => text(line, CARD_STYLES.citation, CARD_COLOURS.verdict, 150 + CARD_STYLES.citation.lineHeight * i));
+  lines.verdict.forEach((line, i) => {
+    text(line, CARD_STYLES.citation, CARD_COLOURS.verdict, 150 + CARD_STYLES.citation.lineHeight * i);
+  });
 
   let y = 165 + CARD_STYLES.citation.lineHeight * lines.verdict.length;
   for (const line of lines.arabic) {

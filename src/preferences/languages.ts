@@ -54,7 +54,9 @@ export function showAllLanguages(root: HTMLElement | null = document.getElementB
   for (const toggle of toggles) toggle.checked = true;
   root?.classList.remove(...HIDE_CLASSES);
   return () => {
-    toggles.forEach((toggle, i) => (toggle.checked = checked[i]));
+    toggles.forEach((toggle, i) => {
+      toggle.checked = checked[i];
+    });
     root?.classList.add(...hidden);
   };
 }
