@@ -1,5 +1,66 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+const CONTENT_FILE = 'namaz-data.js';
+/** The query that names the content file's revision in the built page; the offline copy ignores it. */
+const REVISION_QUERY = 'rev';
+
+/**
+ * Names the content file in the built page with its revision. Only the logic's file name changes per
+ * build, so a host that caches for a while would otherwise serve new logic with the old content; the
+ * query keeps the file's name, so a publisher still replaces public/namaz-data.js and builds.
+ */
+/**
+ * The page's content security policy: scripts, styles, faces and the offline worker from the site
+ * alone; pictures also as data: and blob: addresses (the card and its preview), faces also as data:
+ * (small ones are inlined). A host that sends headers should send the same, with frame-ancestors
+ * 'none' added, which a meta tag cannot carry (see the README).
+ */
+export const CONTENT_SECURITY_POLICY =
+  "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; font-src 'self' data:; " +
+  "connect-src 'self'; worker-src 'self'; manifest-src 'self'; base-uri 'none'; form-action 'none'; object-src 'none'";
+
+/**
+ * Puts the policy in the built page's head, straight after the character set and before anything it
+ * governs. Only in the build: the dev server injects styles of its own that the policy refuses.
+ */
+function contentSecurityPolicy(): Plugin {
+  const charset = '<meta charset="utf-8" />';
+  return {
+    name: 'velaqor-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(charset)) throw new Error(`index.html no longer starts its head with ${charset}`);
+        return html.replace(charset, `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`);
+      },
+    },
+  };
+}
+
+function contentRevision(): Plugin {
+  let publicDir = 'public';
+  return {
+    name: 'velaqor-content-revision',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const revision = createHash('sha256').update(readFileSync(join(publicDir, CONTENT_FILE))).digest('hex').slice(0, 12);
+        const tag = `src="./${CONTENT_FILE}"`;
+        if (!html.includes(tag)) throw new Error(`index.html no longer names ${CONTENT_FILE} as ${tag}`);
+        return html.replace(tag, `src="./${CONTENT_FILE}?${REVISION_QUERY}=${revision}"`);
+      },
+    },
+  };
+}
 
 // The dark palette's page colour: the installed reader opens on it before the page paints.
 const DARK_BASE = '#0b1120';
@@ -65,6 +126,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   plugins: [
     preloadFirstScreenFaces(),
+    contentSecurityPolicy(),
+    contentRevision(),
     VitePWA({
       // Registered by the reader itself (src/platform/offline.ts), which leaves the native shell alone.
       injectRegister: false,
@@ -97,6 +160,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         cleanupOutdatedCaches: true,
         navigateFallback: 'index.html',
+        // The page asks for the content file with its revision; the offline copy holds it under its name.
+        ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${REVISION_QUERY}$`)],
       },
     }),
   ],

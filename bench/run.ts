@@ -113,7 +113,8 @@ async function saveStaticFloor(context: BrowserContext, url: string): Promise<vo
   await page.evaluate(() => document.fonts.ready);
   const html = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    copy.querySelectorAll('script, link[rel="modulepreload"]').forEach((e) => e.remove());
+    // The policy goes too: it would refuse the style attributes the saved cards carry.
+    copy.querySelectorAll('script, link[rel="modulepreload"], meta[http-equiv="Content-Security-Policy"]').forEach((e) => e.remove());
     return `<!doctype html>\n${copy.outerHTML}`;
   });
   writeFileSync(join(dist, STATIC_PAGE), html);
@@ -456,11 +457,15 @@ async function measureSynchronous(page: Page, { best, longest }: Heaviest): Prom
   ratio('renderView / HTML string', render, floor);
   await click(page, 'input[name="vlq_view_mode"][value="whole"]');
 
+  // Every run lists the exact part and then the forgiving one; the folded query finds nothing exactly
+  // and everything it lists through the folded texts, which are built once, on the first run.
+  const searches: Figure[] = [];
   for (const [label, query] of [
     ['search, one term', 'نماز'],
     ['search, three terms', 'prayer اللہ نماز'],
+    ['search, folded query', 'الصلاة'],
   ] as const) {
-    timed(
+    const figure = timed(
       label,
       await repeat(() =>
         page.evaluate((q) => {
@@ -475,8 +480,31 @@ async function measureSynchronous(page: Page, { best, longest }: Heaviest): Prom
       ),
       `"${query}"`,
     );
+    searches.push(figure);
   }
+  ratio('folded / one-term search', searches[2], searches[0]);
   await clearSearch(page);
+  // The first search of a page also folds every text of the content file, once.
+  timed(
+    'first search of a fresh page, folded query',
+    await repeat(async () => {
+      const fresh = await page.context().newPage();
+      await slowDown(fresh);
+      await fresh.goto(page.url(), { waitUntil: 'load' });
+      const t = await fresh.evaluate(() => {
+        const input = document.getElementById('ozk-search-input') as HTMLInputElement | null;
+        const run = document.getElementById('btn-run-search');
+        if (!input || !run) return undefined;
+        input.value = 'الصلاة';
+        const t0 = performance.now();
+        run.click();
+        return performance.now() - t0;
+      });
+      await fresh.close();
+      return t;
+    }),
+    '"الصلاة", folded texts built in this run',
+  );
 
   timed(
     'reference dialog of the heaviest entry (synchronous)',

@@ -1,26 +1,102 @@
-// npm run content:check [FILE] — parses a content file strictly (never evaluating it), checks its
-// schema and invariants and, for the shipped file, the shipped-content table. Exit 0 only when clean.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+// npm run content:check [FILE...] — parses each content file strictly (never evaluating it), checks its
+// schema and invariants and, for the shipped file, the shipped-content table. Exit 0 only when every
+// file named is sound.
+import { closeSync, constants, fstatSync, openSync, readSync, realpathSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { checkContentText } from '../src/content/checkFile';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { checkContentBytes, findInvalidUtf8 } from '../src/content/checkFile';
+import { checkGlossaryInText, type Glossary } from '../src/content/glossary';
+import { escapeUnprintable } from '../src/content/validate';
+import { readGlossary } from './contentSources';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const shippedPath = resolve(root, 'public/namaz-data.js');
-const path = process.argv[2] ? resolve(process.argv[2]) : shippedPath;
+export const SHIPPED_PATH = resolve(root, 'public/namaz-data.js');
 
-let text: string;
-try {
-  text = readFileSync(path, 'utf8');
-} catch (error) {
-  console.error(`content:check: cannot read ${path}: ${(error as Error).message}`);
-  process.exit(1);
+/** Over thirty times the shipped file: a larger one is no content file, and reading it whole could exhaust memory. */
+export const MAX_FILE_BYTES = 16 * 1024 * 1024;
+
+export interface CheckOutput {
+  readonly log: (line: string) => void;
+  readonly error: (line: string) => void;
 }
-const faults = checkContentText(text, { shipped: path === shippedPath });
-if (faults.length === 0) {
-  console.log(`content:check: ${path} is sound`);
-} else {
-  for (const f of faults) console.error(`${path}: ${f.place}: ${f.message}`);
-  console.error(`content:check: ${faults.length} fault(s)`);
-  process.exit(1);
+
+type ReadResult = { readonly bytes: Buffer } | { readonly refusal: string };
+
+function kindOf(stats: import('node:fs').Stats): string {
+  if (stats.isDirectory()) return 'a folder';
+  if (stats.isFIFO()) return 'a named pipe';
+  if (stats.isCharacterDevice() || stats.isBlockDevice()) return 'a device';
+  if (stats.isSocket()) return 'a socket';
+  return 'not a regular file';
+}
+
+/** A regular file of at most the size limit, read whole; anything else is refused before a byte is read. */
+function readRegularFile(path: string): ReadResult {
+  const stats = statSync(path);
+  if (!stats.isFile()) return { refusal: `is ${kindOf(stats)}; only a regular file is checked` };
+  if (stats.size > MAX_FILE_BYTES) return { refusal: `is ${stats.size} bytes; a content file has at most ${MAX_FILE_BYTES}` };
+  // Non-blocking, in case a pipe took the file's place since it was looked at.
+  const fd = openSync(path, constants.O_RDONLY | constants.O_NONBLOCK);
+  try {
+    if (!fstatSync(fd).isFile()) return { refusal: 'is not a regular file; only a regular file is checked' };
+    const buffer = Buffer.alloc(MAX_FILE_BYTES + 1);
+    let length = 0;
+    for (let read = 1; read > 0 && length < buffer.length; length += read) read = readSync(fd, buffer, length, buffer.length - length, null);
+    if (length > MAX_FILE_BYTES) return { refusal: `grew beyond ${MAX_FILE_BYTES} bytes while it was read` };
+    return { bytes: buffer.subarray(0, length) };
+  } finally {
+    closeSync(fd);
+  }
+}
+
+const realPath = (path: string): string => {
+  try {
+    return realpathSync(path);
+  } catch {
+    return path;
+  }
+};
+
+/** Checks one file; true when it is sound. */
+function checkOneFile(path: string, shippedPath: string, glossary: Glossary, out: CheckOutput): boolean {
+  const shown = escapeUnprintable(path);
+  let read: ReadResult;
+  try {
+    read = readRegularFile(path);
+  } catch (error) {
+    out.error(`content:check: cannot read ${shown}: ${escapeUnprintable((error as Error).message)}`);
+    return false;
+  }
+  if ('refusal' in read) {
+    out.error(`content:check: ${shown} ${read.refusal}`);
+    return false;
+  }
+  // The shipped table follows the file, not the name it was given by: a link to it is the shipped file too.
+  const faults = checkContentBytes(read.bytes, { shipped: realPath(path) === realPath(shippedPath) });
+  // The spelling glossary reads the texts once the bytes are known to be UTF-8.
+  if (findInvalidUtf8(read.bytes) === undefined) {
+    faults.push(...checkGlossaryInText(new TextDecoder('utf-8', { ignoreBOM: true }).decode(read.bytes), glossary));
+  }
+  if (faults.length === 0) {
+    out.log(`content:check: ${shown} is sound`);
+    return true;
+  }
+  for (const f of faults) out.error(`${shown}: ${f.place}: ${f.message}`);
+  out.error(`content:check: ${faults.length} fault(s) in ${shown}`);
+  return false;
+}
+
+/** Checks every file named, or the shipped file when none is; the exit code. */
+export function runContentCheck(
+  args: readonly string[],
+  { shippedPath = SHIPPED_PATH, out = console as CheckOutput, glossary = readGlossary(resolve(root, 'data')) } = {},
+): number {
+  const paths = args.length > 0 ? args.map((a) => resolve(a)) : [shippedPath];
+  let sound = true;
+  for (const path of paths) sound = checkOneFile(path, shippedPath, glossary, out) && sound;
+  return sound ? 0 : 1;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  process.exitCode = runContentCheck(process.argv.slice(2));
 }

@@ -7,11 +7,12 @@ import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { ensureBuiltSite } from './builtSite';
+import { refusePdfTarget } from './pdfTarget';
 import { launchChromium } from './chromium';
 import { serveStatic } from './staticServer';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const USAGE = 'usage: npm run pdf [FILE] [-- --dist DIR]   (FILE defaults to dist/namaz.pdf)';
+const USAGE = 'usage: npm run pdf [FILE] [-- --dist DIR]   (FILE defaults to namaz.pdf in the project folder)';
 /** Longer than the button's own delay before it asks to print, with room for a slow machine. */
 const PRINT_REQUEST_TIMEOUT_MS = 15_000;
 
@@ -37,7 +38,8 @@ function parseArgs(args: readonly string[]): Options {
     else throw new Error(`only one output file can be given\n${USAGE}`);
   }
   const distFolder = dist ? resolve(dist) : join(root, 'dist');
-  return { dist: distFolder, file: file ? resolve(file) : join(distFolder, 'namaz.pdf') };
+  // Not in the site folder: the site would serve the PDF, and the next build empties the folder.
+  return { dist: distFolder, file: file ? resolve(file) : join(root, 'namaz.pdf') };
 }
 
 async function buildSite(dist: string): Promise<void> {
@@ -78,6 +80,8 @@ function sizeText(bytes: number): string {
 }
 
 async function exportPdf({ dist, file }: Options): Promise<void> {
+  const refusal = refusePdfTarget(file, dist);
+  if (refusal) throw new Error(refusal);
   await ensureBuiltSite(dist, buildSite, shown(dist));
   const site = await serveStatic(dist);
   let browser: Browser | undefined;

@@ -1,16 +1,15 @@
-// Loads the reader: the state is set on import, the click handler is registered, then boot runs.
+// Loads the reader: the click handler is registered, then boot sets the state and runs its steps.
 import { registerClickHandler } from './reader/clickRouting';
 import { registerEscapeKey } from './reader/keyboard';
 import { boot, startWhenReady } from './reader/boot';
 import { keepReadingPlace, restoreReadingPlace } from './reader/readingPlace';
-import './reader/state';
 import { checkLoadedContent, isContentLoaded } from './content/database';
 import { preloadCardFaces } from './output/cardFaces';
 import { registerOfflineReader } from './platform/offline';
 import { whenIdle } from './platform/timers';
+import { findAppRoot } from './page/identifiers';
 
-const root = document.getElementById('namaz-reader-app-v3') ?? document.body;
-registerClickHandler(root);
+registerClickHandler(findAppRoot());
 registerEscapeKey();
 // Without content the page still starts (the selector keeps its loading label); the one message
 // goes to the console, where whoever publishes the page can act on it.

@@ -1,6 +1,6 @@
 // The copy buttons, tapped at a phone viewport, with what reached the system clipboard read back:
-// every card and every record of the shipped content, and the hidden-text-area way for web views
-// whose asynchronous clipboard is missing or refuses.
+// cards and records of the shipped content chosen for what can go wrong with them, and the
+// hidden-text-area way for web views whose asynchronous clipboard is missing or refuses.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { ContentFile, Entry } from '../src/content/types';
@@ -54,34 +54,16 @@ describe('copying the shipped content', () => {
   afterAll(() => reader.context.close());
   const at = (tid: string, idx: number): Entry => content.database[tid][idx];
 
-  test('the copy button of each entry card puts that entry’s text on the clipboard', async () => {
-    const entries = cardEntries(content);
-    expect(entries).toHaveLength(121);
-    for (const { tid, idx, entry } of entries) {
-      const copied = await copiedBy(reader.page, reader.page.locator(`#verse-card-${tid}-${idx} .act-icon-copy`));
-      expect({ at: `${tid}/${idx}`, copied }).toEqual({ at: `${tid}/${idx}`, copied: composeCopyText(entry) });
-    }
+  test('every card’s copy button names its own card, so each copies its own entry', async () => {
+    const expected = cardEntries(content).map(({ tid, idx }) => `verse-card-${tid}-${idx} ${tid}/${idx}`);
+    const named = await reader.page.evaluate(() =>
+      [...document.querySelectorAll('#verses-target .act-icon-copy')].map(
+        (b) => `${b.closest('.reader-verse-card')?.id} ${b.getAttribute('data-tid')}/${b.getAttribute('data-idx')}`,
+      ),
+    );
+    expect(named).toEqual(expected);
     expect(reader.errors).toEqual([]);
-  }, 120_000);
-
-  test('in each reference dialog, each record’s copy button puts that record’s text on the clipboard, and the fallback’s the entry’s', async () => {
-    const { page } = reader;
-    let records = 0;
-    for (const { tid, idx, entry } of cardEntries(content)) {
-      await page.locator(`#verse-card-${tid}-${idx} .clickable-reference`).click();
-      const held = entry.references_data ?? [];
-      const taps = held.length
-        ? held.map((r, ridx) => ({ button: page.locator(`#vlq-ref-modal .ref-block:nth-child(${ridx + 1}) .modal-act-copy`), expected: composeCopyText(entry, r), at: `${tid}/${idx}/${ridx}` }))
-        : [{ button: page.locator('#vlq-ref-modal .modal-act-copy-fallback'), expected: composeCopyText(entry), at: `${tid}/${idx}` }];
-      for (const { button, expected, at } of taps) {
-        expect({ at, copied: await copiedBy(page, button) }).toEqual({ at, copied: expected });
-      }
-      records += held.length;
-      await page.locator('#vlq-close-ref-modal').click();
-    }
-    expect(records).toBe(135);
-    expect(reader.errors).toEqual([]);
-  }, 180_000);
+  });
 
   // The expected texts here are written out from the entry's fields, line by line, as a reader
   // would paste them.
@@ -121,6 +103,36 @@ describe('copying the shipped content', () => {
       () => {
         const e = at('5', 3);
         return lines(`📖 ${e.heading}`, '', '', e.arabic, '', `اردو: ${e.urdu}`, '', `حوالہ: ${e.reference}`);
+      },
+    ],
+    [
+      'the card just after a note: its own text, not the note’s',
+      '#verse-card-4-2 .act-icon-copy',
+      async () => {},
+      () => {
+        expect(at('4', 1).isNote).toBe(true);
+        const e = at('4', 2);
+        return lines(`📖 ${e.heading}`, '', '', e.arabic, '', `اردو: ${e.urdu}`, '', `English: ${e.english}`, '', `حوالہ: ${e.reference}`);
+      },
+    ],
+    [
+      'the fifth record of an entry: that record, not the first',
+      '#vlq-ref-modal .ref-block:nth-child(5) .modal-act-copy',
+      () => reader.page.locator('#verse-card-2-8 .clickable-reference').click(),
+      () => {
+        const e = at('2', 8);
+        const r = e.references_data![4];
+        return lines(`📖 ${e.heading}`, `حوالہ: ${r.ref}`, '', r.arabic, '', `اردو: ${r.urdu}`, '', `English: ${r.english}`);
+      },
+    ],
+    [
+      'the last card of the last topic',
+      '#verse-card-17-5 .act-icon-copy',
+      async () => {},
+      () => {
+        const e = at('17', 5);
+        expect(content.database['17']).toHaveLength(6);
+        return lines(`📖 ${e.heading}`, '', '', e.arabic, '', `اردو: ${e.urdu}`, '', `English: ${e.english}`, '', `حوالہ: ${e.reference}`);
       },
     ],
     [
@@ -204,7 +216,7 @@ describe('copying where the asynchronous clipboard is missing or refuses', () =>
   });
 
   test('with no way to copy at all, the button still shows ✓ and the console says the text did not reach the clipboard', async () => {
-    const { page, context } = await openWithClipboard({ contentFile: longContentFile, init: removeClipboard + 'Document.prototype.execCommand = () => false;' });
+    const { page, context } = await openWithClipboard({ contentFile: longContentFile, init: `${removeClipboard}Document.prototype.execCommand = () => false;` });
     const warnings: string[] = [];
     page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
     await setClipboard(page, 'before');

@@ -1,8 +1,8 @@
 // A broken publisher's content file, seen the way a reader and a publisher see it: the rest of the
 // content still shows, and the console says what is wrong and how to find every fault.
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, openReader } from './harness';
-import { contentFileOf, fullEntry, smallContentFile, smallTopics } from './fixtures';
+import { closeBrowser, openReader, siteUrl } from './harness';
+import { contentFileOf, fullEntry, record, smallContentFile, smallTopics } from './fixtures';
 
 afterAll(closeBrowser);
 
@@ -16,7 +16,7 @@ async function contentWarnings(page: import('playwright-core').Page): Promise<st
 }
 
 test('an entry that is no record loses only its own card; search still works and the console names the fault', async () => {
-  const file = contentFileOf({ '1': [fullEntry(0), null as never, fullEntry(1)], '3': [fullEntry(2)] }, smallTopics);
+  const file = contentFileOf({ '1': [fullEntry(0), null as never, fullEntry(1)], '3': [fullEntry(2)] }, smallTopics.slice(0, 2));
   const { page, context, errors } = await openReader({ contentFile: file, init: recordWarnings });
   expect(await page.locator('#verses-target article').evaluateAll((cards) => cards.map((c) => c.id))).toEqual(['verse-card-1-0', 'verse-card-1-2', 'verse-card-3-0']);
   const warnings = await contentWarnings(page);
@@ -25,6 +25,66 @@ test('an entry that is no record loses only its own card; search still works and
   await page.locator('#ozk-search-input').fill('greatest');
   await page.locator('#btn-run-search').click();
   expect(await page.locator('.search-result-card').count()).toBe(3);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+// In a script a key "__proto__" sets the prototype: this object has no toString, so joining it into
+// a text throws. JSON cannot say it, so the fixture writes it in by hand.
+const PROTOLESS = '{"__proto__": null}';
+const hostileFile = contentFileOf(
+  {
+    '1': [
+      fullEntry(0, { urdu: { toString: 1 } as never }),
+      fullEntry(1, { urdu: ['a list'] as never, english: 'Allah is the greatest 1' }),
+      fullEntry(2, { references_data: 'a text' as never }),
+      fullEntry(3, { references_data: [null as never] }),
+      fullEntry(4, { references_data: [{ ...record(4), ref: { toString: 1 } as never }] }),
+      // Over the length limit: laid out, it held the page for half a minute.
+      fullEntry(5, { urdu: 'ب'.repeat(300_000) }),
+    ],
+    '3': [fullEntry(6, { heading: '@PROTOLESS@' })],
+  },
+  [smallTopics[0], { id: 3, name: '@PROTOLESS@' }],
+).replaceAll('"@PROTOLESS@"', PROTOLESS);
+
+test('a value that is no text counts as absent for its own field: every card, search, copy, the card picture, the dialog and print still work', async () => {
+  const init = `${recordWarnings} window.print = () => { window.__printed = true; };`;
+  const { page, context, errors } = await openReader({ contentFile: hostileFile, init });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: siteUrl() });
+  const cards = () => page.locator('#verses-target article').evaluateAll((all) => all.map((c) => `${c.id}: ${c.querySelector('.urdu-verse')?.textContent}`));
+  expect(await cards()).toEqual([
+    'verse-card-1-0: ',
+    'verse-card-1-1: ',
+    'verse-card-1-2: اللہ سب سے بڑا ہے 2',
+    'verse-card-1-3: اللہ سب سے بڑا ہے 3',
+    'verse-card-1-4: اللہ سب سے بڑا ہے 4',
+    'verse-card-1-5: ',
+    'verse-card-3-0: اللہ سب سے بڑا ہے 6',
+  ]);
+  expect(await page.locator('#topic-block-3 .topic-banner-title').textContent()).toBe('');
+  const warnings = await contentWarnings(page);
+  expect(warnings).toHaveLength(1);
+  expect(warnings[0]).toMatch(/topic 1, entry 0, field urdu: must be a text, found an object/);
+
+  // The card picture of the entry whose Urdu is a list, and the copy of the one whose heading has no prototype.
+  await page.locator('#verse-card-1-1 .act-icon-card').click();
+  await page.locator('#vlq-image-preview-modal img').waitFor();
+  await page.locator('#vlq-close-img-modal').click();
+  await page.locator('#verse-card-3-0 .act-icon-copy').click();
+  await page.locator('#verse-card-3-0 .copy-done').waitFor();
+  // Records as a text, a list of a null and a record whose citation is an object: each dialog opens.
+  for (const [idx, blocks] of [[2, '.ref-fallback'], [3, '.ref-fallback'], [4, '.ref-block']] as const) {
+    await page.locator(`.clickable-reference[data-idx="${idx}"]`).click();
+    expect(await page.locator(`#vlq-ref-modal ${blocks}`).count()).toBe(1);
+    await page.locator('#vlq-close-ref-modal').click();
+  }
+  await page.locator('#ozk-search-input').fill('greatest');
+  await page.locator('#btn-run-search').click();
+  expect(await page.locator('.search-result-card').count()).toBe(7);
+  await page.locator('#ozk-search-clear').click();
+  await page.locator('#btn-make-pdf').click();
+  await page.waitForFunction(() => (window as unknown as { __printed?: boolean }).__printed === true);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -35,6 +35,8 @@ export interface OpenOptions {
   readonly contentFile?: string;
   readonly path?: string;
   readonly viewport?: { width: number; height: number };
+  /** Screen pixels per CSS pixel; with the viewport halved, 2 is the phone at 200 % zoom. */
+  readonly deviceScaleFactor?: number;
   readonly waitForFonts?: boolean;
 }
 
@@ -44,7 +46,11 @@ export function siteUrl(): string {
 
 export async function openReader(options: OpenOptions = {}): Promise<ReaderPage> {
   const url = siteUrl();
-  const context = await (await getBrowser()).newContext({ viewport: options.viewport ?? PHONE, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  const context = await (await getBrowser()).newContext({
+    viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -66,6 +72,12 @@ export async function openReader(options: OpenOptions = {}): Promise<ReaderPage>
       for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
     }, options.stored);
   }
+  // The built page carries a content security policy; anything it refuses is a fault of the page.
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(`content security policy refused ${e.blockedURI || 'an inline resource'} (${e.effectiveDirective})`);
+    });
+  });
   if (options.init) await context.addInitScript(options.init);
   await page.goto(new URL(options.path ?? '', url).href);
   if (options.waitForFonts !== false) await page.evaluate(() => document.fonts.ready);

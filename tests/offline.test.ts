@@ -1,6 +1,7 @@
 // The installed reader with no network: one visit over loopback (a secure origin) leaves an offline
 // copy, and the next start works from it alone. Also the web manifest and the precache list of the
 // built site, and the native shell, which keeps no offline copy.
+import { createHash } from 'node:crypto';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { closeBrowser, getBrowser, PHONE, siteUrl } from './harness';
@@ -25,9 +26,16 @@ async function workerContext(): Promise<{ context: BrowserContext; page: Page; e
       return register(url, options);
     };
   });
+  // The worker's registration and its offline answers run under the page's content security policy too.
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => console.error(`content security policy refused ${e.blockedURI} (${e.effectiveDirective})`));
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('content security policy')) errors.push(`console: ${m.text()}`);
+  });
   return { context, page, errors };
 }
 
@@ -51,7 +59,8 @@ describe('the offline copy', () => {
     expect(await page.evaluate(() => (window as unknown as { __registered: string[] }).__registered)).toEqual(['./sw.js']);
 
     const cached = await precacheList();
-    const needed = [...firstViewFiles].filter((f) => f.endsWith('.woff2') || f === 'namaz-data.js');
+    // The content file is asked for with its revision; the offline copy holds it under its name.
+    const needed = [...firstViewFiles].map((f) => f.replace(/^namaz-data\.js\?rev=\w+$/, 'namaz-data.js')).filter((f) => f.endsWith('.woff2') || f === 'namaz-data.js');
     expect(needed.filter((f) => f.endsWith('.woff2')).length).toBeGreaterThan(0);
     expect(needed).toContain('namaz-data.js');
     expect(needed.filter((f) => !cached.has(f))).toEqual([]);
@@ -124,5 +133,12 @@ describe('the built site for installing', () => {
       expect(cached.has(icon.src), icon.src).toBe(true);
       expect((await fetch(new URL(icon.src, siteUrl()))).headers.get('content-type')).toBe('image/png');
     }
+  });
+
+  test('the page names the content file with its revision, so a cache that outlives a build never pairs new logic with old content', async () => {
+    const page = await (await fetch(siteUrl())).text();
+    const content = Buffer.from(await (await fetch(new URL('namaz-data.js', siteUrl()))).arrayBuffer());
+    const revision = createHash('sha256').update(content).digest('hex').slice(0, 12);
+    expect(page.match(/<script[^>]*namaz-data[^>]*>/g)).toEqual([`<script defer src="./namaz-data.js?rev=${revision}">`]);
   });
 });

@@ -9,8 +9,8 @@ afterAll(closeBrowser);
 describe('the page', () => {
   test('fixed regions stand in page order with their identifiers, classes and texts', async () => {
     const { page, context } = await openReader({ contentFile: smallContentFile });
-    const facts = await page.evaluate(() => {
-      const q = (s: string) => document.querySelector(s);
+    const facts = await page.evaluate(async () => {
+      const q = <E extends Element = Element>(s: string) => document.querySelector<E>(s);
       const text = (s: string) => q(s)?.textContent?.trim();
       const order = ['.ozk-top-header-bar', '.control-panel', '.quran-outer-ornament-frame'].map((s) => [...document.body.children].indexOf(q(s)!));
       const panelRows = ['.lang-visibility-bar', '.action-search-row', '.panel-row-search', '.field-wrapper', '#ozk-topic-modal', '.panel-row-controls'].map((s) =>
@@ -22,8 +22,10 @@ describe('the page', () => {
         dir: document.documentElement.dir,
         title: document.title,
         viewport: q('meta[name=viewport]')?.getAttribute('content'),
+        description: q('meta[name=description]')?.getAttribute('content'),
+        touchIcon: await fetch(q<HTMLLinkElement>('link[rel=apple-touch-icon]')?.href ?? 'about:blank').then((r) => r.headers.get('content-type')),
         root: [document.body.id, document.body.className],
-        sizes: ['--arabic-size', '--urdu-size', '--english-size'].map((v) => document.body.style.getPropertyValue(v)),
+        sizes: ['--arabic-size', '--urdu-size', '--english-size'].map((v) => getComputedStyle(document.body).getPropertyValue(v).trim()),
         order,
         panelRows,
         title1: [text('.portal-main-line'), text('.portal-sub-line')],
@@ -35,7 +37,7 @@ describe('the page', () => {
         search: [q('#ozk-search-input')?.className, q('#ozk-search-input')?.getAttribute('placeholder'), text('#ozk-search-clear'), (q('#ozk-search-clear') as HTMLElement).offsetParent === null, text('#btn-run-search'), q('#btn-run-search')?.className],
         selector: [q('#btn-topic-selector')?.className, !!q('#btn-topic-selector #selected-topic-text'), !!q('#btn-topic-selector .dropdown-arrow'), text('.field-wrapper > span')],
         topicModal: [q('#ozk-topic-modal')?.className, text('.custom-dropdown-header > span'), text('#close-topic-modal'), q('#topic-modal-list')?.className, getComputedStyle(q('#ozk-topic-modal')!).display],
-        size: [text('.panel-row-controls .btn-group .ctrl-group-title'), q('#font-decrease')?.getAttribute('title'), text('#font-decrease'), q('#font-increase')?.getAttribute('title'), text('#font-increase')],
+        size: [text('.panel-row-controls .btn-group .ctrl-group-title'), ...['#font-decrease', '#font-increase'].flatMap((s) => [q(s)?.getAttribute('title'), text(s), q(s)?.getAttribute('aria-label')])],
         pills: [...document.querySelectorAll('.theme-pill')].map((p) => `${p.getAttribute('data-theme')}:${p.getAttribute('title')}:${getComputedStyle(p).backgroundColor}`),
         scripts: scripts.filter((s) => s.includes('namaz-data') || s.includes('assets')).map((s) => (s.includes('namaz-data') ? 'data' : 'logic')),
       };
@@ -44,7 +46,10 @@ describe('the page', () => {
       lang: 'ur',
       dir: 'rtl',
       title: 'Velaqor - ویلاقور',
-      viewport: expect.stringContaining('maximum-scale=1.0'),
+      // The reader may zoom: nothing caps the scale.
+      viewport: 'width=device-width, initial-scale=1.0',
+      description: expect.stringMatching(/^نماز .+۔$/),
+      touchIcon: 'image/png',
       root: ['namaz-reader-app-v3', expect.stringContaining('theme-')],
       sizes: ['28px', '20px', '16px'],
       order: [0, 1, 2],
@@ -66,7 +71,8 @@ describe('the page', () => {
       search: ['search-input', 'کوئی بھی لفظ تلاش کریں...', '✕', true, 'تلاش کریں', 'search-submit-btn'],
       selector: ['reader-select-btn', true, true, 'موضوع منتخب کریں:'],
       topicModal: ['custom-dropdown-modal', 'موضوع منتخب کریں', '✕', 'custom-dropdown-list', 'none'],
-      size: ['عربی فونٹ:', 'Decrease Font', 'A−', 'Increase Font', 'A+'],
+      // The spoken names hold the visible text, so a reader who says what they see reaches the button.
+      size: ['عربی فونٹ:', 'Decrease Font', 'A−', 'A− Decrease Font', 'Increase Font', 'A+', 'A+ Increase Font'],
       pills: ['light:Light:rgb(255, 255, 255)', 'sepia:Warm Sepia:rgb(245, 239, 230)', 'dark:Night Dark:rgb(11, 17, 32)'],
       scripts: ['data', 'logic'],
     });
@@ -166,7 +172,8 @@ describe('start-up without usable content', () => {
     );
     if (body === null) {
       // the content file is answered with a 404 for this page
-      await context.route('**/namaz-data.js', (route) => route.fulfill({ status: 404, body: 'not found' }));
+      // The page names the file with its revision as a query.
+      await context.route((url) => url.pathname.endsWith('/namaz-data.js'), (route) => route.fulfill({ status: 404, body: 'not found' }));
       await page.reload();
       await page.evaluate(() => document.fonts.ready);
     }
@@ -181,6 +188,34 @@ describe('start-up without usable content', () => {
     // taps are still routed: the menu opens
     await page.locator('#btn-menu-toggle').click();
     expect(await page.locator('#header-dropdown-menu').getAttribute('class')).toContain('show');
+    await context.close();
+  });
+});
+
+describe('the content security policy', () => {
+  const POLICY =
+    "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; font-src 'self' data:; connect-src 'self'; " +
+    "worker-src 'self'; manifest-src 'self'; base-uri 'none'; form-action 'none'; object-src 'none'";
+
+  test('the built page carries it, starts under it without a refusal, and it refuses inline script and style', async () => {
+    const { page, context, errors } = await openReader();
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe(POLICY);
+    await page.locator('#verses-target .act-icon-card').first().click();
+    await page.locator('#vlq-image-preview-modal img').waitFor();
+    expect(errors).toEqual([]);
+    // Content that slipped in as markup could neither run nor restyle the page.
+    const refused = await page.evaluate(async () => {
+      const seen: string[] = [];
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective));
+      const script = Object.assign(document.createElement('script'), { textContent: 'window.__ran = true;' });
+      const style = Object.assign(document.createElement('style'), { textContent: 'body { visibility: hidden; }' });
+      const styled = document.createElement('div');
+      styled.setAttribute('style', 'display: none');
+      document.body.append(script, style, styled);
+      await new Promise((done) => setTimeout(done, 50));
+      return { seen: seen.sort(), ran: 'ran' in window && (window as { __ran?: boolean }).__ran === true, visibility: getComputedStyle(document.body).visibility, display: getComputedStyle(styled).display };
+    });
+    expect(refused).toEqual({ seen: ['script-src-elem', 'style-src-attr', 'style-src-elem'], ran: false, visibility: 'visible', display: 'block' });
     await context.close();
   });
 });

@@ -53,7 +53,9 @@ describe('theme and Arabic size at start-up', () => {
 
   test.each([
     { stored: '27', first: '27px', taps: [['#font-decrease', 6, '17px'], ['#font-increase', 17, '51px']] },
-    { stored: '60', first: '60px', taps: [['#font-increase', 1, '60px'], ['#font-decrease', 1, '58px']] },
+    // A damaged store: a size outside the steps' range counts as absent, or the Arabic would be 1 px or a page tall.
+    { stored: '99999', first: '28px', taps: [['#font-increase', 1, '30px']] },
+    { stored: '1', first: '28px', taps: [['#font-decrease', 1, '26px']] },
   ] as const)('a stored $stored shows $first and steps from there', async ({ stored, first, taps }) => {
     const { page, context } = await openReader({ contentFile: smallContentFile, stored: { vq_font_size: stored } });
     expect(await displayState(page)).toMatchObject({ label: first, arabicSize: first });

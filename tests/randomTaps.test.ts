@@ -1,5 +1,5 @@
-// Five hundred seeded random taps over everything tappable, dialogs included: no uncaught error,
-// never two dialogs of a kind, and the page still renders its view afterwards.
+// Seeded random taps over everything tappable (500 unless TAP_COUNT says otherwise), dialogs
+// included: no uncaught error, never two dialogs of a kind, and the page still renders its view afterwards.
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, openReader } from './harness';
 
@@ -35,7 +35,16 @@ const TAPPABLE = [
   '.urdu-verse',
 ].join(',');
 
-test('500 random taps leave the reader whole', { timeout: 240_000 }, async () => {
+/** How many taps: TAP_COUNT when it is set (fewer for a quick local run, more for a deep one), else 500. */
+function tapCount(text: string | undefined): number {
+  if (text === undefined || text === '') return 500;
+  const count = Number(text);
+  if (!Number.isSafeInteger(count) || count < 1) throw new Error(`TAP_COUNT must be a whole number of taps, found "${text}"`);
+  return count;
+}
+const TAPS = tapCount(process.env.TAP_COUNT);
+
+test(`${TAPS} random taps leave the reader whole`, { timeout: Math.max(240_000, TAPS * 480) }, async () => {
   const seed = Number(process.env.TAP_SEED ?? 20261223);
   const next = random(seed);
   // Host services that would leave the page are recorded instead.
@@ -47,7 +56,7 @@ test('500 random taps leave the reader whole', { timeout: 240_000 }, async () =>
   context.on('page', (p) => p.close());
   const uncaught = () => errors.filter((e) => e.startsWith('pageerror'));
   const counts: string[] = [];
-  for (let i = 0; i < 500; i++) {
+  for (let i = 0; i < TAPS; i++) {
     if (i % 60 === 0) await page.locator('#ozk-search-input').fill(['نماز', 'prayer', 'الله', '  ', 'xyz'][i % 5]);
     const targets = page.locator(TAPPABLE).filter({ visible: true });
     const n = await targets.count();
@@ -76,7 +85,7 @@ test('500 random taps leave the reader whole', { timeout: 240_000 }, async () =>
   expect(counts).toEqual([]);
   // Close whatever is open, then the current view still renders through the reader's own control.
   await page.evaluate(() => {
-    for (const sel of ['#vlq-image-preview-modal', '#vlq-ref-modal', '.info-modal-wrap']) document.querySelectorAll(sel).forEach((e) => e.remove());
+    for (const e of document.querySelectorAll('#vlq-image-preview-modal, #vlq-ref-modal, .info-modal-wrap')) e.remove();
     document.getElementById('ozk-topic-modal')?.classList.remove('show');
   });
   await page.locator('label.gradient-radio-btn').nth(1).click();

@@ -255,9 +255,11 @@ describe('the reference dialog on a fixture', () => {
 
   test('record texts holding line breaks flow as one paragraph per block', async () => {
     await openDialogOf(reader.page, '1', '0');
-    const rendered = await reader.page.evaluate(() =>
-      ['.arabic-verse-wrap', '.urdu-verse', '.english-verse'].map((s) => (document.querySelector(`#vlq-ref-modal .ref-block ${s}`) as HTMLElement).innerText),
-    );
+    const rendered = await reader.page.evaluate(() => {
+      const block = (s: string) => document.querySelector<HTMLElement>(`#vlq-ref-modal .ref-block ${s}`)!;
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as laid out is what is checked, line breaks included
+      return ['.arabic-verse-wrap', '.urdu-verse', '.english-verse'].map((s) => block(s).innerText);
+    });
     expect(rendered).toEqual(['حَدَّثَنَا عَبْدُ اللَّهِ', 'پہلی سطر دوسری سطر', 'first line second line']);
     await close();
   });
@@ -443,7 +445,7 @@ describe('search on the shipped content', () => {
         card: [card.id, s(card).cursor, next.getBoundingClientRect().top - card.getBoundingClientRect().bottom, card.querySelectorAll('.arabic-verse-wrap, .english-verse, .act-icon-btn, .clickable-reference, [id]').length],
         title: [s(card.querySelector('.search-result-title')!).fontWeight, s(card.querySelector('.search-result-title')!).color === arabicColour],
         open: [card.querySelector('.search-result-open')!.textContent, s(card.querySelector('.search-result-open')!).color],
-        rule: s(card.querySelector('.search-result-top')!).borderBottomStyle + ' ' + (s(card.querySelector('.search-result-top')!).borderBottomColor === border),
+        rule: `${s(card.querySelector('.search-result-top')!).borderBottomStyle} ${s(card.querySelector('.search-result-top')!).borderBottomColor === border}`,
         urdu: [s(card.querySelector('.urdu-verse')!).fontSize, s(card.querySelector('.urdu-verse')!).borderTopStyle, s(card.querySelector('.urdu-verse')!).display],
       };
     });
@@ -527,6 +529,9 @@ describe('search on the shipped content', () => {
         query: (document.getElementById('ozk-search-input') as HTMLInputElement).value,
         clearShown: !document.getElementById('ozk-search-clear')!.hidden,
         offCentre: r ? Math.abs(r.top + r.height / 2 - innerHeight / 2) : null,
+        // A card too tall to centre below the sticky header stands just below it instead.
+        belowHeader: r ? r.top - document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom : null,
+        centred: r ? r.height <= innerHeight - 2 * (document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom + 8) : null,
         outline: card?.style.border ?? null,
         border: s ? `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}` : null,
       };
@@ -534,7 +539,7 @@ describe('search on the shipped content', () => {
   const outlined = (page: Page, cardId: string, on: boolean) =>
     page.waitForFunction(([id, want]) => (getComputedStyle(document.getElementById(id as string)!).borderTopColor === 'rgb(16, 185, 129)') === want, [cardId, on] as const);
 
-  test('a tap on a result from whole view: topic view of that topic, the card centred and outlined green, then its own border; selector, box and ✕ stay', async () => {
+  test('a tap on a result from whole view: topic view of that topic, the card landed and outlined green, then its own border; selector, box and ✕ stay', async () => {
     const { page, context, errors } = await fresh();
     const target = content.database['8'][12];
     const labelBefore = await page.locator('#selected-topic-text').textContent();
@@ -549,8 +554,9 @@ describe('search on the shipped content', () => {
       const s = getComputedStyle(document.getElementById('verse-card-8-11')!);
       return `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`;
     });
-    expect(during).toEqual({ sections: ['topic-block-8'], topicRadio: true, label: labelBefore, query: target.heading, clearShown: true, offCentre: expect.any(Number), outline: '1.5px solid rgb(16, 185, 129)', border: expect.stringMatching(/ solid rgb\(16, 185, 129\)$/) });
-    expect(during.offCentre).toBeLessThan(2);
+    expect(during).toEqual({ sections: ['topic-block-8'], topicRadio: true, label: labelBefore, query: target.heading, clearShown: true, offCentre: expect.any(Number), belowHeader: expect.any(Number), centred: expect.any(Boolean), outline: '1.5px solid rgb(16, 185, 129)', border: expect.stringMatching(/ solid rgb\(16, 185, 129\)$/) });
+    if (during.centred) expect(during.offCentre).toBeLessThan(2);
+    else expect([during.belowHeader! >= 0, during.belowHeader! <= 12]).toEqual([true, true]);
     expect([after.outline, after.border]).toEqual(['', ownBorder]);
     // ✕ after the jump renders the topic view of the topic jumped to.
     await page.locator('#ozk-search-clear').click();

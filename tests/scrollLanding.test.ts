@@ -83,26 +83,31 @@ describe('the search jump', () => {
     await page.locator('#ozk-search-input').fill('نماز');
     await page.locator('#btn-run-search').click();
     const count = await page.locator('.search-result-card').count();
-    await page.locator('.search-result-card').nth(index < 0 ? count + index : index).click();
+    const result = page.locator('.search-result-card').nth(index < 0 ? count + index : index);
+    const title = await result.locator('.search-result-title').textContent();
+    await result.click();
     await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.reader-verse-card')].some((c) => c.style.border !== ''));
     await settled(page);
     return page.evaluate(() => {
       const card = [...document.querySelectorAll<HTMLElement>('.reader-verse-card')].find((c) => c.style.border !== '')!;
       const box = card.getBoundingClientRect();
-      return { border: card.style.border, top: box.top, bottom: box.bottom, height: box.height, screen: innerHeight };
-    });
+      const header = document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom;
+      return { border: card.style.border, top: box.top, height: box.height, screen: innerHeight, header, heading: card.querySelector('.hadith-sub-heading')?.textContent };
+    }).then((found) => ({ ...found, title }));
   }
 
-  test('outlines the card of the chosen result and brings it to the middle of the screen', async () => {
+  test.each([
+    ['the last result, far down its topic', -1],
+    ['the fifth result from the end', -5],
+  ])('from %s: the right card is outlined and at rest in view, centred or just below the header', async (_case, index) => {
     const { page, context, errors } = await openReader();
-    // A result far down its topic, so the cards above it stand at estimated heights when the jump
-    // starts; the first from the end whose card fits on the screen (a taller one cannot be centred).
-    let found = await jumpFrom(page, -1);
-    for (let back = 2; found.height >= found.screen && back < 8; back++) found = await jumpFrom(page, -back);
+    // Far down a topic the cards above stand at estimated heights when the jump starts.
+    const found = await jumpFrom(page, index);
     expect(found.border).toBe('1.5px solid rgb(16, 185, 129)');
-    expect(found.top).toBeGreaterThanOrEqual(0);
-    expect(found.bottom).toBeLessThanOrEqual(found.screen);
-    expect((found.top + found.bottom) / 2).toBeCloseTo(found.screen / 2, 0);
+    expect(found.heading).toBe(found.title);
+    expect(found.top).toBeGreaterThan(found.header);
+    // Centred when it fits below the header, else its top 8 px below the header.
+    expect(found.top).toBeCloseTo(Math.max((found.screen - found.height) / 2, found.header + 8), 0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -8,9 +8,10 @@ import { checkContentText } from './checkFile';
 import { parseContentFile } from './notation';
 
 const shipped = readFileSync(fileURLToPath(new URL('../../public/namaz-data.js', import.meta.url)), 'utf8');
-// A valid file of modest size: the topic list and the first few topics, written as the build writes them.
+// A valid file of modest size: the first few topics and their records, written as the build writes them.
 const cut = shipped.indexOf('\n  "4": [');
-const small = `${shipped.slice(0, cut).replace(/,$/, '')}\n};\n${shipped.slice(shipped.indexOf('NAMAZ_TOPICS'))}`;
+const topicsCut = shipped.indexOf(',\n  { id: 4,');
+const small = `${shipped.slice(0, cut).replace(/,$/, '')}\n};\n${shipped.slice(shipped.indexOf('NAMAZ_TOPICS'), topicsCut)}\n];\n`;
 
 const pieces = ['"', '\\', '{', '}', '[', ']', ',', ':', ';', '=', 'null', 'true', 'false', '0', '-1', '1.5', '//', '/*', '\n', '\u200f', 'ضعيف', '<', 'x', ' '];
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { checkContentText } from './checkFile';
+import { checkContentBytes, checkContentText, findInvalidUtf8 } from './checkFile';
 import { parseContentFile } from './notation';
 
 const entry = '{ "heading": "تکبیر", "reference": "صحیح بخاری: 735", "arabic": "اللَّهُ أَكْبَرُ", "urdu": "اللہ سب سے بڑا ہے" }';
@@ -49,6 +49,12 @@ describe('the content file notation', () => {
   });
 });
 
+/** The sound file with one reference record on its entry; fields given replace the record's own. */
+function withRecord(fields: Record<string, string>): string {
+  const record = { ref: 'صحیح بخاری: 735', arabic: 'حَدَّثَنَا', urdu: 'ہم سے', english: 'narrated', ...fields };
+  return sound.replace(' }\n  ]', `, "references_data": [${JSON.stringify(record)}] }\n  ]`);
+}
+
 // Each broken file must be refused with the place of its fault named.
 const broken: [string, string, RegExp][] = [
   ['a trailing comma', sound.replace('"پہلا" }', '"پہلا" },'), /line 8, column \d+.*trailing comma/],
@@ -80,13 +86,23 @@ const broken: [string, string, RegExp][] = [
   ['an unclosed text', sound.replace('"پہلا" }', '"پہلا }'), /line 7, column \d+.*not closed/],
   ['a text in single quotes', sound.replace('"پہلا"', "'پہلا'"), /line 7, column \d+.*double quotes/],
   ['something after the two assignments', `${sound}x = 1;`, /line 9, column 1.*nothing may follow/],
+  ['a text too long to lay out', sound.replace('"اللہ سب سے بڑا ہے"', `"${'ب'.repeat(20_001)}"`), /topic 1, entry 0, field urdu: is 20001 characters long; the reader lays out texts of at most 20000/],
+  ['a right-to-left override in a record', withRecord({ ref: 'صحیح بخاری: \u202e4321' }), /record 0, field ref: holds a bidirectional control \(U\+202E\) at character 12/],
+  ['an isolate in a record', withRecord({ english: 'a \u2066b\u2069' }), /record 0, field english: holds a bidirectional control \(U\+2066\)/],
+  ['an embedding in an entry text', sound.replace('"تکبیر"', '"تک\u202aبیر"'), /field heading: holds a bidirectional control \(U\+202A\)/],
+  ['a listed topic without entries', sound.replace('{ id: 1, name: "پہلا" }', '{ id: 1, name: "پہلا" }, { id: 5, name: "پانچ" }'), /topic 5: is in the topic list but the entries map has no key for it/],
+  ['entries under a key the list lacks', sound.replace('"1": [', '"2": [],\n  "1": ['), /topic 2: has entries but no record in the topic list/],
+  ['terminal escapes in a field name, printed escaped', sound.replace('"heading"', '"\\u001b[1A\\u001b[2K\\rheading"'), /field \\u001B\[1A\\u001B\[2K\\u000Dheading: is not a field/],
   ['a file that ends early', 'OFFLINE_NAMAZ_DATABASE = {};', /expected the assignment to NAMAZ_TOPICS but the file ends/],
 ];
 
 test.each(broken)('%s is refused with its place', (_case, text, fault) => {
   const faults = checkContentText(text);
   expect(faults.length).toBeGreaterThan(0);
-  expect(faults.map((f) => `${f.place}: ${f.message}`).join('\n')).toMatch(fault);
+  const printed = faults.map((f) => `${f.place}: ${f.message}`).join('\n');
+  expect(printed).toMatch(fault);
+  // Nothing from the file reaches a terminal as a control character or a reordering mark.
+  expect(printed.replaceAll('\n', '')).not.toMatch(/[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/);
 });
 
 test('a record may carry line breaks and right-to-left marks', () => {
@@ -97,4 +113,33 @@ test('a record may carry line breaks and right-to-left marks', () => {
 test('a publisher file is not held to the shipped table, the shipped one is', () => {
   expect(checkContentText(sound, { shipped: false })).toEqual([]);
   expect(checkContentText(sound, { shipped: true }).map((f) => f.place)).toContain('topic 2');
+});
+
+describe('the bytes of the file', () => {
+  const bytes = (...parts: (string | number[])[]) => Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'utf8') : Buffer.from(p))));
+  // The topic's name, "پہلا", gets the bad bytes in its middle.
+  const [before, after] = sound.split('لا"');
+
+  test.each([
+    ['a stray continuation byte', [0x80]],
+    ['a byte no UTF-8 uses', [0xff]],
+    ['a lead byte followed by a letter', [0xd8, 0x41]],
+    ['an overlong slash', [0xc0, 0xaf]],
+    ['an overlong three-byte form', [0xe0, 0x80, 0xaf]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['a code point beyond Unicode', [0xf4, 0x90, 0x80, 0x80]],
+  ])('%s is refused with its byte offset', (_, bad) => {
+    const offset = Buffer.byteLength(before);
+    expect(checkContentBytes(bytes(before, bad, 'لا"', after))).toEqual([{ place: `byte ${offset}`, message: expect.stringMatching(/^is not UTF-8 \(0x[0-9A-F]{2}\)/) }]);
+  });
+
+  test('a lead byte cut off by the end of the file', () => {
+    expect(findInvalidUtf8(bytes('ab', [0xd8]))).toBe(2);
+  });
+
+  test('a UTF-8 file, with or without its byte order mark, reads as its text', () => {
+    expect(findInvalidUtf8(bytes('ا \u{1F54C} ﷺ'))).toBeUndefined();
+    expect(checkContentBytes(bytes(sound))).toEqual([]);
+    expect(checkContentBytes(bytes([0xef, 0xbb, 0xbf], sound))).toEqual([]);
+  });
 });

@@ -2,14 +2,52 @@
 import { isNotationError, parseContentFile } from './notation';
 import { checkShippedContent } from './shippedContent';
 import type { ContentFault } from './validate';
-import { asContentFile, validateContent } from './validate';
+import { asContentFile, escapeUnprintable, validateContent } from './validate';
+
+/** Where the bytes first stop being UTF-8, or undefined when all of them are. */
+export function findInvalidUtf8(bytes: Uint8Array): number | undefined {
+  let i = 0;
+  while (i < bytes.length) {
+    const lead = bytes[i];
+    if (lead < 0x80) {
+      i += 1;
+      continue;
+    }
+    // The number of continuation bytes, and the smallest code point that may use that many.
+    const [more, least] = lead >= 0xc2 && lead <= 0xdf ? [1, 0x80] : lead >= 0xe0 && lead <= 0xef ? [2, 0x800] : lead >= 0xf0 && lead <= 0xf4 ? [3, 0x10000] : [0, 0];
+    if (more === 0 || i + more >= bytes.length) return i;
+    let code = lead & (0x3f >> more);
+    for (let k = 1; k <= more; k++) {
+      const next = bytes[i + k];
+      if ((next & 0xc0) !== 0x80) return i;
+      code = (code << 6) | (next & 0x3f);
+    }
+    // Overlong forms, surrogates and code points beyond Unicode are not UTF-8 either.
+    if (code < least || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return i;
+    i += more + 1;
+  }
+  return undefined;
+}
+
+/** The whole check of a file's bytes: strictly UTF-8 first, then the text. */
+export function checkContentBytes(bytes: Uint8Array, options: { shipped?: boolean } = {}): ContentFault[] {
+  const bad = findInvalidUtf8(bytes);
+  if (bad !== undefined) {
+    const byte = bytes[bad].toString(16).toUpperCase().padStart(2, '0');
+    return [{ place: `byte ${bad}`, message: `is not UTF-8 (0x${byte}); the page would show it as \uFFFD. Save the file as UTF-8` }];
+  }
+  // The byte order mark stays for the notation reader, which skips it itself.
+  return checkContentText(new TextDecoder('utf-8', { ignoreBOM: true }).decode(bytes), options);
+}
 
 export function checkContentText(text: string, { shipped = false } = {}): ContentFault[] {
-  let parsed;
+  let parsed: ReturnType<typeof parseContentFile>;
   try {
     parsed = parseContentFile(text);
   } catch (error) {
-    if (isNotationError(error)) return [{ place: `line ${error.line}, column ${error.column}`, message: error.message.replace(/^line \d+, column \d+: /, '') }];
+    if (isNotationError(error)) {
+      return [{ place: `line ${error.line}, column ${error.column}`, message: escapeUnprintable(error.message.replace(/^line \d+, column \d+: /, '')) }];
+    }
     throw error;
   }
   const faults = validateContent(parsed.database, parsed.topics);

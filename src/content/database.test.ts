@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { MAX_TEXT_LENGTH } from './types';
 import { checkLoadedContent, findEntry, findRecord, findTopic, getAllEntries, getEntries, getTopics, hasTopic, setContentSource, toTopicId, toTopicKey } from './database';
 
 const note = { isNote: true, urdu: 'نوٹ' };
@@ -18,7 +19,7 @@ describe('content look-ups', () => {
     expect(hasTopic(3)).toBe(false);
     expect(getEntries(3)).toEqual([]);
     expect(getEntries(4)).toEqual([]); // a value that is not a list gives no entries, not a crash later
-    expect(getEntries(10)[1].heading).toBe('h1');
+    expect(getEntries(10)[1]?.heading).toBe('h1');
     expect(findEntry('10', '1')?.heading).toBe('h1');
     expect(findEntry('10', '2')).toBeUndefined();
     expect(findEntry('10', '01')).toBeUndefined();
@@ -43,6 +44,66 @@ describe('content look-ups', () => {
     expect(findEntry('9', '1')?.heading).toBe('h1');
     expect(getTopics()).toEqual([{ id: 9, name: 'نو' }]);
     expect(findTopic(9)?.name).toBe('نو');
+  });
+});
+
+describe('the look-ups hand out only texts or absent fields', () => {
+  const protoless = Object.create(null) as object;
+  test.each([
+    ['an object whose toString is no function', { toString: 1 }],
+    ['an object without a prototype', protoless],
+    ['a list', ['a']],
+    ['a number', 7],
+    ['a boolean', true],
+    ['a text over the length limit', 'ب'.repeat(MAX_TEXT_LENGTH + 1)],
+  ])('%s in a text field is absent there, for that entry alone', (_, value) => {
+    const hostile = { ...entry(0), heading: value, urdu: value, references_data: [{ ref: value, arabic: 'b', urdu: value, english: 'd' }] } as never;
+    setContentSource({ database: { '1': [hostile, entry(1)] }, topics: [{ id: 1, name: value as never }] });
+    const sound = { reference: 'r', arabic: 'ا', references_data: [{ arabic: 'b', english: 'd' }] };
+    expect(findEntry('1', '0')).toEqual(sound);
+    expect(getEntries(1)).toEqual([sound, entry(1)]);
+    expect(getAllEntries().map((e) => e.entry)).toEqual([sound, entry(1)]);
+    expect(findRecord(findEntry('1', '0')!, '0')).toEqual({ arabic: 'b', english: 'd' });
+    expect(getTopics()).toEqual([{ id: 1, name: '' }]);
+  });
+
+  test('a text at the length limit is kept', () => {
+    const long = 'ب'.repeat(MAX_TEXT_LENGTH);
+    setContentSource({ database: { '1': [{ ...entry(0), urdu: long }] }, topics: [] });
+    expect(findEntry('1', '0')?.urdu).toBe(long);
+  });
+
+  test.each([
+    ['a text', 'records'],
+    ['an object', { ref: 'a' }],
+    ['a list of a null and a list', [null, ['a']]],
+  ])('references as %s give an entry without records', (_, value) => {
+    setContentSource({ database: { '1': [{ ...entry(0), references_data: value as never }] }, topics: [] });
+    expect(findEntry('1', '0')).not.toHaveProperty('references_data');
+    expect(findRecord(findEntry('1', '0')!, '0')).toBeUndefined();
+  });
+
+  test('the records that are records keep their order; a note stays a note only with isNote true', () => {
+    const records = [null, { ref: 'a' }, 5, { ref: 'b' }];
+    setContentSource({ database: { '1': [{ urdu: 'u', references_data: records as never }, { isNote: 'yes' as never, urdu: 'n' }] }, topics: [] });
+    expect(findEntry('1', '0')?.references_data).toEqual([{ ref: 'a' }, { ref: 'b' }]);
+    expect(findEntry('1', '1')).toEqual({ urdu: 'n' });
+  });
+
+  test.each([
+    ['a text', '1'],
+    ['a fraction', 1.5],
+    ['zero', 0],
+    ['an object', { toString: 1 }],
+  ])('a topic whose id is %s cannot be reached and is left out', (_, id) => {
+    setContentSource({ database: {}, topics: [{ id: id as never, name: 'x' }, { id: 2, name: 'دو' }] });
+    expect(getTopics()).toEqual([{ id: 2, name: 'دو' }]);
+  });
+
+  test('repeated look-ups hand out the same record', () => {
+    setContentSource({ database: { '1': [entry(0)] }, topics: [] });
+    expect(findEntry('1', '0')).toBe(getEntries('1')[0]);
+    expect(findEntry('1', '0')).toBe(getAllEntries()[0].entry);
   });
 });
 

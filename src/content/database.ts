@@ -1,6 +1,9 @@
-// Look-ups over the two globals that the content file binds. Nothing here copies the content.
+// Look-ups over the two globals that the content file binds. Nothing checks a publisher's file on
+// the page, so the look-ups hand out only sound records: every text field a text or absent, every
+// list a list of records. The views, search, copy and the card then need no tests of their own.
 import type { NotationValue } from './notation';
 import type { EntriesMap, Entry, ReferenceRecord, TopicRecord } from './types';
+import { ENTRY_TEXT_FIELDS, RECORD_FIELDS, textOf } from './types';
 import { validateContent, type ContentFault } from './validate';
 
 declare const OFFLINE_NAMAZ_DATABASE: EntriesMap | undefined;
@@ -55,8 +58,8 @@ export function isContentLoaded(): boolean {
  * Whether a list item is a record at all. Nothing checks the content file on the page, so a
  * publisher's null in a list is left out where it would otherwise take the whole view down with it.
  */
-export function isRecord<T>(item: T | null | undefined): item is T {
-  return typeof item === 'object' && item !== null;
+export function isRecord(item: unknown): item is object {
+  return typeof item === 'object' && item !== null && !Array.isArray(item);
 }
 
 /** The faults the content check would name in the content the page loaded; none when nothing is loaded. */
@@ -66,8 +69,61 @@ export function checkLoadedContent(): ContentFault[] {
   return validateContent(database as unknown as NotationValue, topics as unknown as NotationValue);
 }
 
+type Raw = { readonly [key: string]: unknown };
+
+// One sound copy per raw record, so that repeated look-ups (every render, every search) hand out
+// the same record and do the work once.
+const soundCopies = new WeakMap<object, object>();
+
+function soundCopy<T extends object>(raw: object, make: (raw: Raw) => T): T {
+  let copy = soundCopies.get(raw) as T | undefined;
+  if (!copy) {
+    copy = make(raw as Raw);
+    soundCopies.set(raw, copy);
+    soundCopies.set(copy, copy);
+  }
+  return copy;
+}
+
+function textFields<K extends string>(raw: Raw, fields: readonly K[]): Partial<Record<K, string>> {
+  const out: Partial<Record<K, string>> = {};
+  for (const field of fields) {
+    const text = textOf(raw[field]);
+    if (text !== undefined) out[field] = text;
+  }
+  return out;
+}
+
+function soundRecord(raw: object): ReferenceRecord {
+  return soundCopy(raw, (r) => textFields(r, RECORD_FIELDS));
+}
+
+function soundEntry(raw: object): Entry {
+  return soundCopy(raw, (r): Entry => {
+    const records = Array.isArray(r.references_data) ? (r.references_data as unknown[]).filter(isRecord).map(soundRecord) : undefined;
+    return {
+      ...(r.isNote === true ? { isNote: true } : {}),
+      ...textFields(r, ENTRY_TEXT_FIELDS),
+      ...(records && records.length > 0 ? { references_data: records } : {}),
+    };
+  });
+}
+
+// A topic is reached by its id, so a record without a sound one cannot be shown and is left out.
+function soundTopic(raw: unknown): TopicRecord | undefined {
+  if (!isRecord(raw)) return undefined;
+  const { id } = raw as Raw;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 1) return undefined;
+  return soundCopy(raw, (r) => ({ id, name: textOf(r.name) ?? '' }));
+}
+
 export function getTopics(): readonly TopicRecord[] {
-  return source().topics.filter(isRecord);
+  const out: TopicRecord[] = [];
+  for (const raw of source().topics as readonly unknown[]) {
+    const topic = soundTopic(raw);
+    if (topic) out.push(topic);
+  }
+  return out;
 }
 
 export function findTopic(id: number): TopicRecord | undefined {
@@ -88,14 +144,17 @@ export function hasTopic(id: number | string): boolean {
   return own(source().database, toTopicKey(id));
 }
 
-/** The topic's entry list; an empty list when the map lacks the key or holds no list under it. */
-export function getEntries(id: number | string): readonly Entry[] {
+/**
+ * The topic's entry list; an empty list when the map lacks the key or holds no list under it. An
+ * item that is no record stays in its place as undefined, so every entry keeps its index.
+ */
+export function getEntries(id: number | string): readonly (Entry | undefined)[] {
   const map = source().database;
   const key = toTopicKey(id);
   // A publisher's file may hold something else under a key; that topic then shows no cards
   // instead of taking every other topic's section down with it.
-  const list = own(map, key) ? map[key] : undefined;
-  return Array.isArray(list) ? list : [];
+  const list: unknown = own(map, key) ? map[key] : undefined;
+  return Array.isArray(list) ? list.map((item: unknown) => (isRecord(item) ? soundEntry(item) : undefined)) : [];
 }
 
 function indexOf(text: string): number | undefined {
@@ -106,15 +165,14 @@ export function findEntry(topicKey: string, entryIndex: string): Entry | undefin
   const map = source().database;
   const i = indexOf(entryIndex);
   if (i === undefined || !own(map, topicKey)) return undefined;
-  const list = map[topicKey];
-  const entry: Entry | undefined = Array.isArray(list) ? list[i] : undefined;
-  return isRecord(entry) ? entry : undefined;
+  const list: unknown = map[topicKey];
+  const item: unknown = Array.isArray(list) ? list[i] : undefined;
+  return isRecord(item) ? soundEntry(item) : undefined;
 }
 
 export function findRecord(entry: Entry, recordIndex: string): ReferenceRecord | undefined {
   const i = indexOf(recordIndex);
-  const records = entry.references_data;
-  return i === undefined || !Array.isArray(records) ? undefined : records[i];
+  return i === undefined ? undefined : soundEntry(entry).references_data?.[i];
 }
 
 /** Every entry: topic keys in ascending numeric order, within a topic in list order. */
@@ -123,10 +181,10 @@ export function getAllEntries(): TopicEntry[] {
   const keys = Object.keys(map).sort((a, b) => Number(a) - Number(b));
   const out: TopicEntry[] = [];
   for (const topicKey of keys) {
-    const list = map[topicKey];
+    const list: unknown = map[topicKey];
     if (!Array.isArray(list)) continue;
-    list.forEach((entry, index) => {
-      if (isRecord(entry)) out.push({ topicKey, index, entry });
+    list.forEach((item: unknown, index) => {
+      if (isRecord(item)) out.push({ topicKey, index, entry: soundEntry(item) });
     });
   }
   return out;

@@ -1,9 +1,6 @@
 // Writes content in the notation of the content file: the entries map with every key quoted, the
 // topic list with bare keys, and only \" and \r\n (plus \\ should a backslash ever occur) escaped.
-import type { ContentFile, Entry, ReferenceRecord } from './types';
-
-const ENTRY_ORDER = ['heading', 'reference', 'tahqeeq', 'takhreej', 'illat', 'arabic', 'urdu', 'english'] as const;
-const RECORD_ORDER = ['ref', 'arabic', 'urdu', 'english'] as const;
+import { ENTRY_TEXT_FIELDS, RECORD_FIELDS, type ContentFile, type Entry, type ReferenceRecord } from './types';
 
 export function quoteText(text: string): string {
   const body = text
@@ -17,14 +14,14 @@ export function quoteText(text: string): string {
 }
 
 function formatRecord(record: ReferenceRecord, indent: string): string {
-  const lines = RECORD_ORDER.filter((f) => record[f] !== undefined).map((f) => `${indent}  "${f}": ${quoteText(record[f]!)}`);
+  const lines = RECORD_FIELDS.filter((f) => record[f] !== undefined).map((f) => `${indent}  "${f}": ${quoteText(record[f]!)}`);
   return `${indent}{\n${lines.join(',\n')}\n${indent}}`;
 }
 
 function formatEntry(entry: Entry): string {
   const lines: string[] = [];
   if (entry.isNote === true) lines.push('      "isNote": true');
-  for (const field of ENTRY_ORDER) {
+  for (const field of ENTRY_TEXT_FIELDS) {
     const value = entry[field];
     if (value !== undefined) lines.push(`      "${field}": ${quoteText(value)}`);
   }

@@ -1,7 +1,7 @@
 // What the shipped content file must hold, cell by cell: a publisher's file need not match this,
 // but the file this project ships must, so a slip in authoring is named before it lands.
 import type { ContentFault } from './validate';
-import { WEAK_WORD } from './validate';
+import { isWeakVerdict } from './verdict';
 import type { ContentFile, Entry } from './types';
 import { isPresent, isNoteEntry } from './types';
 
@@ -125,7 +125,7 @@ export function checkShippedContent(content: ContentFile): ContentFault[] {
       records += recs.length;
       const graded = [entry.tahqeeq, entry.illat, entry.takhreej].filter(isPresent).length;
       if (graded > 0 && graded < 3) faults.push({ place: at, message: 'a graded entry carries all three of tahqeeq, illat and takhreej' });
-      if (isPresent(entry.tahqeeq)) (entry.tahqeeq.includes(WEAK_WORD) || entry.tahqeeq.includes('Zaif') ? weakAt : soundAt).push(i);
+      if (isPresent(entry.tahqeeq)) (isWeakVerdict(entry.tahqeeq) ? weakAt : soundAt).push(i);
       recs.forEach((rec, r) => {
         for (const [field, range] of Object.entries(RECORD_LENGTHS)) checkLength(rec[field as keyof typeof rec], range, `${at}, record ${r}, field ${field}`, faults);
       });

@@ -21,6 +21,10 @@ export interface Entry {
   readonly references_data?: readonly ReferenceRecord[];
 }
 
+/** The text fields of an entry and of a reference record, in the order the content file writes them. */
+export const ENTRY_TEXT_FIELDS = ['heading', 'reference', 'tahqeeq', 'takhreej', 'illat', 'arabic', 'urdu', 'english'] as const;
+export const RECORD_FIELDS = ['ref', 'arabic', 'urdu', 'english'] as const;
+
 export interface TopicRecord {
   readonly id: number;
   readonly name: string;
@@ -31,6 +35,22 @@ export type EntriesMap = Readonly<Record<string, readonly Entry[]>>;
 export interface ContentFile {
   readonly database: EntriesMap;
   readonly topics: readonly TopicRecord[];
+}
+
+/**
+ * The longest text the reader lays out: over nine times the longest narration text shipped
+ * (2,153 characters). Laying out a text of a few hundred thousand characters holds the page for
+ * half a minute, so the check refuses longer texts and the reader takes them as absent.
+ */
+export const MAX_TEXT_LENGTH = 20_000;
+
+/**
+ * A content value as every reader takes it: a text within the length limit, or absent. A number,
+ * a list or an object (one without `toString` takes the page down the moment it is joined into a
+ * string) counts as a missing field of that one entry, not as a fault of the whole view.
+ */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length <= MAX_TEXT_LENGTH ? value : undefined;
 }
 
 /** A field counts only when it is there and not empty. */

@@ -1,6 +1,7 @@
 // Schema and invariants of any content file, shipped or a publisher's own. Every fault names its place.
 import type { NotationValue } from './notation';
-import type { ContentFile, EntriesMap, TopicRecord } from './types';
+import { ENTRY_TEXT_FIELDS, MAX_TEXT_LENGTH, RECORD_FIELDS, type ContentFile, type EntriesMap, type TopicRecord } from './types';
+import { misspellsWeak } from './verdict';
 import { WHITE_SPACE_CLASS } from './whiteSpace';
 
 export interface ContentFault {
@@ -8,25 +9,15 @@ export interface ContentFault {
   readonly message: string;
 }
 
-export const ENTRY_TEXT_FIELDS = [
-  'heading',
-  'reference',
-  'tahqeeq',
-  'takhreej',
-  'illat',
-  'arabic',
-  'urdu',
-  'english',
-] as const;
-export const RECORD_FIELDS = ['ref', 'arabic', 'urdu', 'english'] as const;
 const ENTRY_FIELDS = new Set<string>(['isNote', ...ENTRY_TEXT_FIELDS, 'references_data']);
-
-export const WEAK_WORD = '\u0636\u0639\u064a\u0641';
 
 const edgeSpace = new RegExp(`^[${WHITE_SPACE_CLASS}]|[${WHITE_SPACE_CLASS}]$`);
 // Entry-level texts reach the card, the copy and the search as they stand, so they carry no
 // invisible marks and no line breaks; reference records may.
 const invisibleOrBreak = /[\u00a0\u200b-\u200f\u2028\u2029\u202a-\u202e\u2060-\u2064\ufeff\ue000-\uf8ff\r\n]/;
+// Embeddings, overrides and isolates reorder what stands around them ("4321" shows as "1234"), in
+// a citation as much as anywhere; no text may carry them. The marks U+200E and U+200F stay allowed.
+const bidiControl = /[\u202a-\u202e\u2066-\u2069]/;
 const markup = /[<&]/;
 const outsideBmp = /[\ud800-\udfff]/;
 
@@ -46,26 +37,54 @@ function kindOf(value: NotationValue | undefined): string {
   return 'a text';
 }
 
+function codeOf(character: string): string {
+  return `U+${character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
+}
+
+// C0 and C1 controls, DEL, the line and paragraph separators and the bidirectional controls.
+const unprintable = /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069]/g;
+
+/**
+ * A text from the file made safe to print: a field name carrying terminal escape sequences could
+ * otherwise erase the fault line before it and write "is sound" in its place.
+ */
+export function escapeUnprintable(text: string): string {
+  return text.replace(unprintable, (c) => `\\u${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`);
+}
+
+function printable(fault: ContentFault): ContentFault {
+  return { place: escapeUnprintable(fault.place), message: escapeUnprintable(fault.message) };
+}
+
 function checkText(value: string, place: string, entryLevel: boolean, faults: ContentFault[]): void {
   if (value === '') {
     faults.push({ place, message: 'is empty' });
     return;
   }
+  if (value.length > MAX_TEXT_LENGTH) {
+    faults.push({ place, message: `is ${value.length} characters long; the reader lays out texts of at most ${MAX_TEXT_LENGTH}` });
+  }
   if (edgeSpace.test(value)) faults.push({ place, message: 'begins or ends with white space' });
+  const bidi = bidiControl.exec(value);
+  if (bidi) faults.push({ place, message: `holds a bidirectional control (${codeOf(bidi[0])}) at character ${bidi.index}` });
   if (markup.test(value)) faults.push({ place, message: 'holds a markup character "<" or "&"' });
   if (outsideBmp.test(value)) faults.push({ place, message: 'holds a character outside the Basic Multilingual Plane' });
   if (entryLevel) {
     const found = invisibleOrBreak.exec(value);
-    if (found) {
-      const code = found[0].codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0');
-      faults.push({ place, message: `holds an invisible mark or line break (U+${code}) at character ${found.index}` });
+    if (found && !bidiControl.test(found[0])) {
+      faults.push({ place, message: `holds an invisible mark or line break (${codeOf(found[0])}) at character ${found.index}` });
     }
   }
 }
 
-/** Checks the two parsed values; an empty list means the content is sound. */
+/** Checks the two parsed values; an empty list means the content is sound. Every text is safe to print. */
 export function validateContent(database: NotationValue, topics: NotationValue): ContentFault[] {
+  return collectFaults(database, topics).map(printable);
+}
+
+function collectFaults(database: NotationValue, topics: NotationValue): ContentFault[] {
   const faults: ContentFault[] = [];
+  const listed = new Set<string>();
 
   if (!Array.isArray(topics)) {
     faults.push({ place: 'topic list', message: `must be a list, found ${kindOf(topics)}` });
@@ -88,6 +107,7 @@ export function validateContent(database: NotationValue, topics: NotationValue):
         faults.push({ place: `${place}, field id`, message: `repeats the id ${id}` });
       } else {
         seen.add(id);
+        listed.add(String(id));
       }
       if (typeof item.name !== 'string') faults.push({ place: `${place}, field name`, message: `must be a text, found ${kindOf(item.name)}` });
       else checkText(item.name, `${place}, field name`, true, faults);
@@ -111,7 +131,18 @@ export function validateContent(database: NotationValue, topics: NotationValue):
       faults.push({ place: topicPlace, message: `must be a list of entries, found ${kindOf(list)}` });
       continue;
     }
-    list.forEach((entry, index) => checkEntry(entry, `${topicPlace}, entry ${index}`, faults));
+    for (const [index, entry] of list.entries()) checkEntry(entry, `${topicPlace}, entry ${index}`, faults);
+  }
+  // The two sides must name the same topics: a listed topic without entries leaves the selector and
+  // the topic view with nothing, and entries under an unlisted key are found by search but never shown.
+  if (Array.isArray(topics)) {
+    const own = (key: string) => Object.prototype.hasOwnProperty.call(database, key);
+    for (const key of listed) {
+      if (!own(key)) faults.push({ place: `topic ${key}`, message: 'is in the topic list but the entries map has no key for it' });
+    }
+    for (const key of Object.keys(database)) {
+      if (!listed.has(key)) faults.push({ place: `topic ${key}`, message: 'has entries but no record in the topic list' });
+    }
   }
   return faults;
 }
@@ -139,7 +170,7 @@ function checkEntry(entry: NotationValue, place: string, faults: ContentFault[])
     if (!('urdu' in entry)) faults.push({ place: `${place}, field urdu`, message: 'is missing: every entry has an Urdu text' });
   }
   const verdict = entry.tahqeeq;
-  if (typeof verdict === 'string' && verdict.includes('\u0636\u0639\u06cc\u0641') && !verdict.includes(WEAK_WORD)) {
+  if (typeof verdict === 'string' && misspellsWeak(verdict)) {
     faults.push({
       place: `${place}, field tahqeeq`,
       message: 'spells the word for weak with the Persian yeh U+06CC; the verdict rule needs the Arabic yeh U+064A',

@@ -1,11 +1,13 @@
 // The card preview: the drawn card full screen, with saving and sharing. Built when opened and
 // removed when closed; at most one exists.
-import { h } from '../reader/dom';
+import { createCloseButton } from '../page/closeButton';
+import { h } from '../page/dom';
+import { findAppRoot, PREVIEW_CLOSE_ID, PREVIEW_DIALOG_ID } from '../page/identifiers';
 import { systemAlert, type ShowAlert } from '../platform/alert';
 import { savePicture, sharePicture, type PictureFile, type SaveOutcome } from '../platform/pictureFile';
+import { systemTimers, type TimerHandle, type Timers } from '../platform/timers';
+import { JPEG_PREFIX } from './cardRenderer';
 
-export const PREVIEW_ID = 'vlq-image-preview-modal';
-export const CLOSE_ID = 'vlq-close-img-modal';
 export const SAVE_ID = 'vlq-btn-save-card';
 export const SHARE_ID = 'vlq-btn-share-card';
 
@@ -19,20 +21,12 @@ export const SAVE_LABELS = {
 export const SHARE_LABELS = { resting: '📤 Share Image', working: '⏳ Opening...' } as const;
 
 export const SAVE_LABEL_RESET_MS = 2500;
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
-
-type TimerHandle = ReturnType<typeof globalThis.setTimeout>;
-
-export interface PreviewTimers {
-  readonly setTimeout: (run: () => void, ms: number) => TimerHandle;
-  readonly clearTimeout: (handle: TimerHandle) => void;
-}
 
 export interface PreviewServices {
   readonly savePicture: (picture: PictureFile) => Promise<SaveOutcome>;
   readonly sharePicture: (picture: PictureFile) => Promise<void>;
   readonly alert: ShowAlert;
-  readonly timers: PreviewTimers;
+  readonly timers: Timers;
   readonly now: () => number;
 }
 
@@ -40,7 +34,7 @@ export const systemPreviewServices: PreviewServices = {
   savePicture: (picture) => savePicture(picture),
   sharePicture: (picture) => sharePicture(picture),
   alert: (message) => systemAlert(message),
-  timers: { setTimeout: (run, ms) => globalThis.setTimeout(run, ms), clearTimeout: (handle) => globalThis.clearTimeout(handle) },
+  timers: systemTimers,
   now: () => Date.now(),
 };
 
@@ -93,14 +87,14 @@ function wireShare(button: HTMLButtonElement, picture: PictureFile, services: Pr
 }
 
 export function showCardPreviewModal(dataUrl: string, services: PreviewServices = systemPreviewServices): void {
-  document.getElementById(PREVIEW_ID)?.remove();
+  document.getElementById(PREVIEW_DIALOG_ID)?.remove();
 
-  const close = h('button', { type: 'button', id: CLOSE_ID, class: 'modal-close-btn', 'aria-label': 'بند کریں' }, '✕');
+  const close = createCloseButton({ id: PREVIEW_CLOSE_ID });
   const save = h('button', { type: 'button', id: SAVE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' }, SAVE_LABELS.resting);
   const share = h('button', { type: 'button', id: SHARE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' }, SHARE_LABELS.resting);
   const modal = h(
     'div',
-    { id: PREVIEW_ID, role: 'dialog', 'aria-modal': 'true', 'aria-label': 'تصویری کارڈ' },
+    { id: PREVIEW_DIALOG_ID, role: 'dialog', 'aria-modal': 'true', 'aria-label': 'تصویری کارڈ' },
     h(
       'div',
       { class: 'modal-panel preview-panel' },
@@ -109,7 +103,7 @@ export function showCardPreviewModal(dataUrl: string, services: PreviewServices 
       h('div', { class: 'preview-bottom-bar' }, save, share),
     ),
   );
-  (document.getElementById('namaz-reader-app-v3') ?? document.body).append(modal);
+  findAppRoot().append(modal);
 
   const picture: PictureFile = { dataUrl, base64: base64Payload(dataUrl), fileName: cardFileName(services.now()) };
   close.addEventListener('click', () => modal.remove());

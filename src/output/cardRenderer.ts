@@ -3,7 +3,8 @@ import { cardFaces, type CardFaces } from './cardFaces';
 import { cssFont, layOutCard, planCard, type CardMark, type CardTexts, type MeasureText, type TextStyle } from './cardLayout';
 
 export const JPEG_QUALITY = 0.85;
-const JPEG_PREFIX = 'data:image/jpeg;base64,';
+/** How every card's data URI begins: the card is always a base64 JPEG. */
+export const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 export type CardDone = (dataUrl: string) => void;
 

@@ -56,6 +56,31 @@ describe('requestPrint', () => {
     expect(String(warn.mock.calls[0])).toContain('no printer service');
   });
 
+  const throwing = (what: string) => () => {
+    throw new Error(what);
+  };
+  test.each([
+    ['a host object whose getter throws', { android: throwing('host getter') }],
+    ['a printPDF whose getter throws', { android: () => Object.defineProperty({}, 'printPDF', { get: throwing('entry getter') }) }],
+  ])('%s counts as no host: the print dialog opens', (_, { android }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { calls, host: h } = host(undefined);
+    expect(() => requestPrint({ ...h, android })).not.toThrow();
+    expect(calls).toEqual(['dialog']);
+  });
+
+  test.each([
+    ['rejects', () => Promise.reject(new Error('spooler gone')), ['dialog']],
+    ['resolves', () => Promise.resolve(), []],
+  ])('a shell print entry whose promise %s opens the dialog only on refusal', async (_, printPDF, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { calls, host: h } = host({ printPDF });
+    requestPrint(h);
+    expect(calls).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(expected);
+  });
+
   test.each([
     ['has no print dialog', { hasDialog: false }, 'nothing was printed'],
     ['refuses to open the dialog', { dialogThrows: true }, 'blocked'],

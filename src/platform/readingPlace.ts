@@ -1,31 +1,48 @@
-// The reader's place in the page, kept with the current history entry (as the browser keeps its own
-// scroll offset there), so that a reload or a return to the page can reopen at the same card.
+// The reader's place in the page, kept for the tab's session, so that a reload or a step back to
+// the page can reopen at the same card. The history entry's own state belongs to the navigation.
 export interface PlaceStore {
+  /** The kept place, only when the browser brings the page back (a reload, a step back or forward). */
   read(): unknown;
   write(place: unknown): void;
-  /** Stops the browser restoring its pixel offset, which no longer points at the same card. */
+  /** Asks the browser not to restore its pixel offset, which no longer points at the same card. */
   takeOverRestoring(): void;
 }
 
-const KEY = 'velaqorPlace';
+const KEY = 'vlq_reading_place';
 
-export const historyPlace: PlaceStore = {
+function sessionStore(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function broughtBack(): boolean {
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return navigation?.type === 'reload' || navigation?.type === 'back_forward';
+}
+
+/** The page's own address without its fragment: one place per page, whatever the fragment names. */
+const pageKey = () => `${location.pathname}${location.search}`;
+
+export const sessionPlace: PlaceStore = {
   read() {
+    if (!broughtBack()) return undefined;
     try {
-      const state: unknown = history.state;
-      return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[KEY] : undefined;
+      const kept: unknown = JSON.parse(sessionStore()?.getItem(KEY) ?? 'null');
+      if (typeof kept !== 'object' || kept === null) return undefined;
+      const { page, place } = kept as { page?: unknown; place?: unknown };
+      return page === pageKey() ? place : undefined;
     } catch {
       return undefined;
     }
   },
   write(place) {
     try {
-      const state: unknown = history.state;
-      const kept = typeof state === 'object' && state !== null ? state : {};
-      history.replaceState({ ...kept, [KEY]: place }, '');
-    } catch (error) {
-      // A sandboxed frame may refuse history; the page then reopens where the browser puts it.
-      console.warn('reading place: could not keep it with the history entry:', error);
+      sessionStore()?.setItem(KEY, JSON.stringify({ page: pageKey(), place }));
+    } catch {
+      // Storage refused (private mode, quota): the page then reopens where the browser puts it.
     }
   },
   takeOverRestoring() {

@@ -16,13 +16,17 @@ describe('the settings store', () => {
   });
 
   test.each([
-    ['a store whose methods throw (disabled, quota, private mode)', { getItem: throwing('disabled'), setItem: throwing('quota') }],
-    ['no store at all', undefined],
-  ])('%s reads as empty and writes nothing, without throwing', (_, store) => {
+    ['a store whose methods throw (disabled, private mode)', { getItem: throwing('disabled'), setItem: throwing('disabled') }, 1],
+    ['a full store that still reads (quota)', { getItem: () => null, setItem: throwing('quota') }, 1],
+    ['no store at all', undefined, 0],
+  ])('%s reads as empty and writes nothing, without throwing', (_, store, warnings) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.stubGlobal('localStorage', store);
     expect(readSetting('vq_theme_v3')).toBeNull();
     expect(() => writeSetting('vq_theme_v3', 'light')).not.toThrow();
+    // Nothing kept aside either: the next read is as empty as the first.
+    expect(readSetting('vq_theme_v3')).toBeNull();
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(Array(warnings).fill('settings: could not store vq_theme_v3:'));
     warn.mockRestore();
   });
 

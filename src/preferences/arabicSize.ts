@@ -1,5 +1,6 @@
 // The Arabic size: A+ and A− step it, updateSize applies and stores it. The size itself is reader
 // state; the caller hands in how to read and change it.
+import { APP_ROOT_ID } from '../page/identifiers';
 import { systemStore, type SettingsStore } from '../platform/storage';
 import { FONT_SIZE_KEY, stepFontSize } from './fontSize';
 
@@ -12,7 +13,7 @@ export function updateSize(size: number, store: SettingsStore = systemStore): vo
   const text = `${size}px`;
   store.write(FONT_SIZE_KEY, String(size));
   document.documentElement.style.setProperty('--arabic-size', text);
-  document.getElementById('namaz-reader-app-v3')?.style.setProperty('--arabic-size', text);
+  document.getElementById(APP_ROOT_ID)?.style.setProperty('--arabic-size', text);
   const label = document.getElementById('font-size-label');
   if (label) label.textContent = text;
   for (const block of document.querySelectorAll<HTMLElement>('.arabic-verse-wrap')) block.style.fontSize = text;

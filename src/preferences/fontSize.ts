@@ -8,14 +8,15 @@ export const FONT_SIZE_STEP = 2;
 /**
  * Reads a stored size the way a decimal integer is read from the start of a text: leading white
  * space skipped, an optional sign, digits up to the first non-digit. A text that gives no number,
- * or zero or less, counts as absent, so a damaged store never leaves the Arabic unreadable.
+ * or a size outside the steps' range, counts as absent, so a damaged store never leaves the Arabic
+ * unreadable (a 1 px text, or a page millions of pixels tall that no number of taps brings back).
  */
 export function readStoredSize(stored: string | null | undefined): number {
   if (stored === null || stored === undefined || stored === '') return DEFAULT_FONT_SIZE;
   const match = /^\s*([+-]?\d+)/.exec(stored);
   if (!match) return DEFAULT_FONT_SIZE;
   const size = parseInt(match[1], 10);
-  return Number.isFinite(size) && size > 0 ? size : DEFAULT_FONT_SIZE;
+  return size >= MIN_FONT_SIZE && size <= MAX_FONT_SIZE ? size : DEFAULT_FONT_SIZE;
 }
 
 export function stepFontSize(size: number, direction: 1 | -1): number {

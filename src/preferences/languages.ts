@@ -1,21 +1,11 @@
 // Which of the three languages are shown. At least one always stays on; nothing is stored.
+import { APP_ROOT_ID } from '../page/identifiers';
+import { HIDE_CLASSES, LANGUAGES, type Language } from '../page/languages';
 import { systemAlert, type ShowAlert } from '../platform/alert';
 
 export const LAST_LANGUAGE_MESSAGE = 'براہ کرم مطالعہ کے لیے کم از کم ایک زبان کا انتخاب ضرور کریں!';
 
-export interface LanguageStates {
-  readonly ar: boolean;
-  readonly ur: boolean;
-  readonly en: boolean;
-}
-
-type Language = keyof LanguageStates;
-
-const LANGUAGES: readonly { readonly language: Language; readonly toggle: string; readonly hideClass: string }[] = [
-  { language: 'ar', toggle: 'toggle-ar', hideClass: 'hide-ar' },
-  { language: 'ur', toggle: 'toggle-ur', hideClass: 'hide-ur' },
-  { language: 'en', toggle: 'toggle-en', hideClass: 'hide-en' },
-];
+export type LanguageStates = Readonly<Record<Language, boolean>>;
 
 /** The hide classes for the toggles' states, or undefined when every language would be off. */
 export function hideClassesFor(states: LanguageStates): Readonly<Record<string, boolean>> | undefined {
@@ -30,7 +20,7 @@ export interface LanguageDeps {
 
 /** Wires the three toggles; none is wired when one of them or the app root is missing. */
 export function initLangToggles({
-  root = document.getElementById('namaz-reader-app-v3'),
+  root = document.getElementById(APP_ROOT_ID),
   alert = systemAlert,
 }: LanguageDeps = {}): () => void {
   const toggles = LANGUAGES.map(({ toggle }) => document.getElementById(toggle));
@@ -50,5 +40,23 @@ export function initLangToggles({
   for (const toggle of toggles) toggle.addEventListener('change', onChange);
   return () => {
     for (const toggle of toggles) toggle.removeEventListener('change', onChange);
+  };
+}
+
+/**
+ * Every language shown, set directly so that the toggles' own handling (and its alert) does not run;
+ * gives back what puts the toggles and the hide classes back as they were.
+ */
+export function showAllLanguages(root: HTMLElement | null = document.getElementById(APP_ROOT_ID)): () => void {
+  const toggles = LANGUAGES.map(({ toggle }) => document.getElementById(toggle)).filter((t) => t instanceof HTMLInputElement);
+  const checked = toggles.map((t) => t.checked);
+  const hidden = HIDE_CLASSES.filter((c) => root?.classList.contains(c));
+  for (const toggle of toggles) toggle.checked = true;
+  root?.classList.remove(...HIDE_CLASSES);
+  return () => {
+    toggles.forEach((toggle, i) => {
+      toggle.checked = checked[i];
+    });
+    root?.classList.add(...hidden);
   };
 }

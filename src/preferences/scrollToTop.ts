@@ -1,4 +1,5 @@
 // The button that brings the reader back to the top of the long page.
+import { APP_ROOT_ID } from '../page/identifiers';
 
 export const SCROLL_TOP_THRESHOLD = 300;
 
@@ -20,7 +21,7 @@ export interface ScrollToTopDeps {
 }
 
 /** Creates the button at the end of the page body and wires it; the returned function removes both. */
-export function initScrollToTop({ view = window, root = view.document.getElementById('namaz-reader-app-v3'), icon }: ScrollToTopDeps = {}): () => void {
+export function initScrollToTop({ view = window, root = view.document.getElementById(APP_ROOT_ID), icon }: ScrollToTopDeps = {}): () => void {
   const doc = view.document;
   const button = doc.createElement('button');
   button.id = 'scroll-to-top';

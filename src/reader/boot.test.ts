@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
 import { boot, startUpSteps, startWhenReady, type StartUpStep } from './boot';
 import { registerClickHandler } from './clickRouting';
-import { readerState, setCurrentFontSize } from './state';
+import { readerState, setCurrentFontSize, setCurrentTopic, setViewMode } from './state';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -58,5 +58,22 @@ describe('guarded and unguarded steps', () => {
     document.getElementById('font-decrease')!.click();
     expect([readerState.currentFontSize, document.getElementById('font-size-label')!.textContent]).toEqual([26, '26px']);
     unregister();
+  });
+});
+
+describe('the reader state', () => {
+  test.each([
+    ['a stored size', '34', 34],
+    ['nothing stored', null, 28],
+  ])('start-up begins at the first topic, in the whole view, with %s read from the store', (_, stored, size) => {
+    setCurrentTopic(5);
+    setViewMode('topic');
+    const reads: string[] = [];
+    const read = (key: string) => {
+      reads.push(key);
+      return stored;
+    };
+    boot([], { read, write: () => {} });
+    expect([readerState, reads]).toEqual([{ currentTopic: 1, viewMode: 'whole', currentFontSize: size }, ['vq_font_size']]);
   });
 });

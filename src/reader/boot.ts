@@ -1,13 +1,17 @@
-// Start-up: eleven steps in order. A guarded step that fails is dropped without a word so the
+// Start-up: the reader state, then its steps in order. A guarded step that fails is dropped without a word so the
 // others still run; the three unguarded steps only look up controls and attach handlers.
 import { injectPDFButton } from '../output/print';
-import { initLangToggles } from '../preferences/languages';
+import { initLangToggles, showAllLanguages } from '../preferences/languages';
 import { initScrollToTop } from '../preferences/scrollToTop';
 import { initThemes } from '../preferences/theme';
 import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
-import { arrowUpIcon, printerIcon } from './icons';
-import { initSearch } from './search';
-import { readerState, setCurrentFontSize, setViewMode } from './state';
+import { systemStore, type SettingsStore } from '../platform/storage';
+import { arrowUpIcon, printerIcon } from '../page/icons';
+import { VIEW_MODE_NAME } from '../page/identifiers';
+import { showAddressedView } from './addressedView';
+import { showViewAddress, startPageHistory, takeStartAddress } from './pageHistory';
+import { initSearch, revealCard, runSearchAgain } from './search';
+import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
 import { populateTopicSelectOptions } from './topicSelector';
 import { renderView } from './views';
 
@@ -17,7 +21,7 @@ export interface StartUpStep {
 }
 
 function viewModeRadios(): HTMLInputElement[] {
-  return [...document.querySelectorAll<HTMLInputElement>('input[name="vlq_view_mode"]')];
+  return [...document.querySelectorAll<HTMLInputElement>(`input[name="${VIEW_MODE_NAME}"]`)];
 }
 
 function onViewModeChange(event: Event): void {
@@ -25,13 +29,31 @@ function onViewModeChange(event: Event): void {
   try {
     setViewMode(radio.value === 'topic' ? 'topic' : 'whole');
     renderView();
+    showViewAddress();
   } catch (error) {
     console.error('view mode: rendering the chosen view failed:', error);
   }
 }
 
+/** The whole view with its radio chosen; gives back what returns to the view mode and radio of before. */
+function showWholeViewForPrint(): () => void {
+  const mode = readerState.viewMode;
+  const chosen = viewModeRadios().find((r) => r.checked);
+  const whole = viewModeRadios().find((r) => r.value === 'whole');
+  if (whole) whole.checked = true;
+  setViewMode('whole');
+  renderView();
+  return () => {
+    if (chosen) chosen.checked = true;
+    setViewMode(mode);
+    renderView();
+  };
+}
+
 /** The steps in the order they run; each guarded one fails alone. */
 export const startUpSteps: readonly StartUpStep[] = [
+  // Before the selector is filled: a topic or an entry named by the address is the current topic.
+  { guarded: true, run: () => takeStartAddress() },
   { guarded: true, run: () => populateTopicSelectOptions() },
   {
     guarded: false,
@@ -40,7 +62,12 @@ export const startUpSteps: readonly StartUpStep[] = [
       if (checked) setViewMode(checked.value === 'topic' ? 'topic' : 'whole');
     },
   },
-  { guarded: false, run: () => viewModeRadios().forEach((radio) => radio.addEventListener('change', onViewModeChange)) },
+  {
+    guarded: false,
+    run: () => {
+      for (const radio of viewModeRadios()) radio.addEventListener('change', onViewModeChange);
+    },
+  },
   { guarded: true, run: () => renderView() },
   { guarded: false, run: () => wireSizeButtons({ get: () => readerState.currentFontSize, set: setCurrentFontSize }) },
   { guarded: true, run: () => updateSize(readerState.currentFontSize) },
@@ -51,16 +78,20 @@ export const startUpSteps: readonly StartUpStep[] = [
   {
     guarded: true,
     run: () =>
-      injectPDFButton(printerIcon(), {
-        showWholeView: () => {
-          setViewMode('whole');
-          renderView();
-        },
-      }),
+      injectPDFButton(printerIcon(), { showWholeView: showWholeViewForPrint, showAllLanguages: () => showAllLanguages() }),
+  },
+  // Last, so the history follows a screen that is complete: Back closes dialogs, the address names the view.
+  {
+    guarded: true,
+    run: () => {
+      startPageHistory({ showResults: runSearchAgain, showFragment: (fragment) => showAddressedView(fragment), revealCard: (id) => revealCard(id) });
+    },
   },
 ];
 
-export function boot(steps: readonly StartUpStep[] = startUpSteps): void {
+export function boot(steps: readonly StartUpStep[] = startUpSteps, store: SettingsStore = systemStore): void {
+  // The store reads as empty when it fails, so this needs no guard: the size is then the default.
+  startReaderState(store);
   for (const step of steps) {
     if (!step.guarded) {
       step.run();

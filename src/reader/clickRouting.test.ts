@@ -4,10 +4,14 @@ import { loadPageBody } from '../../tests/pageMarkup';
 import { setContentSource } from '../content/database';
 import type { Entry } from '../content/types';
 import type { CardTexts } from '../output/cardLayout';
-import { registerClickHandler, type RoutingServices } from './clickRouting';
-import { h } from './dom';
+import { cardTextsFor, registerClickHandler, type RoutingServices } from './clickRouting';
+import { h } from '../page/dom';
+import { generateCardBlob } from '../output/cardRenderer';
+import { showCardPreviewModal, systemPreviewServices } from '../output/cardPreview';
 import { showInfoModal } from './infoDialog';
-import { setViewMode } from './state';
+import { showReferenceModal } from './referenceDialog';
+import { readerState, setCurrentTopic, setViewMode } from './state';
+import { populateTopicSelectOptions } from './topicSelector';
 import { renderView } from './views';
 
 const record = (n: number) => ({ ref: `ref ${n}`, arabic: `ar ${n}`, urdu: `ur ${n}`, english: `en ${n}` });
@@ -50,31 +54,21 @@ const menuOpen = () => $('#header-dropdown-menu').classList.contains('show');
 const topicDialogShown = () => $('#ozk-topic-modal').classList.contains('show');
 const openMenu = () => $('#header-dropdown-menu').classList.add('show');
 
-/** The reference dialog's record buttons and fallback buttons, as the dialog marks them. */
-function referenceDialog(): HTMLElement {
-  const dialog = h(
-    'div',
-    { id: 'vlq-ref-modal' },
-    h(
-      'div',
-      { class: 'modal-panel' },
-      h('h2', { class: 'modal-title' }, 'حوالہ'),
-      h('button', { id: 'vlq-close-ref-modal' }, '✕'),
-      h('button', { class: 'modal-act-card', 'data-tid': '1', 'data-idx': '0', 'data-ridx': '1' }, h('span', { class: 'icon' }, '▣')),
-      h('button', { class: 'modal-act-copy', 'data-tid': '1', 'data-idx': '0', 'data-ridx': '1' }, 'copy'),
-      h('button', { class: 'modal-act-card-fallback', 'data-tid': '1', 'data-idx': '1' }, 'card'),
-      h('button', { class: 'modal-act-copy-fallback', 'data-tid': '1', 'data-idx': '1' }, 'copy'),
-    ),
-  );
-  document.body.append(dialog);
-  return dialog;
+/** The real reference dialog of an entry of the fixture: its records' buttons, or its fallback's. */
+function referenceDialog(idx: '0' | '1' = '0'): HTMLElement {
+  showReferenceModal(idx === '0' ? entry : withoutEnglish, '1', idx);
+  return $('#vlq-ref-modal') as HTMLElement;
 }
 
+/** The real card preview; its save and share are never tapped here. */
 function preview(): HTMLElement {
-  const dialog = h('div', { id: 'vlq-image-preview-modal' }, h('div', { class: 'modal-panel preview-panel' }, h('img', { alt: '' }), h('button', { id: 'vlq-close-img-modal' }, '✕')));
-  document.body.append(dialog);
-  return dialog;
+  showCardPreviewModal('data:image/jpeg;base64,AAAA', systemPreviewServices);
+  return $('#vlq-image-preview-modal') as HTMLElement;
 }
+
+/** A button of the open reference dialog found by where it stands and what it says, not by its class. */
+const dialogButton = (block: number, label: 'Save Image Card' | 'Copy Text') =>
+  `#vlq-ref-modal .modal-body > section:nth-child(${block}) button[aria-label="${label}"]`;
 
 beforeEach(() => {
   const root = loadPageBody();
@@ -202,6 +196,7 @@ describe('dialog close routes', () => {
     build();
     tap($(`${backdrop} .modal-panel`));
     tap($(`${backdrop} .modal-panel`).firstChild!);
+    tap($(`${backdrop} .modal-panel img, ${backdrop} .modal-title`));
     expect(document.querySelector(backdrop)).not.toBeNull();
     tap($(close));
     expect(document.querySelector(backdrop)).toBeNull();
@@ -212,8 +207,7 @@ describe('dialog close routes', () => {
 
   test('the preview close button that its own handler already handled: the reference dialog beneath stays open', () => {
     referenceDialog();
-    const dialog = preview();
-    $('#vlq-close-img-modal').addEventListener('click', () => dialog.remove());
+    preview();
     tap($('#vlq-close-img-modal'));
     expect([document.getElementById('vlq-image-preview-modal'), calls]).toEqual([null, []]);
     expect(document.getElementById('vlq-ref-modal')).not.toBeNull();
@@ -228,14 +222,14 @@ describe('reference, picture and copy routes', () => {
   test.each([
     ['the icon inside an entry card picture button', '#verse-card-1-0 .act-icon-card svg', [['card', entryCard], ['preview', 'data:image/jpeg;base64,AAAA']]],
     ['an entry card picture button of an entry without English', '#verse-card-1-1 .act-icon-card', [['card', fallbackCard], ['preview', 'data:image/jpeg;base64,AAAA']]],
-    ['the icon inside a record picture button', '.modal-act-card .icon', [['card', recordCard], ['preview', 'data:image/jpeg;base64,AAAA']]],
-    ['a fallback picture button', '.modal-act-card-fallback', [['card', fallbackCard], ['preview', 'data:image/jpeg;base64,AAAA']]],
+    ['the icon inside the second record picture button', `${dialogButton(2, 'Save Image Card')} svg`, [['card', recordCard], ['preview', 'data:image/jpeg;base64,AAAA']]],
+    ['a fallback picture button', dialogButton(1, 'Save Image Card'), [['card', fallbackCard], ['preview', 'data:image/jpeg;base64,AAAA']], '1'],
     ['an entry card copy button', '#verse-card-1-0 .act-icon-copy', [['copy', 'act-icon-btn act-icon-copy', 'عنوان', undefined]]],
-    ['a record copy button', '.modal-act-copy', [['copy', 'modal-act-copy', 'عنوان', 'ref 1']]],
-    ['a fallback copy button', '.modal-act-copy-fallback', [['copy', 'modal-act-copy-fallback', 'دوسرا', undefined]]],
+    ['the second record copy button', dialogButton(2, 'Copy Text'), [['copy', 'act-icon-btn modal-act-copy', 'عنوان', 'ref 1']]],
+    ['a fallback copy button', dialogButton(1, 'Copy Text'), [['copy', 'act-icon-btn modal-act-copy-fallback', 'دوسرا', undefined]], '1'],
     ['a reference of the second card', '#verse-card-1-1 .clickable-reference', [['reference', 'دوسرا', '1', '1']]],
-  ])('%s', (_, selector, expected) => {
-    referenceDialog();
+  ] as const)('%s', (_, selector, expected, dialogOf: '0' | '1' = '0') => {
+    referenceDialog(dialogOf);
     expect(tap($(selector))).toEqual({ prevented: true });
     expect(calls).toEqual(expected);
     expect(document.getElementById('vlq-ref-modal')).not.toBeNull();
@@ -258,11 +252,22 @@ describe('reference, picture and copy routes', () => {
     error.mockRestore();
   });
 
-  test('a renderer that never calls back opens no preview', () => {
+  test('a card the renderer fails to draw opens no preview, and the console says why', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // A canvas with no 2D context, as a browser gives when it cannot make one.
+    const noContext = () => ({ getContext: () => null }) as unknown as HTMLCanvasElement;
     unregister();
-    unregister = registerClickHandler(document.body, { ...services, drawCard: (texts) => calls.push(['card', texts]) });
-    tap($('#verse-card-1-0 .act-icon-card'));
-    expect(calls).toEqual([['card', entryCard]]);
+    unregister = registerClickHandler(document.body, {
+      ...services,
+      drawCard: (texts, done) => generateCardBlob(texts, done, { createCanvas: noContext }),
+      showCardPreviewModal: (dataUrl) => showCardPreviewModal(dataUrl, systemPreviewServices),
+    });
+    referenceDialog();
+    tap($(dialogButton(1, 'Save Image Card')));
+    expect([document.getElementById('vlq-image-preview-modal'), error.mock.calls.length]).toEqual([null, 1]);
+    expect(String(error.mock.calls[0][1])).toContain('no 2D context');
+    expect(document.getElementById('vlq-ref-modal')).not.toBeNull();
+    error.mockRestore();
   });
 });
 
@@ -271,5 +276,80 @@ describe('taps that meet only the menu route', () => {
     openMenu();
     const { prevented } = tap($(selector));
     expect([menuOpen(), calls, prevented, topicDialogShown()]).toEqual([false, [], false, false]);
+  });
+});
+
+describe('matches are looked for inside the root only', () => {
+  test.each([
+    ['a picture button', { class: 'act-icon-card', 'data-tid': '1', 'data-idx': '0' }],
+    ['a reference', { class: 'clickable-reference', 'data-tid': '1', 'data-idx': '0' }],
+    ['an information item', { class: 'open-info-modal', 'data-target': 'pesh-lafaz' }],
+  ])('a root held inside %s: a tap within the root is not taken for a tap on it', (_, attributes) => {
+    unregister();
+    const inner = h('div', { id: 'inner-root' }, h('span', { id: 'plain' }, 'متن'));
+    document.body.append(h('div', attributes, inner));
+    unregister = registerClickHandler(inner, services);
+    tap($('#plain'));
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('the next-topic button', () => {
+  const topics = [
+    { id: 1, name: 'پہلا' },
+    { id: 10, name: 'دسواں' },
+    { id: 17, name: 'سترہواں' },
+  ];
+  const nextButton = () => document.getElementById('btn-next-topic');
+
+  beforeEach(() => {
+    setContentSource({ database: { '1': [entry], '10': [withoutEnglish], '17': [entry] }, topics });
+    populateTopicSelectOptions();
+    setViewMode('topic');
+    setCurrentTopic(1);
+    renderView();
+  });
+
+  test('names the next topic of the list and, tapped, chooses it as the selector does: label, mark, topic view, dialog and menu closed', () => {
+    openMenu();
+    expect([nextButton()?.textContent, nextButton()?.getAttribute('lang')]).toEqual(['اگلا موضوع: دسواں', 'ur']);
+    const { prevented } = tap(nextButton()!.firstChild!);
+    expect([
+      prevented,
+      readerState.currentTopic,
+      $('#selected-topic-text').textContent,
+      [...document.querySelectorAll('.topic-list-item.active')].map((i) => i.getAttribute('data-topic-id')),
+      [...$('#verses-target').children].map((c) => c.id),
+      menuOpen(),
+    ]).toEqual([true, 10, 'دسواں (۱۰)', ['10'], ['topic-block-10', 'btn-next-topic'], false]);
+  });
+
+  test('the last topic of the list has none, nor has the whole view', () => {
+    tap(nextButton()!);
+    tap(nextButton()!);
+    expect([readerState.currentTopic, nextButton()]).toEqual([17, null]);
+    setViewMode('whole');
+    renderView();
+    expect(nextButton()).toBeNull();
+  });
+
+  test('a topic the list lacks has none', () => {
+    setCurrentTopic(5);
+    renderView();
+    expect(nextButton()).toBeNull();
+  });
+});
+
+describe('the texts a card is drawn from', () => {
+  const weak = 'ضعيف (Da\'if)';
+  const graded = (tahqeeq: string | undefined): Entry => ({ ...entry, tahqeeq });
+  test.each([
+    ['a weak verdict goes on the entry card', graded(weak), undefined, weak],
+    ['and on the card of each of its records', graded(weak), record(1), weak],
+    ['a sound verdict does not', graded('صحيح'), undefined, undefined],
+    ['nor one spelt with the Urdu yeh, which the grading box calls sound', graded('ضعیف'), record(0), undefined],
+    ['an ungraded entry has none', graded(undefined), undefined, undefined],
+  ])('%s', (_case, graded, onRecord, verdict) => {
+    expect(cardTextsFor(graded, onRecord).weakVerdict).toBe(verdict);
   });
 });

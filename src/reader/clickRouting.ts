@@ -1,15 +1,32 @@
-// The one click handler on the app root: thirteen routes tried in a fixed order. Cards and dialogs
+// The one click handler on the app root: its routes tried in a fixed order. Cards and dialogs
 // carry no handlers of their own, only classes and the marks data-tid, data-idx and data-ridx.
 import { findEntry, findRecord } from '../content/database';
 import type { Entry, ReferenceRecord } from '../content/types';
+import { isPresent } from '../content/types';
 import { copyEntryText } from '../output/copyText';
 import { drawCard } from '../output/cardRenderer';
 import type { CardTexts } from '../output/cardLayout';
 import { showCardPreviewModal } from '../output/cardPreview';
 import { openExternalAddress } from '../platform/externalBrowser';
-import { elementOf } from './dom';
+import { elementOf } from '../page/dom';
+import { isWeakVerdict } from '../content/verdict';
+import {
+  INFO_CLOSE_CLASS,
+  INFO_DIALOG_CLASS,
+  MENU_ID,
+  MENU_TOGGLE_ID,
+  PREVIEW_CLOSE_ID,
+  PREVIEW_DIALOG_ID,
+  REFERENCE_CLOSE_ID,
+  REFERENCE_DIALOG_ID,
+  TOPIC_CLOSE_ID,
+  TOPIC_DIALOG_ID,
+  TOPIC_SELECTOR_ID,
+} from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
 import { closeReferenceModal, showReferenceModal } from './referenceDialog';
+import { chooseTopicById } from './topicSelector';
+import { NEXT_TOPIC_ID } from './views';
 
 export interface RoutingServices {
   readonly showInfoModal: (key: string) => void;
@@ -65,9 +82,11 @@ function lookUp(button: HTMLElement): { entry: Entry; record: ReferenceRecord | 
 }
 
 export function cardTextsFor(entry: Entry, record: ReferenceRecord | undefined): CardTexts {
+  // A record is one narration of the entry, so it shares the entry's verdict, weak or not.
+  const weakVerdict = isPresent(entry.tahqeeq) && isWeakVerdict(entry.tahqeeq) ? entry.tahqeeq : undefined;
   return record
-    ? { heading: entry.heading, reference: record.ref, arText: record.arabic, urText: record.urdu, enText: record.english }
-    : { heading: entry.heading, reference: entry.reference, arText: entry.arabic, urText: entry.urdu, enText: entry.english };
+    ? { heading: entry.heading, reference: record.ref, arText: record.arabic, urText: record.urdu, enText: record.english, weakVerdict }
+    : { heading: entry.heading, reference: entry.reference, arText: entry.arabic, urText: entry.urdu, enText: entry.english, weakVerdict };
 }
 
 /** Keyboard users go on from the control that opened the closed dialog, not from the page's start. */
@@ -76,8 +95,8 @@ function returnFocusTo(id: string): void {
 }
 
 function hideMenu(): void {
-  document.getElementById('header-dropdown-menu')?.classList.remove('show');
-  document.getElementById('btn-menu-toggle')?.setAttribute('aria-expanded', 'false');
+  document.getElementById(MENU_ID)?.classList.remove('show');
+  document.getElementById(MENU_TOGGLE_ID)?.setAttribute('aria-expanded', 'false');
 }
 
 type Route = (tap: Tap, services: RoutingServices) => boolean;
@@ -85,37 +104,37 @@ type Route = (tap: Tap, services: RoutingServices) => boolean;
 const routes: readonly Route[] = [
   // 1: the selector button opens the topic dialog
   (tap) => {
-    if (!enclosing(tap, '#btn-topic-selector')) return false;
+    if (!enclosing(tap, `#${TOPIC_SELECTOR_ID}`)) return false;
     tap.event.preventDefault();
-    const dialog = document.getElementById('ozk-topic-modal');
+    const dialog = document.getElementById(TOPIC_DIALOG_ID);
     dialog?.classList.add('show');
     // Keyboard and screen-reader users land on the marked topic; preventScroll keeps a tap's view unchanged.
-    const landing = dialog?.querySelector<HTMLElement>('.topic-list-item.active') ?? document.getElementById('close-topic-modal');
+    const landing = dialog?.querySelector<HTMLElement>('.topic-list-item.active') ?? document.getElementById(TOPIC_CLOSE_ID);
     landing?.focus({ preventScroll: true });
     return true;
   },
   // 2: its close button or its backdrop, themselves, close it
   (tap) => {
-    if (!isItself(tap, 'close-topic-modal') && !isItself(tap, 'ozk-topic-modal')) return false;
-    document.getElementById('ozk-topic-modal')?.classList.remove('show');
-    returnFocusTo('btn-topic-selector');
+    if (!isItself(tap, TOPIC_CLOSE_ID) && !isItself(tap, TOPIC_DIALOG_ID)) return false;
+    document.getElementById(TOPIC_DIALOG_ID)?.classList.remove('show');
+    returnFocusTo(TOPIC_SELECTOR_ID);
     return true;
   },
   // 3: the menu button toggles the header menu and goes no further
   (tap) => {
-    if (!enclosing(tap, '#btn-menu-toggle, .hamburger-menu-btn')) return false;
+    if (!enclosing(tap, `#${MENU_TOGGLE_ID}, .hamburger-menu-btn`)) return false;
     tap.event.preventDefault();
     tap.event.stopPropagation();
-    const menu = document.getElementById('header-dropdown-menu');
+    const menu = document.getElementById(MENU_ID);
     if (menu) {
       const open = menu.classList.toggle('show');
-      document.getElementById('btn-menu-toggle')?.setAttribute('aria-expanded', String(open));
+      document.getElementById(MENU_TOGGLE_ID)?.setAttribute('aria-expanded', String(open));
     }
     return true;
   },
   // 4: any tap outside the menu wrapper closes the menu, then is routed as usual
   (tap) => {
-    const menu = document.getElementById('header-dropdown-menu');
+    const menu = document.getElementById(MENU_ID);
     if (menu && !enclosing(tap, '.menu-dropdown-wrap')) hideMenu();
     return false;
   },
@@ -140,28 +159,28 @@ const routes: readonly Route[] = [
   },
   // 7: an information dialog's close button
   (tap) => {
-    const button = enclosing(tap, '.close-info-modal');
+    const button = enclosing(tap, `.${INFO_CLOSE_CLASS}`);
     if (!button) return false;
-    button.closest('.info-modal-wrap')?.remove();
-    returnFocusTo('btn-menu-toggle');
+    button.closest(`.${INFO_DIALOG_CLASS}`)?.remove();
+    returnFocusTo(MENU_TOGGLE_ID);
     return true;
   },
   // 8: an information dialog's backdrop itself
   (tap) => {
-    if (!tap.target.classList.contains('info-modal-wrap')) return false;
+    if (!tap.target.classList.contains(INFO_DIALOG_CLASS)) return false;
     tap.target.remove();
-    returnFocusTo('btn-menu-toggle');
+    returnFocusTo(MENU_TOGGLE_ID);
     return true;
   },
   // 9: the card preview's close button or backdrop
   (tap) => {
-    if (!isItself(tap, 'vlq-close-img-modal') && !isItself(tap, 'vlq-image-preview-modal')) return false;
-    document.getElementById('vlq-image-preview-modal')?.remove();
+    if (!isItself(tap, PREVIEW_CLOSE_ID) && !isItself(tap, PREVIEW_DIALOG_ID)) return false;
+    document.getElementById(PREVIEW_DIALOG_ID)?.remove();
     return true;
   },
   // 10: the reference dialog's close button or backdrop
   (tap) => {
-    if (!isItself(tap, 'vlq-close-ref-modal') && !isItself(tap, 'vlq-ref-modal')) return false;
+    if (!isItself(tap, REFERENCE_CLOSE_ID) && !isItself(tap, REFERENCE_DIALOG_ID)) return false;
     closeReferenceModal();
     return true;
   },
@@ -190,6 +209,15 @@ const routes: readonly Route[] = [
     tap.event.preventDefault();
     const { entry, record } = lookUp(button);
     services.copyEntry(button, entry, record);
+    return true;
+  },
+  // 14: the next-topic button at the end of a topic: chosen as in the selector, shown from its top
+  (tap) => {
+    const button = enclosing(tap, `#${NEXT_TOPIC_ID}`);
+    if (!button) return false;
+    tap.event.preventDefault();
+    const id = Number(button.getAttribute('data-topic-id'));
+    if (chooseTopicById(id)) document.getElementById(`topic-block-${id}`)?.scrollIntoView({ block: 'start' });
     return true;
   },
 ];

@@ -1,18 +1,11 @@
-// The grading box: the verdict, its explanation and its sourcing, with the colour rule for the verdict.
+// The grading box: the verdict, its explanation and its sourcing, coloured by the verdict rule.
 import type { Entry } from '../content/types';
 import { isPresent } from '../content/types';
-import { h } from './dom';
-
-const WEAK_ARABIC = '\u0636\u0639\u064a\u0641';
-const WEAK_LATIN = 'Zaif';
+import { isWeakVerdict } from '../content/verdict';
+import { h } from '../page/dom';
 
 export const ILLAT_LABEL = 'تحقیقی وضاحت / علت:';
 export const TAKHREEJ_LABEL = 'تخریج الحدیث:';
-
-/** Weak exactly when the verdict holds the Arabic word with U+064A, or the Latin word with its case. */
-export function isWeakVerdict(tahqeeq: string): boolean {
-  return tahqeeq.includes(WEAK_ARABIC) || tahqeeq.includes(WEAK_LATIN);
-}
 
 export function hasGrading(entry: Entry): boolean {
   return isPresent(entry.tahqeeq) || isPresent(entry.illat) || isPresent(entry.takhreej);

@@ -2,12 +2,13 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
 import { registerClickHandler } from './clickRouting';
-import { h } from './dom';
+import { showCardPreviewModal, systemPreviewServices } from '../output/cardPreview';
 import { registerEscapeKey } from './keyboard';
+import { showReferenceModal } from './referenceDialog';
 
 let undo: (() => void)[] = [];
-const press = (key = 'Escape') => {
-  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+const press = (key = 'Escape', isComposing = false) => {
+  const event = new KeyboardEvent('keydown', { key, isComposing, bubbles: true, cancelable: true });
   document.activeElement?.dispatchEvent(event) ?? document.dispatchEvent(event);
   return event.defaultPrevented;
 };
@@ -18,7 +19,9 @@ beforeEach(() => {
   const root = loadPageBody();
   undo = [registerClickHandler(root), registerEscapeKey()];
 });
-afterEach(() => undo.forEach((u) => u()));
+afterEach(() => {
+  for (const u of undo) u();
+});
 
 describe('Escape', () => {
   test('with the topic dialog over the open menu, the topic dialog goes first, then the menu', () => {
@@ -39,8 +42,8 @@ describe('Escape', () => {
   });
 
   test('the preview above the reference dialog goes first, then the reference dialog', () => {
-    document.body.append(h('div', { id: 'vlq-ref-modal' }, h('button', { id: 'vlq-close-ref-modal' }, '✕')));
-    document.body.append(h('div', { id: 'vlq-image-preview-modal' }, h('button', { id: 'vlq-close-img-modal' }, '✕')));
+    showReferenceModal({ heading: 'عنوان', urdu: 'اردو' }, '1', '0');
+    showCardPreviewModal('data:image/jpeg;base64,AAAA', systemPreviewServices);
     press();
     expect([!!document.getElementById('vlq-image-preview-modal'), !!document.getElementById('vlq-ref-modal')]).toEqual([false, true]);
     press();
@@ -52,5 +55,12 @@ describe('Escape', () => {
     document.getElementById('header-dropdown-menu')!.classList.add('show');
     expect(press('Enter')).toBe(false);
     expect(menuOpen()).toBe(true);
+  });
+
+  test('an Escape that cancels an input method composition in the search field closes nothing', () => {
+    document.getElementById('btn-topic-selector')!.click();
+    document.getElementById('ozk-search-input')!.focus();
+    expect([press('Escape', true), topicShown()]).toEqual([false, true]);
+    expect([press(), topicShown()]).toEqual([true, false]);
   });
 });

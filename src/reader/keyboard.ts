@@ -1,5 +1,6 @@
 // Escape closes the topmost open dialog, or else the header menu. It presses that overlay's own
 // close control, so each overlay closes exactly as a tap would close it.
+import * as ids from '../page/identifiers';
 
 interface Overlay {
   /** Matches the overlay while it is open. */
@@ -11,15 +12,22 @@ interface Overlay {
 
 // Overlays later in the page cover earlier ones, so the last open one in page order is on top.
 const OVERLAYS: readonly Overlay[] = [
-  { open: '#header-dropdown-menu.show', close: '#btn-menu-toggle', returnFocus: '#btn-menu-toggle' },
-  { open: '#ozk-topic-modal.show', close: '#close-topic-modal', returnFocus: '#btn-topic-selector' },
-  { open: '.info-modal-wrap', close: '.close-info-modal', returnFocus: '#btn-menu-toggle' },
-  { open: '#vlq-ref-modal', close: '#vlq-close-ref-modal' },
-  { open: '#vlq-image-preview-modal', close: '#vlq-close-img-modal' },
+  { open: `#${ids.MENU_ID}.show`, close: `#${ids.MENU_TOGGLE_ID}`, returnFocus: `#${ids.MENU_TOGGLE_ID}` },
+  { open: `#${ids.TOPIC_DIALOG_ID}.show`, close: `#${ids.TOPIC_CLOSE_ID}`, returnFocus: `#${ids.TOPIC_SELECTOR_ID}` },
+  { open: `.${ids.INFO_DIALOG_CLASS}`, close: `.${ids.INFO_CLOSE_CLASS}`, returnFocus: `#${ids.MENU_TOGGLE_ID}` },
+  { open: `#${ids.REFERENCE_DIALOG_ID}`, close: `#${ids.REFERENCE_CLOSE_ID}` },
+  { open: `#${ids.PREVIEW_DIALOG_ID}`, close: `#${ids.PREVIEW_CLOSE_ID}` },
 ];
 
+const openSelector = OVERLAYS.map((o) => o.open).join(', ');
+
+/** How many overlays are open: each stands on an entry of its own in the history. */
+export function countOpenOverlays(doc: Document = document): number {
+  return doc.querySelectorAll(openSelector).length;
+}
+
 export function findTopmostOverlay(doc: Document = document): { element: Element; overlay: Overlay } | undefined {
-  const open = [...doc.querySelectorAll(OVERLAYS.map((o) => o.open).join(', '))];
+  const open = [...doc.querySelectorAll(openSelector)];
   const element = open[open.length - 1];
   const overlay = element && OVERLAYS.find((o) => element.matches(o.open));
   return element && overlay ? { element, overlay } : undefined;

@@ -1,7 +1,7 @@
 // The reader's place (the card at the top of the screen and how far it is scrolled past) kept when
 // the page goes away and reopened after the first render. The browser's own restoring keeps a pixel
 // offset, which points at another card once the cards above it stand at estimated heights.
-import { historyPlace, type PlaceStore } from '../platform/readingPlace';
+import { sessionPlace, type PlaceStore } from '../platform/readingPlace';
 import { aimUntilStill, type AfterFrame, afterNextFrame } from './scrollLanding';
 
 export interface ReadingPlace {
@@ -33,11 +33,8 @@ function isReadingPlace(value: unknown): value is ReadingPlace {
 /** A scroll that reports no end is taken as ended after this long without another scroll event. */
 const SCROLL_QUIET_MS = 200;
 
-/**
- * Keeps the place each time a scroll comes to rest (the history entry cannot be written while the
- * page unloads), and takes the restoring over from the browser.
- */
-export function keepReadingPlace(store: PlaceStore = historyPlace, doc: Document = document): void {
+/** Keeps the place each time a scroll comes to rest, and takes the restoring over from the browser. */
+export function keepReadingPlace(store: PlaceStore = sessionPlace, doc: Document = document): void {
   const view = doc.defaultView;
   if (!view) return;
   store.takeOverRestoring();
@@ -55,21 +52,26 @@ export function keepReadingPlace(store: PlaceStore = historyPlace, doc: Document
 }
 
 /** Reopens at the kept place, if any, aiming again while the cards around it render at their real heights. */
-export function restoreReadingPlace(store: PlaceStore = historyPlace, doc: Document = document, afterFrame: AfterFrame = afterNextFrame): void {
+export function restoreReadingPlace(store: PlaceStore = sessionPlace, doc: Document = document, afterFrame: AfterFrame = afterNextFrame): void {
   const place = store.read();
   const view = doc.defaultView;
   if (!isReadingPlace(place) || !view) return;
   const target = place.id === undefined ? undefined : doc.getElementById(place.id);
   if (place.id !== undefined && !target) return;
-  aimUntilStill(
-    view,
-    () => {
-      const by = target ? target.getBoundingClientRect().top - (headerBottom(doc) - place.offset) : place.offset - view.scrollY;
-      if (Math.abs(by) <= 0.5) return false;
-      const before = view.scrollY;
-      view.scrollBy({ top: by, behavior: 'instant' });
-      return Math.abs(view.scrollY - before) > 0.5;
-    },
-    afterFrame,
-  );
+  const aim = () =>
+    aimUntilStill(
+      view,
+      () => {
+        const by = target ? target.getBoundingClientRect().top - (headerBottom(doc) - place.offset) : place.offset - view.scrollY;
+        if (Math.abs(by) <= 0.5) return false;
+        const before = view.scrollY;
+        view.scrollBy({ top: by, behavior: 'instant' });
+        return Math.abs(view.scrollY - before) > 0.5;
+      },
+      afterFrame,
+    );
+  aim();
+  // Where the browser restores its own offset after all (Back over a dialog's entry turns it on
+  // again), it does so once the page has loaded: aimed again after that.
+  if (doc.readyState !== 'complete') view.addEventListener('load', () => afterFrame(aim), { once: true });
 }

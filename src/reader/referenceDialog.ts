@@ -2,13 +2,13 @@
 // its own picture and copy buttons, or the entry itself when it has no records.
 import type { Entry, ReferenceRecord } from '../content/types';
 import { isPresent } from '../content/types';
-import { h } from './dom';
+import { h } from '../page/dom';
+import { copyIcon, pictureIcon } from '../page/icons';
+import { findAppRoot, REFERENCE_CLOSE_ID, REFERENCE_DIALOG_ID } from '../page/identifiers';
+import { createTitledDialog } from '../page/titledDialog';
 import { createGradingBox } from './grading';
-import { copyIcon, pictureIcon } from './icons';
 import { arabicBlock, englishBlock, REFERENCE_PREFIX, urduBlock } from './views';
 
-export const REF_MODAL_ID = 'vlq-ref-modal';
-export const REF_CLOSE_ID = 'vlq-close-ref-modal';
 export const DEFAULT_REF_TITLE = 'حوالہ تفصیل';
 const TITLE_ID = 'vlq-ref-modal-title';
 
@@ -68,7 +68,7 @@ function referenceWithMarks(doc: Document, tid: string, idx: string): HTMLElemen
 
 /** Removes the dialog; keyboard and screen-reader users go on from the reference that opened it. */
 export function closeReferenceModal(doc: Document = document): void {
-  const dialog = doc.getElementById(REF_MODAL_ID);
+  const dialog = doc.getElementById(REFERENCE_DIALOG_ID);
   if (!dialog) return;
   const opener = openers.get(dialog);
   dialog.remove();
@@ -77,26 +77,23 @@ export function closeReferenceModal(doc: Document = document): void {
 
 /** Opens the dialog for an entry, replacing any that is open; tid and idx are the texts of the tapped reference's marks. */
 export function showReferenceModal(entry: Entry, tid: string, idx: string, doc: Document = document): void {
-  doc.getElementById(REF_MODAL_ID)?.remove();
+  doc.getElementById(REFERENCE_DIALOG_ID)?.remove();
   const records = entry.references_data ?? [];
   const content =
     records.length > 0
       ? records.map((record, ridx) => referenceBlock(entry, record, { 'data-tid': tid, 'data-idx': idx, 'data-ridx': String(ridx) }))
       : [fallbackLayout(entry, { 'data-tid': tid, 'data-idx': idx })];
-  const close = h('button', { type: 'button', id: REF_CLOSE_ID, class: 'modal-close-btn', 'aria-label': 'بند کریں' }, '✕');
-  const dialog = h(
-    'div',
-    { id: REF_MODAL_ID, role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': TITLE_ID },
-    h(
-      'div',
-      { class: 'modal-panel ref-modal-panel', dir: 'rtl' },
-      h('div', { class: 'modal-title-bar' }, h('h2', { class: 'modal-title', id: TITLE_ID, lang: 'ur' }, isPresent(entry.heading) ? entry.heading : DEFAULT_REF_TITLE), close),
-      h('div', { class: 'modal-body' }, ...content),
-    ),
-  );
+  const { dialog, close } = createTitledDialog({
+    backdrop: { id: REFERENCE_DIALOG_ID },
+    close: { id: REFERENCE_CLOSE_ID },
+    panelClass: 'ref-modal-panel',
+    titleId: TITLE_ID,
+    title: isPresent(entry.heading) ? entry.heading : DEFAULT_REF_TITLE,
+    body: h('div', { class: 'modal-body' }, ...content),
+  });
   const opener = referenceWithMarks(doc, tid, idx);
   if (opener) openers.set(dialog, opener);
-  (doc.getElementById('namaz-reader-app-v3') ?? doc.body).append(dialog);
+  findAppRoot(doc).append(dialog);
   // Keyboard and screen-reader users land inside the dialog; preventScroll keeps the page where it was.
   close.focus({ preventScroll: true });
 }

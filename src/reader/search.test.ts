@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
 import { getAllEntries, setContentSource } from '../content/database';
 import type { EntriesMap, Entry } from '../content/types';
-import { findMatches, initSearch, OUTLINE_MS, SCROLL_DELAY_MS } from './search';
+import { findFoldedMatches, findMatches, initSearch, OUTLINE_MS, SCROLL_DELAY_MS } from './search';
 import { readerState, setCurrentTopic, setViewMode } from './state';
 
 const entry = (extra: Partial<Entry>): Entry => ({ heading: '', arabic: '', urdu: '', english: '', reference: '', ...extra });
@@ -77,6 +77,39 @@ describe('findMatches', () => {
   });
 });
 
+describe('findFoldedMatches', () => {
+  const found = (query: string) => {
+    const entries = getAllEntries();
+    return findFoldedMatches(query, entries, findMatches(query, entries)).map((m) => `${m.topicKey}/${m.index}${m.inRecordOnly ? ' in a record' : ''}`);
+  };
+
+  test.each([
+    ['an unvowelled Arabic word finds the vowelled text', 'اكبر', ['9/0']],
+    ['Urdu letter forms find the Arabic ones', 'علیکم', ['2/0']],
+    ['Arabic letter forms find the Urdu ones', 'هاتھ', ['9/1']],
+    ['what the exact search found is not listed again', 'اللہ', ['2/0']],
+    ['an exact match of every entry leaves nothing', 'ہے', []],
+    ['Urdu digits find the reference', '۷۳۵', ['9/0']],
+    ['a word only in a reference record, said so', 'recordonly', ['9/0 in a record']],
+    ['an unvowelled word of a record', 'حدثنا', ['9/0 in a record']],
+    ['one term in the entry, one in its record: found through the record', 'takbeer recordonly', ['9/0 in a record']],
+    ['the record\'s citation is searched too', 'مسلم', ['9/0 in a record']],
+    ['gradings stay unsearched', 'gradeonly', []],
+    ['topic names stay unsearched', 'topicnameonly', []],
+    ['Latin case is ignored here too', 'RECORDONLY', ['9/0 in a record']],
+    ['a query of vowel marks alone folds to nothing', 'َ ُ', []],
+    ['an empty query', '', []],
+  ])('%s', (_case, query, keys) => {
+    expect(found(query)).toEqual(keys);
+  });
+
+  test('a record that is no record or has non-text fields is passed over, not a failure', () => {
+    const odd = { heading: 'odd', urdu: 'عجیب', references_data: [null, { ref: 7, urdu: 'ریکارڈ' }] } as unknown as Entry;
+    setContentSource({ database: { '1': [odd] }, topics: [] });
+    expect(findFoldedMatches('ريكارڈ', getAllEntries(), []).map((m) => m.inRecordOnly)).toEqual([true]);
+  });
+});
+
 describe('the search controls', () => {
   let unwire: () => void;
   let scrolled: HTMLElement[];
@@ -92,7 +125,9 @@ describe('the search controls', () => {
     [...region().children].map((child) =>
       child.classList.contains('search-result-card')
         ? [child.tagName, child.className, child.id, child.querySelector('.search-result-title')?.textContent, child.querySelector('.search-result-open')?.textContent, child.querySelector('.urdu-verse')?.textContent, child.querySelectorAll('.arabic-verse-wrap, .english-verse, .act-icon-btn, .clickable-reference').length].join(' | ')
-        : `${child.className}: ${child.textContent}`,
+        : child.classList.contains('search-folded')
+          ? `${child.className}: ${child.firstElementChild?.textContent}; ${[...child.querySelectorAll('.search-result-card')].map((c) => [c.querySelector('.search-result-title')?.textContent, c.querySelector('.search-result-record')?.textContent ?? '-'].join(' ')).join(', ')}`
+          : `${child.className}: ${child.textContent}`,
     );
 
   beforeEach(() => {
@@ -114,8 +149,25 @@ describe('the search controls', () => {
       'search-result-heading: تلاش کے نتائج (2)',
       'BUTTON | reader-verse-card search-result-card |  | Takbeer | کھولیں → | اللہ سب سے بڑا ہے | 0',
       'BUTTON | reader-verse-card search-result-card |  | Ruku | کھولیں → | اللہ پاک ہے | 0',
+      // The Arabic الله of the first entry is found only once the two heh forms read as one.
+      'search-folded: ملتے جلتے نتائج (1); وضو -',
     ]);
     expect(clear().hidden).toBe(false);
+  });
+
+  test('the forgiving part follows the exact part as one element with its own heading and count; a record-only find says so', () => {
+    run('recordonly');
+    expect(results()).toEqual(['search-result-heading: تلاش کے نتائج (0)', 'search-folded: ملتے جلتے نتائج (1); Takbeer مکمل روایت میں']);
+    run('ruku عليكم');
+    expect(results()).toEqual(['search-result-heading: تلاش کے نتائج (0)']);
+  });
+
+  test('a card of the forgiving part jumps like one of the exact part', () => {
+    run('اكبر');
+    region().querySelector<HTMLElement>('.search-folded .search-result-card')!.click();
+    vi.advanceTimersByTime(SCROLL_DELAY_MS);
+    const card = document.getElementById('verse-card-9-0')!;
+    expect([readerState.viewMode, readerState.currentTopic, scrolled, card.style.border]).toEqual(['topic', 9, [card], '1.5px solid #10b981']);
   });
 
   test('a note is listed as "نوٹ"', () => {
@@ -166,7 +218,7 @@ describe('the search controls', () => {
     run('ruku');
     region().querySelector<HTMLElement>('.search-result-card')!.click();
     const card = document.getElementById('verse-card-10-0')!;
-    expect([readerState.viewMode, readerState.currentTopic, document.querySelector<HTMLInputElement>('input[value="topic"]')!.checked, region().children.length]).toEqual(['topic', 10, true, 1]);
+    expect([readerState.viewMode, readerState.currentTopic, document.querySelector<HTMLInputElement>('input[value="topic"]')!.checked, [...region().children].map((c) => c.id)]).toEqual(['topic', 10, true, ['topic-block-10', 'btn-next-topic']]);
     vi.advanceTimersByTime(SCROLL_DELAY_MS - 1);
     expect([scrolled, card.style.border]).toEqual([[], '']);
     vi.advanceTimersByTime(1);
@@ -186,7 +238,7 @@ describe('the search controls', () => {
     vi.advanceTimersByTime(SCROLL_DELAY_MS + OUTLINE_MS);
     expect(label.textContent).toBe('topicnameonly');
     clear().click();
-    expect([readerState.viewMode, [...region().children].map((c) => c.id)]).toEqual(['topic', ['topic-block-10']]);
+    expect([readerState.viewMode, [...region().children].map((c) => c.id)]).toEqual(['topic', ['topic-block-10', 'btn-next-topic']]);
   });
 
   test('the outline timer acts on the card it outlined, not on a newer card under the same identifier', () => {
@@ -237,6 +289,25 @@ describe('wiring', () => {
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, cancelable: true }));
     expect(document.querySelector('.search-result-heading')?.textContent).toBe('تلاش کے نتائج (1)');
     unwire();
+  });
+
+  test('with no content file loaded, search and clear do nothing and throw nothing', () => {
+    setContentSource(undefined);
+    loadPageBody();
+    const region = document.getElementById('verses-target')!;
+    region.append('before');
+    const failures: unknown[] = [];
+    const onError = (event: ErrorEvent) => failures.push(event.error);
+    window.addEventListener('error', onError);
+    const consoleError = vi.spyOn(console, 'error').mockImplementation((...args) => failures.push(args));
+    const unwire = initSearch();
+    (document.getElementById('ozk-search-input') as HTMLInputElement).value = 'ruku';
+    document.getElementById('btn-run-search')!.click();
+    document.getElementById('ozk-search-clear')!.click();
+    unwire();
+    window.removeEventListener('error', onError);
+    consoleError.mockRestore();
+    expect([failures, region.textContent]).toEqual([[], 'before']);
   });
 
   test.each(['ozk-search-input', 'verses-target'])('without #%s it fails, naming it', (id) => {

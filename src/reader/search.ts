@@ -1,17 +1,22 @@
-// Search: a plain substring match of every typed word over five fields of each entry, the result
-// list in the content region, and the jump from a result to its card in topic view.
-import { getAllEntries, toTopicId, type TopicEntry } from '../content/database';
+// Search: a plain substring match of every typed word over five fields of each entry, then a
+// forgiving match over the folded texts (records included) for what the exact one missed; the
+// result list in the content region, and the jump from a result to its card in topic view.
+import { getAllEntries, isContentLoaded, toTopicId, type TopicEntry } from '../content/database';
 import type { Entry } from '../content/types';
 import { isPresent } from '../content/types';
 import { splitWords, trimWhiteSpace } from '../content/whiteSpace';
 import { systemTimers, type Timers } from '../platform/timers';
-import { h } from './dom';
-import { scrollIntoViewExactly } from './scrollLanding';
+import { h } from '../page/dom';
+import { foldText } from './folding';
+import { landCard } from './landing';
+import { checkViewModeRadio, recordJump } from './pageHistory';
 import { setCurrentTopic, setViewMode } from './state';
 import { renderView } from './views';
 
 export const NOTE_RESULT_HEADING = 'نوٹ';
 export const OPEN_LABEL = 'کھولیں →';
+export const FOLDED_HEADING = 'ملتے جلتے نتائج';
+export const IN_RECORD_LABEL = 'مکمل روایت میں';
 export const SCROLL_DELAY_MS = 200;
 export const OUTLINE_MS = 2000;
 const FOUND_BORDER = '1.5px solid #10b981';
@@ -35,27 +40,79 @@ export function findMatches(queryText: string, entries: readonly TopicEntry[]): 
   });
 }
 
+export interface FoldedMatch extends TopicEntry {
+  /** Found only in the entry's reference records, not in its own five fields. */
+  readonly inRecordOnly: boolean;
+}
+
+interface FoldedTexts {
+  readonly own: string;
+  readonly records: string;
+}
+
+// Folding every text is the dear part, so it happens once per entry record: the content look-ups
+// hand out the same record for as long as the content file is loaded.
+const foldedTexts = new WeakMap<Entry, FoldedTexts>();
+
+function foldedTextsOf(entry: Entry): FoldedTexts {
+  let texts = foldedTexts.get(entry);
+  if (!texts) {
+    const recordFields = (entry.references_data ?? []).flatMap((r) => [r.ref, r.arabic, r.urdu, r.english]);
+    const fold = (fields: readonly (string | undefined)[]) => foldText(fields.map((field) => field ?? '').join(' ').toLowerCase());
+    texts = { own: fold([entry.heading, entry.arabic, entry.urdu, entry.english, entry.reference]), records: fold(recordFields) };
+    foldedTexts.set(entry, texts);
+  }
+  return texts;
+}
+
+/**
+ * The entries that the exact search missed but that match once the query and the texts are folded,
+ * in the same order; the five fields first, then the reference records.
+ */
+export function findFoldedMatches(queryText: string, entries: readonly TopicEntry[], exact: readonly TopicEntry[]): FoldedMatch[] {
+  const terms = splitWords(foldText(normaliseQuery(queryText)));
+  if (terms.length === 0) return [];
+  const found = new Set(exact.map((m) => m.entry));
+  const matches: FoldedMatch[] = [];
+  for (const match of entries) {
+    if (found.has(match.entry)) continue;
+    const { own, records } = foldedTextsOf(match.entry);
+    if (terms.every((term) => own.includes(term))) matches.push({ ...match, inRecordOnly: false });
+    else if (terms.every((term) => own.includes(term) || records.includes(term))) matches.push({ ...match, inRecordOnly: true });
+  }
+  return matches;
+}
+
 export interface SearchDeps {
   readonly render?: () => void;
   readonly entries?: () => readonly TopicEntry[];
-  /** Brings a found card to the vertical centre of the visible area. */
+  /** Brings a found card to rest: centred when it fits below the header, else its top just below it. */
   readonly scrollToCard?: (card: HTMLElement) => void;
   readonly timers?: Timers;
+  /** The jump is about to leave the result list for the card with this identifier. */
+  readonly onJump?: (cardId: string) => void;
 }
 
-const centreSmoothly = (card: HTMLElement): void => scrollIntoViewExactly(card, { behavior: 'smooth', block: 'center' });
+// Set while search is wired, so that Back can bring the result list again.
+let runAgain: (() => void) | undefined;
+
+/** Runs the search again for what the box holds, as the run button would. */
+export function runSearchAgain(): void {
+  runAgain?.();
+}
 
 function resultHeading(count: number): HTMLElement {
   return h('h2', { class: 'search-result-heading', lang: 'ur' }, `تلاش کے نتائج (${count})`);
 }
 
-function resultCard(match: TopicEntry, onOpen: (match: TopicEntry) => void): HTMLElement {
+function resultCard(match: TopicEntry, onOpen: (match: TopicEntry) => void, inRecordOnly = false): HTMLElement {
   const { entry } = match;
   const title = isPresent(entry.heading) ? entry.heading : NOTE_RESULT_HEADING;
   const card = h(
     'button',
     { type: 'button', class: 'reader-verse-card search-result-card' },
     h('span', { class: 'search-result-top' }, h('span', { class: 'search-result-title', lang: 'ur' }, title), h('span', { class: 'search-result-open', lang: 'ur' }, OPEN_LABEL)),
+    inRecordOnly && h('span', { class: 'search-result-record', lang: 'ur' }, IN_RECORD_LABEL),
     // A span, not the views' div: a button holds phrasing content only; the style sheet makes it a block.
     h('span', { class: 'urdu-verse', lang: 'ur', dir: 'rtl' }, entry.urdu ?? ''),
   );
@@ -63,20 +120,41 @@ function resultCard(match: TopicEntry, onOpen: (match: TopicEntry) => void): HTM
   return card;
 }
 
-function jumpToEntry(match: TopicEntry, doc: Document, deps: Required<SearchDeps>): void {
-  setViewMode('topic');
-  const radio = doc.querySelector<HTMLInputElement>('input[name="vlq_view_mode"][value="topic"]');
-  if (radio) radio.checked = true;
-  setCurrentTopic(toTopicId(match.topicKey));
-  deps.render();
+/** The forgiving part: one element after the exact part's last card, or nothing when it found nothing. */
+function foldedPart(matches: readonly FoldedMatch[], onOpen: (match: TopicEntry) => void): HTMLElement | null {
+  if (matches.length === 0) return null;
+  return h(
+    'div',
+    { class: 'search-folded' },
+    h('h2', { class: 'search-result-heading', lang: 'ur' }, `${FOLDED_HEADING} (${matches.length})`),
+    ...matches.map((match) => resultCard(match, onOpen, match.inRecordOnly)),
+  );
+}
+
+export type RevealDeps = Pick<Required<SearchDeps>, 'scrollToCard' | 'timers'>;
+
+const systemReveal: RevealDeps = { scrollToCard: (card) => landCard(card), timers: systemTimers };
+
+/** After a short delay, brings the card with this identifier to rest and outlines it for a while. */
+export function revealCard(cardId: string, deps: RevealDeps = systemReveal, doc: Document = document): void {
   deps.timers.setTimeout(() => {
-    const card = doc.getElementById(`verse-card-${match.topicKey}-${match.index}`);
+    const card = doc.getElementById(cardId);
     if (!card) return;
     deps.scrollToCard(card);
     card.style.border = FOUND_BORDER;
     // This card, not whatever holds its identifier by then: a render in between built a new one.
     deps.timers.setTimeout(() => card.style.removeProperty('border'), OUTLINE_MS);
   }, SCROLL_DELAY_MS);
+}
+
+function jumpToEntry(match: TopicEntry, doc: Document, deps: Required<SearchDeps>): void {
+  const cardId = `verse-card-${match.topicKey}-${match.index}`;
+  deps.onJump(cardId);
+  setViewMode('topic');
+  checkViewModeRadio('topic', doc);
+  setCurrentTopic(toTopicId(match.topicKey));
+  deps.render();
+  revealCard(cardId, deps, doc);
 }
 
 function required(doc: Document, id: string): HTMLElement {
@@ -87,7 +165,7 @@ function required(doc: Document, id: string): HTMLElement {
 
 /** Wires the run button, Enter in the box and the clear button; returns what unwires them. */
 export function initSearch(deps: SearchDeps = {}, doc: Document = document): () => void {
-  const all: Required<SearchDeps> = { render: renderView, entries: getAllEntries, scrollToCard: centreSmoothly, timers: systemTimers, ...deps };
+  const all: Required<SearchDeps> = { render: renderView, entries: getAllEntries, ...systemReveal, onJump: recordJump, ...deps };
   const input = required(doc, 'ozk-search-input') as HTMLInputElement;
   const region = required(doc, 'verses-target');
   const clear = doc.getElementById('ozk-search-clear');
@@ -97,6 +175,8 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
   };
 
   const runSearch = () => {
+    // Without a content file there is nothing to find and no view to go back to.
+    if (!isContentLoaded()) return;
     const query = normaliseQuery(input.value);
     if (query === '') {
       all.render();
@@ -104,8 +184,11 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
       return;
     }
     showClear(true);
-    const matches = findMatches(query, all.entries());
-    region.replaceChildren(resultHeading(matches.length), ...matches.map((match) => resultCard(match, (m) => jumpToEntry(m, doc, all))));
+    const entries = all.entries();
+    const matches = findMatches(query, entries);
+    const open = (m: TopicEntry) => jumpToEntry(m, doc, all);
+    const folded = foldedPart(findFoldedMatches(query, entries, matches), open);
+    region.replaceChildren(resultHeading(matches.length), ...matches.map((match) => resultCard(match, open)), ...(folded ? [folded] : []));
   };
   const onKey = (event: KeyboardEvent) => {
     // An Enter that only ends an input method's composition is not a search.
@@ -117,13 +200,15 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
   const onClear = () => {
     input.value = '';
     showClear(false);
-    all.render();
+    if (isContentLoaded()) all.render();
   };
 
   run?.addEventListener('click', runSearch);
   input.addEventListener('keydown', onKey);
   clear?.addEventListener('click', onClear);
+  runAgain = runSearch;
   return () => {
+    if (runAgain === runSearch) runAgain = undefined;
     run?.removeEventListener('click', runSearch);
     input.removeEventListener('keydown', onKey);
     clear?.removeEventListener('click', onClear);

@@ -1,6 +1,7 @@
-// The reader state shared by the views, the topic selector, search and print.
-import { FONT_SIZE_KEY, readStoredSize } from '../preferences/fontSize';
-import { readSetting } from '../platform/storage';
+// The reader state shared by the views, the topic selector, search and print. Start-up fills it
+// from the store (startReaderState); importing this module reads nothing.
+import { DEFAULT_FONT_SIZE, FONT_SIZE_KEY, readStoredSize } from '../preferences/fontSize';
+import { systemStore, type SettingsStore } from '../platform/storage';
 
 export type ViewMode = 'whole' | 'topic';
 
@@ -10,11 +11,17 @@ export interface ReaderState {
   currentFontSize: number;
 }
 
-export const readerState: ReaderState = {
-  currentTopic: 1,
-  viewMode: 'whole',
-  currentFontSize: readStoredSize(readSetting(FONT_SIZE_KEY)),
-};
+/** A session's first state: the first topic, the whole view and the stored Arabic size. */
+export function createReaderState(storedSize: string | null): ReaderState {
+  return { currentTopic: 1, viewMode: 'whole', currentFontSize: readStoredSize(storedSize) };
+}
+
+export const readerState: ReaderState = { currentTopic: 1, viewMode: 'whole', currentFontSize: DEFAULT_FONT_SIZE };
+
+/** Puts the reader state at its start, the Arabic size read from the store. */
+export function startReaderState(store: SettingsStore = systemStore): void {
+  Object.assign(readerState, createReaderState(store.read(FONT_SIZE_KEY)));
+}
 
 export function setCurrentTopic(id: number): void {
   readerState.currentTopic = id;

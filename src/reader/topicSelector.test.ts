@@ -3,20 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
 import { setContentSource } from '../content/database';
 import { readerState, setCurrentTopic, setViewMode } from './state';
-import { populateTopicSelectOptions, toUrduDigits } from './topicSelector';
-
-describe('toUrduDigits', () => {
-  test.each([
-    [0, '۰'],
-    [1, '۱'],
-    [10, '۱۰'],
-    [17, '۱۷'],
-    [1234567890, '۱۲۳۴۵۶۷۸۹۰'],
-    [-5, '-۵'],
-  ])('%i is written %s', (n, text) => {
-    expect(toUrduDigits(n)).toBe(text);
-  });
-});
+import { populateTopicSelectOptions } from './topicSelector';
 
 describe('the topic selector', () => {
   let rendered: number[];
@@ -75,10 +62,17 @@ describe('the topic selector', () => {
     expect([rendered, scrolled, marks().filter((m) => m.startsWith('*'))]).toEqual([[17, 17], [], ['*سترہواں (۱۷)✓']]);
   });
 
-  test('a current topic that no record names marks nothing and keeps the loading label', () => {
+  test('a current topic that no record names gives way to the first listed topic, marked and named in the label', () => {
     setCurrentTopic(5);
     populateTopicSelectOptions(deps());
-    expect([marks().some((m) => m.startsWith('*')), label()]).toEqual([false, 'موضوع لوڈ ہو رہا ہے...']);
+    expect([readerState.currentTopic, marks(), label()]).toEqual([1, ['*پہلا (۱)✓', 'دسواں (۱۰)', 'سترہواں (۱۷)'], 'پہلا (۱)']);
+  });
+
+  test('an empty topic list leaves the current topic and the loading label alone', () => {
+    setContentSource({ database: {}, topics: [] });
+    setCurrentTopic(5);
+    populateTopicSelectOptions(deps());
+    expect([readerState.currentTopic, items(), label()]).toEqual([5, [], 'موضوع لوڈ ہو رہا ہے...']);
   });
 
   test('without the list nothing is built and the label keeps its first text', () => {

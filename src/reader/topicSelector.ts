@@ -1,16 +1,13 @@
 // The topic selector: the list in the topic dialog, its marks, and the label of the selector button.
 import { getTopics } from '../content/database';
 import type { TopicRecord } from '../content/types';
-import { h } from './dom';
+import { h } from '../page/dom';
+import { TOPIC_DIALOG_ID, TOPIC_SELECTOR_ID } from '../page/identifiers';
+import { toUrduDigits } from '../page/urduDigits';
+import { showViewAddress } from './pageHistory';
 import { scrollIntoViewExactly } from './scrollLanding';
 import { readerState, setCurrentTopic } from './state';
 import { renderView } from './views';
-
-const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
-
-export function toUrduDigits(n: number): string {
-  return String(n).replace(/[0-9]/g, (d) => String.fromCharCode(EXTENDED_ARABIC_INDIC_ZERO + Number(d)));
-}
 
 export function fullTopicName(topic: TopicRecord): string {
   return `${topic.name} (${toUrduDigits(topic.id)})`;
@@ -40,9 +37,9 @@ function chooseTopic(topic: TopicRecord, item: HTMLElement, list: HTMLElement, d
   setCurrentTopic(topic.id);
   const label = document.getElementById('selected-topic-text');
   if (label) label.textContent = fullTopicName(topic);
-  document.getElementById('ozk-topic-modal')?.classList.remove('show');
+  document.getElementById(TOPIC_DIALOG_ID)?.classList.remove('show');
   // The chosen item is hidden with the dialog; keyboard users go on from the selector button.
-  document.getElementById('btn-topic-selector')?.focus({ preventScroll: true });
+  document.getElementById(TOPIC_SELECTOR_ID)?.focus({ preventScroll: true });
   for (const other of list.querySelectorAll<HTMLElement>('.topic-list-item')) setMarked(other, false);
   setMarked(item, true);
   if (readerState.viewMode === 'whole') {
@@ -50,7 +47,15 @@ function chooseTopic(topic: TopicRecord, item: HTMLElement, list: HTMLElement, d
     if (section) deps.scrollToSection(section);
   } else {
     deps.render();
+    showViewAddress();
   }
+}
+
+/** Chooses a topic exactly as a tap on its item in the list does; false when the list has none. */
+export function chooseTopicById(id: number, doc: Document = document): boolean {
+  const item = doc.querySelector<HTMLElement>(`#topic-modal-list .topic-list-item[data-topic-id="${id}"]`);
+  item?.click();
+  return item !== null;
 }
 
 /** Builds the topic list once and sets the selector's label to the current topic. */
@@ -60,11 +65,15 @@ export function populateTopicSelectOptions({ render = renderView, scrollToSectio
   if (!list) return;
   list.replaceChildren();
   const deps = { render, scrollToSection };
-  for (const topic of getTopics()) {
+  const topics = getTopics();
+  // A publisher's list may lack the topic the reader opens on; it then opens on the first listed one
+  // instead of a selector that reads "loading" for ever and a nameless empty section.
+  if (topics.length > 0 && !topics.some((t) => t.id === readerState.currentTopic)) setCurrentTopic(topics[0].id);
+  for (const topic of topics) {
     const name = fullTopicName(topic);
     const current = topic.id === readerState.currentTopic;
     if (current && label) label.textContent = name;
-    const item = h('button', { type: 'button', class: 'topic-list-item' }, h('span', { class: 'topic-name' }, name));
+    const item = h('button', { type: 'button', class: 'topic-list-item', 'data-topic-id': String(topic.id) }, h('span', { class: 'topic-name' }, name));
     if (current) setMarked(item, true);
     item.addEventListener('click', () => chooseTopic(topic, item, list, deps));
     list.append(h('li', {}, item));

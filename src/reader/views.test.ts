@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { setContentSource } from '../content/database';
 import type { Entry } from '../content/types';
-import { isWeakVerdict } from './grading';
 import { setCurrentTopic, setViewMode } from './state';
 import { createTopicSectionDOM, renderView } from './views';
 
@@ -100,17 +99,6 @@ describe('entry cards', () => {
 });
 
 describe('the grading box', () => {
-  test.each([
-    ['the Arabic word with U+064A', "حکم (Da'if [ضعيف])", true],
-    ['the Persian yeh U+06CC', "حکم (Da'if [ضعیف])", false],
-    ['the Latin word with its case', 'حکم (Zaif)', true],
-    ['the Latin word in lower case', 'حکم (zaif)', false],
-    ["the shipped Latin spelling alone", "حکم (Da'if)", false],
-    ['a sound verdict', 'حکم (Sahih [صحيح])', false],
-  ])('%s', (_case, verdict, weak) => {
-    expect(isWeakVerdict(verdict)).toBe(weak);
-  });
-
   test('lines appear each under its own field, between the action bar and the Arabic', () => {
     setContentSource({
       database: {

@@ -1,16 +1,18 @@
 // The content region: the whole view or one topic, rebuilt whole on every render.
-import { findTopic, getEntries, getTopics, hasTopic, isRecord } from '../content/database';
+import { findTopic, getEntries, getTopics, hasTopic } from '../content/database';
 import type { Entry } from '../content/types';
 import { isNoteEntry, isPresent } from '../content/types';
-import { h } from './dom';
+import { h } from '../page/dom';
 import { createGradingBox } from './grading';
-import { copyIcon, pictureIcon } from './icons';
+import { copyIcon, pictureIcon } from '../page/icons';
 import { readerState } from './state';
 
 export const DEFAULT_HEADING = 'حدیث شریف';
 export const REFERENCE_PREFIX = 'حوالہ: ';
 export const NOTE_LABEL = '📌 نوٹ (Note):';
 export const INTRO_HEADING = 'نماز کا تفصیلی طریقہ (احادیثِ مبارکہ کی روشنی میں)';
+export const NEXT_TOPIC_PREFIX = 'اگلا موضوع: ';
+export const NEXT_TOPIC_ID = 'btn-next-topic';
 export const INTRO_TEXT =
   'یہاں سے نماز کے ہر رکن کا تفصیلی طریقہ شروع ہوتا ہے: تکبیرِ تحریمہ سے سلام تک ہر عمل صحیح احادیث کی روشنی میں، اپنے حوالے کے ساتھ، ترتیب وار بیان کیا گیا ہے۔';
 
@@ -24,8 +26,19 @@ export function renderView(): void {
     }
   } else {
     fragment.append(createTopicSectionDOM(readerState.currentTopic));
+    const next = nextTopicButton(readerState.currentTopic);
+    if (next) fragment.append(next);
   }
   region.replaceChildren(fragment);
+}
+
+/** The way on at the end of a topic in topic view: the next topic of the list, none after the last. */
+function nextTopicButton(currentId: number): HTMLElement | null {
+  const topics = getTopics();
+  const at = topics.findIndex((t) => t.id === currentId);
+  const next = at === -1 ? undefined : topics[at + 1];
+  if (!next) return null;
+  return h('button', { type: 'button', id: NEXT_TOPIC_ID, class: 'next-topic-btn', lang: 'ur', 'data-topic-id': String(next.id) }, NEXT_TOPIC_PREFIX + next.name);
 }
 
 export function createTopicSectionDOM(tId: number | string): HTMLElement {
@@ -39,7 +52,7 @@ export function createTopicSectionDOM(tId: number | string): HTMLElement {
   if (String(tId) === '3') section.append(createTopicIntro());
   getEntries(tId).forEach((entry, index) => {
     // The index is the entry's place in its list, so a left-out item still counts.
-    if (isRecord(entry)) section.append(createCard(entry, String(tId), index));
+    if (entry) section.append(createCard(entry, String(tId), index));
   });
   return section;
 }

@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { registerOfflineReader, SERVICE_WORKER_FILE, type OfflineHost, type OfflineWorker } from './offline';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A service worker helper that records what the page asks of it and lets the test fire its events. */
+function fakeWorker(registration: Promise<unknown> = Promise.resolve()) {
+  const listeners = new Map<string, ((event: { wasWaitingBeforeRegister?: boolean }) => void)[]>();
+  const calls: string[] = [];
+  const worker: OfflineWorker = {
+    addEventListener: (type: string, listener: (event: { wasWaitingBeforeRegister?: boolean }) => void) => {
+      listeners.set(type, [...(listeners.get(type) ?? []), listener]);
+    },
+    register: () => {
+      calls.push('register');
+      return registration;
+    },
+    messageSkipWaiting: () => calls.push('skip waiting'),
+  };
+  const fire = (type: string, event: { wasWaitingBeforeRegister?: boolean } = {}) => {
+    for (const listener of listeners.get(type) ?? []) listener(event);
+  };
+  return { worker, calls, fire };
+}
+
+function hostWith(worker: OfflineWorker, overrides: Partial<OfflineHost> = {}) {
+  const created: string[] = [];
+  const calls: string[] = [];
+  const host: OfflineHost = {
+    isNativePlatform: () => false,
+    supportsServiceWorkers: () => true,
+    createWorker: (url) => {
+      created.push(url);
+      return worker;
+    },
+    reload: () => calls.push('reload'),
+    ...overrides,
+  };
+  return { host, created, calls };
+}
+
+describe('the offline update path', () => {
+  test('a version already waiting at this start is told to take over, and the page reloads only once it controls', () => {
+    const fake = fakeWorker();
+    const { host, created, calls } = hostWith(fake.worker);
+    expect(registerOfflineReader(host)).toBe('registering');
+    expect(created).toEqual([SERVICE_WORKER_FILE]);
+    fake.fire('waiting', { wasWaitingBeforeRegister: true });
+    expect([fake.calls, calls]).toEqual([['register', 'skip waiting'], []]);
+    fake.fire('controlling');
+    expect(calls).toEqual(['reload']);
+  });
+
+  test.each([
+    ['found while the reader reads', { wasWaitingBeforeRegister: false }],
+    ['that does not say when it was found', {}],
+  ])('a version %s waits for the next start: no take-over and no reload under the reader', (_, event) => {
+    const fake = fakeWorker();
+    const { host, calls } = hostWith(fake.worker);
+    registerOfflineReader(host);
+    fake.fire('waiting', event);
+    // Another tab may still make a new version take over; that must not reload this reader.
+    fake.fire('controlling');
+    expect([fake.calls, calls]).toEqual([['register'], []]);
+  });
+
+  test('a registration that fails leaves a warning and the reader going', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fake = fakeWorker(Promise.reject(new Error('sw.js answered 404')));
+    const { host, calls } = hostWith(fake.worker);
+    expect(registerOfflineReader(host)).toBe('registering');
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    expect([String(warn.mock.calls[0][1]), calls]).toEqual(['Error: sw.js answered 404', []]);
+  });
+
+  test.each([
+    ['inside the native shell', { isNativePlatform: () => true }, 'shell', 0],
+    ['in a browser without service workers', { supportsServiceWorkers: () => false }, 'unsupported', 1],
+  ] as const)('%s no worker is registered', (_, overrides, setup, warnings) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { host, created } = hostWith(fakeWorker().worker, overrides);
+    expect([registerOfflineReader(host), created, warn.mock.calls.length]).toEqual([setup, [], warnings]);
+  });
+});

@@ -1,0 +1,43 @@
+// The page's address and its entries in the browser's history, behind one small record so that
+// Back and the address can be tested with a fake history.
+export interface SessionHistory {
+  /** The address's fragment without its "#"; empty when it has none. */
+  readonly fragment: () => string;
+  readonly state: () => unknown;
+  /** A new entry; `fragment` undefined keeps the address, null drops the fragment. */
+  readonly push: (state: unknown, fragment?: string | null) => void;
+  readonly replace: (state: unknown, fragment?: string | null) => void;
+  readonly go: (delta: number) => void;
+  /** Calls back on every move through the history; returns what stops it. */
+  readonly onMove: (run: (state: unknown) => void) => () => void;
+  /** Whether the browser itself brings back the page's place: a reload, or a step back or forward. */
+  readonly restoresPlace: () => boolean;
+  /** Whether the browser restores the scroll offset when the history comes back to the current entry. */
+  readonly restoreScroll: (restore: boolean) => void;
+}
+
+// Relative to the page itself, so the same code serves a static host's folder, a file and the shell.
+function addressWith(fragment: string | null | undefined): string | undefined {
+  if (fragment === undefined) return undefined;
+  return fragment === null ? location.pathname + location.search : `#${fragment}`;
+}
+
+export const browserHistory: SessionHistory = {
+  fragment: () => location.hash.replace(/^#/, ''),
+  state: () => history.state,
+  push: (state, fragment) => history.pushState(state, '', addressWith(fragment)),
+  replace: (state, fragment) => history.replaceState(state, '', addressWith(fragment)),
+  go: (delta) => history.go(delta),
+  onMove: (run) => {
+    const listener = (event: PopStateEvent) => run(event.state);
+    addEventListener('popstate', listener);
+    return () => removeEventListener('popstate', listener);
+  },
+  restoresPlace: () => {
+    const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    return navigation?.type === 'reload' || navigation?.type === 'back_forward';
+  },
+  restoreScroll: (restore) => {
+    history.scrollRestoration = restore ? 'auto' : 'manual';
+  },
+};

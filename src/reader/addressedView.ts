@@ -1,0 +1,25 @@
+// What Back or forward shows on reaching an entry of the page itself: the topic or card its
+// fragment names, as opening the page with that address would, or the whole view.
+import { findAddress } from './address';
+import { checkViewModeRadio, showFragmentAddress } from './pageHistory';
+import { revealCard } from './search';
+import { setViewMode } from './state';
+import { chooseTopicById } from './topicSelector';
+import { renderView } from './views';
+
+export function showAddressedView(fragment: string, doc: Document = document): void {
+  const address = findAddress(fragment);
+  if (!address) {
+    setViewMode('whole');
+    checkViewModeRadio('whole', doc);
+    renderView();
+    return;
+  }
+  setViewMode('topic');
+  checkViewModeRadio('topic', doc);
+  chooseTopicById(address.topicId, doc);
+  if (address.index === undefined) return;
+  // Choosing the topic named the topic; the entry's own address stays.
+  showFragmentAddress(fragment);
+  revealCard(`verse-card-${address.topicId}-${address.index}`);
+}

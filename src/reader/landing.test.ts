@@ -1,0 +1,91 @@
+import { describe, expect, test } from 'vitest';
+import type { PageScroll } from '../platform/pageScroll';
+import { cardLandingTop, GAP_BELOW_HEADER, landCard } from './landing';
+
+describe('cardLandingTop', () => {
+  const header = 60;
+  test.each([
+    ['a short card is centred', 200, 915, (915 - 200) / 2],
+    ['a card that only just fits is still centred', 915 - 2 * (header + GAP_BELOW_HEADER), 915, header + GAP_BELOW_HEADER],
+    ['a card too tall to centre without going under the header stands just below it', 800, 915, header + GAP_BELOW_HEADER],
+    ['a card taller than the screen stands just below the header', 3000, 915, header + GAP_BELOW_HEADER],
+  ])('%s', (_case, height, viewport, top) => {
+    expect(cardLandingTop(height, viewport, header)).toBe(top);
+  });
+});
+
+describe('landCard', () => {
+  const HEADER = 60;
+  /** A page of one tall card whose place shifts by `drift` after the smooth scroll, as late-drawn cards above it make it do. */
+  function page(cardTop: number, drift: number[]) {
+    let y = 0;
+    let rest: (() => void) | undefined;
+    const frames: (() => void)[] = [];
+    let readerScroll: (() => void) | undefined;
+    const calls: string[] = [];
+    const scroll: PageScroll = {
+      viewportHeight: () => 915,
+      scrollTop: () => y,
+      scrollTo: (top, smooth) => {
+        calls.push(`${smooth ? 'smooth' : 'instant'} ${top}`);
+        y = top;
+      },
+      whenAtRest: (run) => {
+        rest = run;
+      },
+      nextFrame: (run) => frames.push(run),
+      onReaderScroll: (run) => {
+        readerScroll = run;
+        return () => {
+          readerScroll = undefined;
+        };
+      },
+    };
+    const card = {
+      isConnected: true,
+      getBoundingClientRect: () => ({ top: cardTop - y, height: 2000 }),
+    } as unknown as HTMLElement;
+    const doc = { querySelector: () => ({ getBoundingClientRect: () => ({ height: HEADER }) }) } as unknown as Document;
+    return {
+      calls,
+      land: () => landCard(card, scroll, doc),
+      settle: () => rest?.(),
+      drift: () => (cardTop += drift.shift() ?? 0),
+      frame: () => frames.shift()?.(),
+      readerScrolls: () => readerScroll?.(),
+      watching: () => readerScroll !== undefined,
+    };
+  }
+
+  test('scrolls smoothly, then corrects at rest until the card stands just below the header, and stops watching', () => {
+    const p = page(5000, [300, 40]);
+    p.land();
+    p.drift();
+    p.settle();
+    p.drift();
+    p.frame();
+    p.frame();
+    const target = 5000 - HEADER - GAP_BELOW_HEADER;
+    expect(p.calls).toEqual([`smooth ${target}`, `instant ${target + 300}`, `instant ${target + 340}`]);
+    expect(p.watching()).toBe(false);
+  });
+
+  test('a reader who scrolls by hand meanwhile is not pulled back', () => {
+    const p = page(5000, [300]);
+    p.land();
+    p.readerScrolls();
+    p.drift();
+    p.settle();
+    expect([p.calls.length, p.watching()]).toEqual([1, false]);
+  });
+
+  test('a card that keeps moving is corrected a few times, then left', () => {
+    const p = page(5000, [100, 100, 100, 100, 100, 100]);
+    p.land();
+    for (let i = 0; i < 6; i++) {
+      p.drift();
+      (i === 0 ? p.settle : p.frame)();
+    }
+    expect([p.calls.length, p.watching()]).toEqual([4, false]);
+  });
+});

@@ -1,0 +1,195 @@
+import { describe, expect, test } from 'vitest';
+import type { SessionHistory } from '../platform/sessionHistory';
+import { createNavigation } from './navigation';
+
+/** A history whose moves arrive later, as the browser's do, when the test lets them. */
+function fakeHistory(start: { state?: unknown; fragment?: string } = {}) {
+  const entries: { state: unknown; fragment: string }[] = [{ state: null, fragment: 'before' }, { state: start.state ?? null, fragment: start.fragment ?? '' }];
+  let at = 1;
+  let pending: number[] = [];
+  let listener: ((state: unknown) => void) | undefined;
+  const restoring: boolean[] = [];
+  const history: SessionHistory = {
+    fragment: () => entries[at].fragment,
+    state: () => entries[at].state,
+    push: (state, fragment) => {
+      const next = { state, fragment: fragment === undefined ? entries[at].fragment : (fragment ?? '') };
+      entries.splice(at + 1, entries.length, next);
+      at += 1;
+    },
+    replace: (state, fragment) => {
+      entries[at] = { state, fragment: fragment === undefined ? entries[at].fragment : (fragment ?? '') };
+    },
+    go: (delta) => pending.push(delta),
+    onMove: (run) => {
+      listener = run;
+      return () => {
+        listener = undefined;
+      };
+    },
+    restoresPlace: () => false,
+    restoreScroll: (restore) => restoring.push(restore),
+  };
+  return {
+    history,
+    restoring,
+    /** Lets the moves asked for so far arrive, one after another. */
+    arrive: () => {
+      const moves = pending;
+      pending = [];
+      for (const delta of moves) {
+        at = Math.max(0, Math.min(entries.length - 1, at + delta));
+        listener?.(entries[at].state);
+      }
+    },
+    /** The reader's own Back or forward. */
+    press: (delta: number) => {
+      at += delta;
+      listener?.(entries[at].state);
+    },
+    where: () => ({ at, length: entries.length, fragments: entries.map((e) => e.fragment) }),
+    depthHere: () => (entries[at].state as { depth?: number } | null)?.depth,
+  };
+}
+
+function reader(start?: Parameters<typeof fakeHistory>[0]) {
+  const h = fakeHistory(start);
+  const open: string[] = [];
+  const shown: string[] = [];
+  const navigation = createNavigation({
+    history: h.history,
+    openOverlays: () => open.length,
+    closeTopmost: () => open.pop() !== undefined,
+    showResults: (top) => shown.push(`results at ${top}`),
+    showFragment: (fragment) => shown.push(`fragment ${fragment}`),
+  });
+  // What the page's watcher of the screen does after every change.
+  const openOverlay = (name: string) => {
+    open.push(name);
+    navigation.sync();
+  };
+  const closeTopmost = () => {
+    open.pop();
+    navigation.sync();
+  };
+  return { h, open, shown, navigation, openOverlay, closeTopmost };
+}
+
+describe('Back and the dialogs', () => {
+  test('each overlay opened stands on an entry; Back closes the topmost, then the next, then leaves the page', () => {
+    const r = reader();
+    r.openOverlay('reference dialog');
+    r.openOverlay('card preview');
+    expect([r.h.where().at, r.h.depthHere()]).toEqual([3, 2]);
+    r.h.press(-1);
+    expect([r.open, r.h.depthHere()]).toEqual([['reference dialog'], 1]);
+    r.h.press(-1);
+    expect([r.open, r.h.where().at, r.shown]).toEqual([[], 1, []]);
+  });
+
+  test('a close by button, backdrop or Escape steps back over its entry; two closes in quick succession end on the page’s entry', () => {
+    const r = reader();
+    r.openOverlay('reference dialog');
+    r.openOverlay('card preview');
+    r.closeTopmost();
+    r.closeTopmost();
+    r.h.arrive();
+    r.h.arrive();
+    expect([r.open, r.h.where().at, r.h.depthHere(), r.shown]).toEqual([[], 1, 0, []]);
+  });
+
+  test('an overlay opened while a step back is under way gets its entry once the step has arrived', () => {
+    const r = reader();
+    r.openOverlay('menu');
+    r.closeTopmost();
+    r.openOverlay('information dialog');
+    r.h.arrive();
+    expect([r.h.where().at, r.h.depthHere(), r.h.where().length]).toEqual([2, 1, 3]);
+    r.h.press(-1);
+    expect(r.open).toEqual([]);
+  });
+
+  test('the menu giving way to the dialog it opens keeps one entry for the two', () => {
+    const r = reader();
+    r.openOverlay('menu');
+    r.open.splice(0, 1, 'information dialog');
+    r.navigation.sync();
+    expect([r.h.where().at, r.h.depthHere()]).toEqual([2, 1]);
+  });
+
+  test('a reload on a dialog’s entry starts clean: back to the page’s entry, nothing shown again', () => {
+    const r = reader({ state: { velaqor: 1, depth: 2 } });
+    r.h.arrive();
+    expect([r.h.where().at, r.shown, r.open]).toEqual([0, [], []]);
+  });
+
+  test('forward onto a dialog’s entry whose dialog has gone steps back again', () => {
+    const r = reader();
+    r.openOverlay('menu');
+    r.closeTopmost();
+    r.h.arrive();
+    r.h.press(1);
+    r.h.arrive();
+    expect([r.h.where().at, r.open]).toEqual([1, []]);
+  });
+
+  test('the browser restores no scroll offset on the way back from a dialog, and does again once there', () => {
+    const r = reader();
+    r.openOverlay('menu');
+    r.h.press(-1);
+    expect(r.h.restoring).toEqual([false, true, true]);
+  });
+});
+
+describe('the address and Back through the page', () => {
+  test('an address set while a dialog is open goes to the page’s entry once the dialog’s entry is left', () => {
+    const r = reader();
+    r.openOverlay('topic dialog');
+    r.open.pop();
+    r.navigation.showAddress('topic-9');
+    r.navigation.sync();
+    expect(r.h.where().fragments[2]).toBe('');
+    r.h.arrive();
+    expect([r.h.where().at, r.h.where().fragments[1]]).toEqual([1, 'topic-9']);
+  });
+
+  test('a jump made while the menu is still open lands above the page’s entry once the menu’s entry is left', () => {
+    const r = reader();
+    r.openOverlay('menu');
+    r.navigation.pushJump('verse-card-9-4', 0);
+    r.closeTopmost();
+    r.h.arrive();
+    expect([r.h.where().at, r.h.where().fragments, r.h.depthHere()]).toEqual([2, ['before', '', 'verse-card-9-4'], 0]);
+  });
+
+  test('the whole view drops the fragment', () => {
+    const r = reader({ fragment: 'topic-9' });
+    r.navigation.showAddress(null);
+    expect(r.h.where().fragments[1]).toBe('');
+  });
+
+  test('a jump: Back shows the result list at its place, forward the card again', () => {
+    const r = reader();
+    r.navigation.pushJump('verse-card-9-4', 640);
+    expect([r.h.where().at, r.h.where().fragments.slice(1)]).toEqual([2, ['', 'verse-card-9-4']]);
+    r.h.press(-1);
+    r.h.press(1);
+    expect(r.shown).toEqual(['results at 640', 'fragment verse-card-9-4']);
+  });
+
+  test('Back from a dialog opened over a jumped-to card closes the dialog and leaves the card', () => {
+    const r = reader();
+    r.navigation.pushJump('verse-card-9-4', 0);
+    r.openOverlay('reference dialog');
+    r.h.press(-1);
+    expect([r.open, r.shown, r.h.where().fragments[r.h.where().at]]).toEqual([[], [], 'verse-card-9-4']);
+  });
+
+  test('an entry the reader made by typing a fragment shows what it names', () => {
+    const r = reader();
+    r.h.history.push(null, 'topic-3');
+    r.h.press(-1);
+    r.h.press(1);
+    expect(r.shown).toEqual(['fragment ', 'fragment topic-3']);
+  });
+});

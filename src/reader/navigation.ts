@@ -1,0 +1,117 @@
+// The browser's history kept in step with the screen. Every open dialog or menu stands on an entry
+// of its own, so Back closes the topmost one; a close by its button, backdrop or Escape steps back
+// over its entry. A search jump stands on an entry above the result list, so Back shows the list.
+// The screen is the truth: after any change the number of open overlays decides the depth.
+import type { SessionHistory } from '../platform/sessionHistory';
+
+export interface NavigationDeps {
+  readonly history: SessionHistory;
+  readonly openOverlays: () => number;
+  /** Closes the topmost overlay as its close control would; false when none is open. */
+  readonly closeTopmost: () => boolean;
+  /** Back or forward reached the result list of a search, scrolled as it was left. */
+  readonly showResults: (scrollTop: number) => void;
+  /** Back or forward reached an entry of the page itself; shows what its fragment names. */
+  readonly showFragment: (fragment: string) => void;
+}
+
+export interface Navigation {
+  /** The address names this view from now on; the current page entry takes it. */
+  readonly showAddress: (fragment: string | null) => void;
+  /** A jump from the result list to a card: the list's entry remembers its place, a new entry names the card. */
+  readonly pushJump: (fragment: string, resultsScrollTop: number) => void;
+  /** Brings the history to the overlays on screen. */
+  readonly sync: () => void;
+  readonly stop: () => void;
+}
+
+interface EntryState {
+  readonly velaqor: 1;
+  /** How many overlays were open on this entry. */
+  readonly depth: number;
+  readonly results?: { readonly scrollTop: number };
+}
+
+const isOurs = (state: unknown): state is EntryState =>
+  typeof state === 'object' && state !== null && (state as { velaqor?: unknown }).velaqor === 1 && typeof (state as { depth?: unknown }).depth === 'number';
+
+const entryState = (depth: number, results?: EntryState['results']): EntryState => (results ? { velaqor: 1, depth, results } : { velaqor: 1, depth });
+
+export function createNavigation(deps: NavigationDeps): Navigation {
+  const { history } = deps;
+  let depth = 0;
+  // Set while a step back that we asked for has not arrived: nothing else moves the history meanwhile.
+  let stepping = false;
+  // Address changes wait until the page's own entry is the current one again.
+  const waiting: (() => void)[] = [];
+
+  const push = (state: EntryState, fragment?: string) => {
+    // The entry left behind keeps its place itself: the browser must not scroll it back when we return.
+    history.restoreScroll(false);
+    history.push(state, fragment);
+    history.restoreScroll(true);
+  };
+
+  const stepBack = (steps: number) => {
+    stepping = true;
+    history.go(-steps);
+  };
+
+  const sync = () => {
+    if (stepping) return;
+    const open = deps.openOverlays();
+    if (open < depth) {
+      stepBack(depth - open);
+      return;
+    }
+    if (depth === 0) while (waiting.length > 0) waiting.shift()!();
+    while (depth < open) {
+      depth += 1;
+      push(entryState(depth));
+    }
+  };
+
+  const whenOnPage = (change: () => void) => {
+    waiting.push(change);
+    sync();
+  };
+
+  const onMove = (state: unknown) => {
+    history.restoreScroll(true);
+    const was = depth;
+    depth = isOurs(state) ? state.depth : 0;
+    if (stepping) {
+      stepping = false;
+    } else if (was > depth) {
+      // Back: close overlays from the top until the screen matches the entry.
+      while (deps.openOverlays() > depth && deps.closeTopmost()) {
+        // each pass closes one
+      }
+    } else if (was === 0 && depth === 0) {
+      if (isOurs(state) && state.results) deps.showResults(state.results.scrollTop);
+      else deps.showFragment(history.fragment());
+    }
+    sync();
+  };
+
+  // A reload keeps the entry a dialog stood on, but no dialog is open: step back to the page's own.
+  const start = history.state();
+  if (isOurs(start) && start.depth > 0) {
+    depth = start.depth;
+    stepBack(start.depth);
+  } else {
+    history.replace(entryState(0, isOurs(start) ? start.results : undefined));
+  }
+  const stopMoves = history.onMove(onMove);
+
+  return {
+    showAddress: (fragment) => whenOnPage(() => history.replace(entryState(0), fragment)),
+    pushJump: (fragment, resultsScrollTop) =>
+      whenOnPage(() => {
+        history.replace(entryState(0, { scrollTop: resultsScrollTop }));
+        push(entryState(0), fragment);
+      }),
+    sync,
+    stop: stopMoves,
+  };
+}

@@ -1,0 +1,93 @@
+// The reader's side of the address and of Back: what the address names at start-up, the address
+// of each view as it changes, and the history kept in step with the dialogs on screen.
+import { findAppRoot, MENU_ID, TOPIC_DIALOG_ID, VIEW_MODE_NAME } from '../page/identifiers';
+import { windowScroll, type PageScroll } from '../platform/pageScroll';
+import { browserHistory, type SessionHistory } from '../platform/sessionHistory';
+import { findAddress, type Address } from './address';
+import { closeTopmostOverlay, countOpenOverlays } from './keyboard';
+import { createNavigation, type Navigation } from './navigation';
+import { readerState, setCurrentTopic, setViewMode } from './state';
+
+let navigation: Navigation | undefined;
+let pageScroll: PageScroll = windowScroll;
+let startAddress: Address | undefined;
+
+/** The address names the view on screen: the topic in topic view, nothing in the whole view. */
+export function showViewAddress(): void {
+  navigation?.showAddress(readerState.viewMode === 'topic' ? `topic-${readerState.currentTopic}` : null);
+}
+
+/** The address names this fragment from now on (a card shown again by Back or forward). */
+export function showFragmentAddress(fragment: string): void {
+  navigation?.showAddress(fragment);
+}
+
+/** A search jump leaves the result list: Back brings it again, at the place it was left. */
+export function recordJump(cardId: string): void {
+  navigation?.pushJump(cardId, pageScroll.scrollTop());
+}
+
+export function checkViewModeRadio(mode: 'whole' | 'topic', doc: Document = document): void {
+  const radio = doc.querySelector<HTMLInputElement>(`input[name="${VIEW_MODE_NAME}"][value="${mode}"]`);
+  if (radio) radio.checked = true;
+}
+
+/**
+ * Before anything is drawn: a fragment naming a topic or an entry of the loaded content makes that
+ * topic the current one, in topic view. Anything else starts as if there were no fragment.
+ */
+export function takeStartAddress(history: SessionHistory = browserHistory, doc: Document = document): void {
+  startAddress = findAddress(history.fragment());
+  if (!startAddress) return;
+  setCurrentTopic(startAddress.topicId);
+  setViewMode('topic');
+  checkViewModeRadio('topic', doc);
+}
+
+export interface PageHistoryDeps {
+  /** Shows the result list again for the query in the box. */
+  readonly showResults: () => void;
+  /** Shows what a fragment names, or the whole view for anything else. */
+  readonly showFragment: (fragment: string) => void;
+  /** Brings an entry's card to rest and outlines it, as a search jump does. */
+  readonly revealCard: (cardId: string) => void;
+  readonly history?: SessionHistory;
+  readonly scroll?: PageScroll;
+  readonly doc?: Document;
+}
+
+/** Starts keeping the history in step with the screen; returns what stops it. */
+export function startPageHistory(deps: PageHistoryDeps): () => void {
+  const { history = browserHistory, scroll = windowScroll, doc = document } = deps;
+  pageScroll = scroll;
+  const started = createNavigation({
+    history,
+    openOverlays: () => countOpenOverlays(doc),
+    closeTopmost: () => closeTopmostOverlay(doc),
+    showResults: (scrollTop) => {
+      deps.showResults();
+      scroll.scrollTo(scrollTop, false);
+    },
+    showFragment: deps.showFragment,
+  });
+  navigation = started;
+  // Dialogs are built at the end of the app root; the menu and the topic dialog only change class.
+  const observer = new MutationObserver(() => started.sync());
+  observer.observe(findAppRoot(doc), { childList: true });
+  for (const id of [MENU_ID, TOPIC_DIALOG_ID]) {
+    const element = doc.getElementById(id);
+    if (element) observer.observe(element, { attributes: true, attributeFilter: ['class'] });
+  }
+
+  if (startAddress?.index !== undefined) {
+    // After a reload or a step through the history the browser brings back the reader's own place.
+    if (!history.restoresPlace()) deps.revealCard(`verse-card-${startAddress.topicId}-${startAddress.index}`);
+  } else {
+    showViewAddress();
+  }
+  return () => {
+    observer.disconnect();
+    started.stop();
+    if (navigation === started) navigation = undefined;
+  };
+}

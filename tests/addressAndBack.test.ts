@@ -1,0 +1,199 @@
+// The page's address and the browser's Back at a phone viewport with the shipped content: an
+// address names what is on screen and opens it again; Back closes what is open before it leaves.
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openReader } from './harness';
+
+afterAll(closeBrowser);
+
+/** The browser's Back, as a phone's back gesture gives it; settles once the page has answered. */
+async function back(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        addEventListener('popstate', () => setTimeout(done, 150), { once: true });
+        history.back();
+      }),
+  );
+}
+
+/** What the reader sees and what the address says. */
+const screen = (page: Page) =>
+  page.evaluate(() => ({
+    fragment: location.hash,
+    shown: [...document.querySelectorAll('#verses-target > *')].map((e) => e.id || e.className).join(' '),
+    label: document.getElementById('selected-topic-text')!.textContent,
+    marked: document.querySelector('.topic-list-item.active')?.getAttribute('data-topic-id') ?? null,
+    topicView: (document.querySelector('input[name="vlq_view_mode"][value="topic"]') as HTMLInputElement).checked,
+    open: [...document.querySelectorAll('#header-dropdown-menu.show, #ozk-topic-modal.show, .info-modal-wrap, #vlq-ref-modal, #vlq-image-preview-modal')].map((e) => e.id || e.className),
+  }));
+
+const cardPlace = (page: Page, id: string) =>
+  page.evaluate((cardId) => {
+    const card = document.getElementById(cardId)!.getBoundingClientRect();
+    const header = document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect();
+    return { belowHeader: Math.round(card.top - header.bottom), offCentre: Math.round(Math.abs(card.top + card.height / 2 - innerHeight / 2)), tall: card.height > innerHeight - 2 * header.bottom };
+  }, id);
+
+const outlined = (page: Page, id: string) => page.waitForFunction((cardId) => getComputedStyle(document.getElementById(cardId)!).borderTopColor === 'rgb(16, 185, 129)', id);
+
+const TOPIC_9_LABEL = /\(۹\)$/;
+
+describe('an address for every topic and entry', () => {
+  test('a fresh page opened at #verse-card-9-4 shows topic 9 in topic view, selector on it, the card landed and outlined', async () => {
+    const { page, context, errors } = await openReader({ path: '#verse-card-9-4' });
+    await outlined(page, 'verse-card-9-4');
+    const seen = await screen(page);
+    expect({ ...seen, label: TOPIC_9_LABEL.test(seen.label ?? '') }).toEqual({ fragment: '#verse-card-9-4', shown: 'topic-block-9 btn-next-topic', label: true, marked: '9', topicView: true, open: [] });
+    await page.waitForTimeout(1200);
+    const place = await cardPlace(page, 'verse-card-9-4');
+    if (place.tall) expect(place.belowHeader).toBeGreaterThanOrEqual(0);
+    if (place.tall) expect(place.belowHeader).toBeLessThanOrEqual(12);
+    else expect(place.offCentre).toBeLessThan(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    ['#topic-9 opens topic 9 in topic view, nothing outlined', '#topic-9', { fragment: '#topic-9', shown: 'topic-block-9 btn-next-topic', marked: '9', topicView: true }],
+    ['an unknown topic starts as if there were none', '#topic-99', { fragment: '', shown: 'whole', marked: '1', topicView: false }],
+    ['an entry past the end of its topic starts as if there were none', '#verse-card-9-99', { fragment: '', shown: 'whole', marked: '1', topicView: false }],
+    ['a malformed fragment starts as if there were none', '#verse-card-9', { fragment: '', shown: 'whole', marked: '1', topicView: false }],
+    ['a section identifier is no address', '#topic-block-9', { fragment: '', shown: 'whole', marked: '1', topicView: false }],
+  ])('%s', async (_case, path, want) => {
+    const { page, context } = await openReader({ path, waitForFonts: false });
+    const seen = await screen(page);
+    const shown = seen.shown.split(' ').length === 17 ? 'whole' : seen.shown;
+    expect({ fragment: seen.fragment, shown, marked: seen.marked, topicView: seen.topicView }).toEqual(want);
+    expect(await page.evaluate(() => document.querySelector('[style*="border"]'))).toBeNull();
+    await context.close();
+  });
+
+  test('choosing a topic in topic view names it; the whole view drops the fragment; a search jump names the card', async () => {
+    const { page, context } = await openReader({ waitForFonts: false });
+    await page.locator('label:has(input[value="topic"])').click();
+    expect((await screen(page)).fragment).toBe('#topic-1');
+    await page.locator('#btn-topic-selector').click();
+    await page.locator('.topic-list-item[data-topic-id="12"]').click();
+    expect((await screen(page)).fragment).toBe('#topic-12');
+    await page.locator('label:has(input[value="whole"])').click();
+    expect((await screen(page)).fragment).toBe('');
+    await page.locator('#ozk-search-input').fill('prayer');
+    await page.locator('#btn-run-search').click();
+    await page.locator('.search-result-card').first().click();
+    expect((await screen(page)).fragment).toMatch(/^#verse-card-[0-9]+-[0-9]+$/);
+    await context.close();
+  });
+});
+
+describe('Back closes before it leaves', () => {
+  test('Back closes the card preview, then the reference dialog beneath it; the page is still there, as it was', async () => {
+    const { page, context, errors } = await openReader({ path: '#topic-2' });
+    const before = await screen(page);
+    await page.locator('#verse-card-2-1 .clickable-reference').click();
+    await page.locator('#vlq-ref-modal .modal-act-card').first().click();
+    await page.locator('#vlq-image-preview-modal').waitFor();
+    expect((await screen(page)).open).toEqual(['vlq-ref-modal', 'vlq-image-preview-modal']);
+    await back(page);
+    expect((await screen(page)).open).toEqual(['vlq-ref-modal']);
+    await back(page);
+    expect(await screen(page)).toEqual(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a close by ✕, backdrop or Escape steps back over its entry, so the next Back still closes the next dialog', async () => {
+    const { page, context } = await openReader({ path: '#topic-2', waitForFonts: false });
+    const before = await screen(page);
+    const reference = page.locator('#verse-card-2-1 .clickable-reference');
+    await reference.click();
+    await page.locator('#vlq-close-ref-modal').click();
+    await page.locator('#btn-menu-toggle').click();
+    await page.keyboard.press('Escape');
+    await page.locator('#btn-topic-selector').click();
+    await page.mouse.click(6, 900); // the dimmed backdrop
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => history.state?.depth)).toBe(0);
+    await reference.click();
+    await back(page);
+    expect(await screen(page)).toEqual(before);
+    await context.close();
+  });
+
+  test('Back closes the topic dialog over the open menu first, then the menu; the menu giving way to an information dialog keeps one step', async () => {
+    const { page, context } = await openReader({ waitForFonts: false });
+    await page.locator('#btn-menu-toggle').click();
+    const selector = page.locator('#btn-topic-selector');
+    const box = (await selector.boundingBox())!;
+    await selector.click({ position: { x: box.width - 24, y: box.height / 2 } });
+    await back(page);
+    expect((await screen(page)).open).toEqual(['header-dropdown-menu']);
+    await page.locator('.open-info-modal[data-target="tareeqa"]').click();
+    expect((await screen(page)).open).toEqual(['info-modal-wrap']);
+    await back(page);
+    expect([(await screen(page)).open, await page.evaluate(() => history.state?.depth)]).toEqual([[], 0]);
+    await context.close();
+  });
+
+  test('a reload with a dialog open starts clean on the page’s own entry', async () => {
+    const { page, context } = await openReader({ path: '#topic-2', waitForFonts: false });
+    await page.locator('#verse-card-2-1 .clickable-reference').click();
+    await page.reload();
+    await page.waitForFunction(() => history.state?.depth === 0);
+    const seen = await screen(page);
+    expect([seen.open, seen.fragment, seen.shown]).toEqual([[], '#topic-2', 'topic-block-2 btn-next-topic']);
+    await page.locator('#verse-card-2-1 .clickable-reference').click();
+    await back(page);
+    expect((await screen(page)).open).toEqual([]);
+    await context.close();
+  });
+
+  test('Back after a search jump shows the result list again for the query in the box', async () => {
+    const { page, context } = await openReader({ waitForFonts: false });
+    await page.locator('#ozk-search-input').fill('الصلاة');
+    await page.locator('#btn-run-search').click();
+    const results = () => page.evaluate(() => document.getElementById('verses-target')!.innerText);
+    const list = await results();
+    await page.locator('.search-folded .search-result-card').nth(2).click();
+    expect((await screen(page)).shown).not.toContain('search');
+    await back(page);
+    expect([await results(), (await screen(page)).fragment, await page.locator('#ozk-search-clear').isVisible()]).toEqual([list, '', true]);
+    await context.close();
+  });
+});
+
+describe('next topic', () => {
+  test('"next topic" from topic 16 shows topic 17 from its top, chosen as in the selector, and topic 17 has no button at its end', async () => {
+    const { page, context, errors } = await openReader({ path: '#topic-16' });
+    const next = page.locator('#btn-next-topic');
+    const name17 = await page.locator('.topic-list-item[data-topic-id="17"] .topic-name').textContent();
+    expect(await next.textContent()).toBe(`اگلا موضوع: ${name17!.replace(/ \(.*\)$/, '')}`);
+    await next.click();
+    const seen = await screen(page);
+    expect({ ...seen, label: seen.label === name17 }).toEqual({ fragment: '#topic-17', shown: 'topic-block-17', label: true, marked: '17', topicView: true, open: [] });
+    const top = await page.evaluate(() => Math.round(document.getElementById('topic-block-17')!.getBoundingClientRect().top - document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom));
+    expect(top).toBeGreaterThanOrEqual(0);
+    expect(top).toBeLessThanOrEqual(16);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('the button takes the card look in each theme and is hidden on paper', async () => {
+    const { page, context } = await openReader({ path: '#topic-3', waitForFonts: false });
+    const looks = [];
+    for (const theme of ['light', 'sepia', 'dark']) {
+      await page.locator(`.theme-pill[data-theme="${theme}"]`).click();
+      looks.push(
+        await page.evaluate(() => {
+          const button = getComputedStyle(document.getElementById('btn-next-topic')!);
+          const card = getComputedStyle(document.querySelector('.reader-verse-card')!);
+          return [button.backgroundColor === card.backgroundColor, button.borderTopLeftRadius === card.borderTopLeftRadius, button.cursor];
+        }),
+      );
+    }
+    expect(looks).toEqual([[true, true, 'pointer'], [true, true, 'pointer'], [true, true, 'pointer']]);
+    await page.emulateMedia({ media: 'print' });
+    expect(await page.locator('#btn-next-topic').isVisible()).toBe(false);
+    await context.close();
+  });
+});

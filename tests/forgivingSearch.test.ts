@@ -1,0 +1,154 @@
+// The forgiving part of the search and the landing of a jump, tapped at a phone viewport over the
+// shipped content.
+import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { ContentFile } from '../src/content/types';
+import { closeBrowser, openReader } from './harness';
+import { loadServedContent } from './servedContent';
+
+afterAll(closeBrowser);
+
+async function search(page: Page, query: string): Promise<void> {
+  await page.locator('#ozk-search-input').fill(query);
+  await page.locator('#btn-run-search').click();
+}
+
+/** Both parts as the reader sees them: the exact part as the region's first children, then the forgiving part. */
+const parts = (page: Page) =>
+  page.evaluate(() => {
+    const region = document.getElementById('verses-target')!;
+    const card = (c: Element) => ({
+      title: c.querySelector('.search-result-title')?.textContent,
+      urdu: c.querySelector('.urdu-verse')?.textContent,
+      record: c.querySelector('.search-result-record')?.textContent ?? null,
+    });
+    const folded = region.querySelector(':scope > .search-folded');
+    return {
+      order: [...region.children].map((c) => c.className),
+      exactHeading: region.querySelector(':scope > .search-result-heading')?.textContent,
+      exact: [...region.querySelectorAll(':scope > .search-result-card')].map(card),
+      foldedHeading: folded?.querySelector(':scope > .search-result-heading')?.textContent ?? null,
+      folded: folded ? [...folded.querySelectorAll(':scope > .search-result-card')].map(card) : [],
+    };
+  });
+
+const countIn = (heading: string | null | undefined) => Number(/\(([0-9]+)\)$/.exec(heading ?? '')?.[1] ?? NaN);
+
+describe('search that forgives', () => {
+  let content: ContentFile;
+
+  test.each([
+    ['unvowelled Arabic', 'الصلاة'],
+    ['a phrase typed without marks', 'سبحان ربي العظيم'],
+    ['an Urdu word on an Arabic keyboard', 'ركوع'],
+    ['a number in Urdu digits', '۷۴۴'],
+  ])('%s (%s) finds entries in the second part and none in the first', async (_case, query) => {
+    const { page, context, errors } = await openReader({ waitForFonts: false });
+    await search(page, query);
+    const found = await parts(page);
+    expect([found.exactHeading, found.exact.length, found.order[0], found.order.at(-1)]).toEqual(['تلاش کے نتائج (0)', 0, 'search-result-heading', 'search-folded']);
+    expect(found.folded.length).toBeGreaterThan(0);
+    expect(found.foldedHeading).toBe(`ملتے جلتے نتائج (${found.folded.length})`);
+    expect(countIn(found.foldedHeading)).toBe(found.folded.length);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a vowelled query finds the same exact results as the plain match, in the same order, and lists none of them again', async () => {
+    const { page, context, url } = await openReader({ waitForFonts: false });
+    content ??= await loadServedContent(url);
+    const query = 'الصَّلَاةَ';
+    const expected = Object.keys(content.database)
+      .sort((a, b) => Number(a) - Number(b))
+      .flatMap((key) => content.database[key])
+      .filter((e) => [e.heading, e.arabic, e.urdu, e.english, e.reference].map((f) => f ?? '').join(' ').includes(query))
+      .map((e) => e.urdu);
+    await search(page, query);
+    const found = await parts(page);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(found.exact.map((c) => c.urdu)).toEqual(expected);
+    expect(found.folded.some((c) => expected.includes(c.urdu ?? ''))).toBe(false);
+    expect(found.order.indexOf('search-folded')).toBe(1 + expected.length);
+    await context.close();
+  });
+
+  test('a word found only in the full narrations: each card says "مکمل روایت میں"', async () => {
+    const { page, context } = await openReader({ waitForFonts: false });
+    await search(page, 'Maslama');
+    const found = await parts(page);
+    expect(found.exact).toEqual([]);
+    expect(found.folded.length).toBeGreaterThan(0);
+    expect(found.folded.every((c) => c.record === 'مکمل روایت میں')).toBe(true);
+    await context.close();
+  });
+
+  test('a card of the second part looks like one of the first and jumps like one: topic view, the card outlined', async () => {
+    const { page, context } = await openReader({ waitForFonts: false });
+    await search(page, 'رکوع'); // both parts: exact Urdu, and the Arabic ركوع of the narrations
+    const look = await page.evaluate(() => {
+      const style = (c: Element) => {
+        const s = getComputedStyle(c);
+        return [s.backgroundColor, s.borderTopStyle, s.borderRadius, s.cursor, s.marginBottom].join(' ');
+      };
+      return style(document.querySelector('.search-folded .search-result-card')!) === style(document.querySelector('#verses-target > .search-result-card')!);
+    });
+    expect(look).toBe(true);
+    await page.locator('.search-folded .search-result-card').first().click();
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.reader-verse-card')].some((c) => c.style.border !== ''));
+    expect(await page.evaluate(() => (document.querySelector('input[value="topic"]') as HTMLInputElement).checked)).toBe(true);
+    await context.close();
+  });
+});
+
+/** Waits until the page has stopped scrolling: the smooth scroll and any correction are over. */
+const atRest = (page: Page) =>
+  page.evaluate(async () => {
+    let last = -1;
+    for (let still = 0; still < 8; ) {
+      await new Promise((r) => requestAnimationFrame(r));
+      still = scrollY === last ? still + 1 : 0;
+      last = scrollY;
+    }
+  });
+
+describe('jumps that land', () => {
+  test('a jump to a short card centres it, as before', async () => {
+    const { page, context } = await openReader();
+    // A short card with a heading of its own, far enough down its topic for the page to centre it.
+    const short = await page.evaluate(() => {
+      const cards = [...document.querySelectorAll<HTMLElement>('.reader-verse-card:not(.note-card)')].filter((c) => !c.id.endsWith('-0'));
+      const headings = cards.map((c) => c.querySelector('.hadith-sub-heading')!.textContent!);
+      const unique = cards.filter((_, i) => headings.indexOf(headings[i]) === headings.lastIndexOf(headings[i]));
+      const card = unique.reduce((a, b) => (b.getBoundingClientRect().height < a.getBoundingClientRect().height ? b : a));
+      return { id: card.id, heading: card.querySelector('.hadith-sub-heading')!.textContent! };
+    });
+    await search(page, short.heading);
+    await page.locator('.search-result-card', { has: page.locator('.search-result-title', { hasText: short.heading }) }).first().click();
+    await page.waitForFunction((id) => document.getElementById(id)?.style.border !== '', short.id);
+    await atRest(page);
+    const offCentre = await page.evaluate((id) => {
+      const r = document.getElementById(id)!.getBoundingClientRect();
+      return Math.abs(r.top + r.height / 2 - innerHeight / 2);
+    }, short.id);
+    expect(offCentre).toBeLessThan(2);
+    await context.close();
+  });
+
+  test('a jump to the tallest card leaves its top just below the header, not under it', async () => {
+    const { page, context } = await openReader();
+    const tallest = await page.evaluate(() => {
+      const cards = [...document.querySelectorAll<HTMLElement>('.reader-verse-card:not(.note-card)')];
+      const card = cards.reduce((a, b) => (b.getBoundingClientRect().height > a.getBoundingClientRect().height ? b : a));
+      return { id: card.id, heading: card.querySelector('.hadith-sub-heading')!.textContent!, height: card.getBoundingClientRect().height };
+    });
+    expect(tallest.height).toBeGreaterThan(915);
+    await search(page, tallest.heading);
+    await page.locator('.search-result-card', { has: page.locator('.search-result-title', { hasText: tallest.heading }) }).first().click();
+    await page.waitForFunction((id) => document.getElementById(id)?.style.border !== '', tallest.id);
+    await atRest(page);
+    const gap = await page.evaluate((id) => document.getElementById(id)!.getBoundingClientRect().top - document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom, tallest.id);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThanOrEqual(12);
+    await context.close();
+  });
+});
