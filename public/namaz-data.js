@@ -320,8 +320,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "سات ہڈیوں پر سجدہ کرنے کا حکم",
       "reference": "بخاری: 812، مسلم: 490، بخاری: 822",
       "arabic": "أُمِرْتُ أَنْ أَسْجُدَ عَلَى سَبْعَةِ أَعْظُمٍ: عَلَى الْجَبْهَةِ، وَأَشَارَ بِيَدِهِ عَلَى أَنْفِهِ، وَالْيَدَيْنِ، وَالرُّكْبَتَيْنِ، وَأَطْرَافِ الْقَدَمَيْنِ، وَلَا نَكْفِتَ الثِّيَابَ وَالشَّعَرَ",
-      "urdu": "مجھے حکم دیا گیا ہے کہ میں سات ہڈیوں پر سجدہ کروں: پیشانی پر، اور آپ ﷺ نے اپنے ہاتھ سے اپنی ناک کی طرف اشارہ کیا (یعنی ناک بھی پیشانی کے ساتھ زمین پر لگے)، اور دونوں ہاتھوں، دونوں گھٹنوں اور دونوں پاؤں کی انگلیوں کے کناروں پر، اور یہ کہ ہم (نماز میں) کپڑوں اور بالوں کو نہ سمیٹیں۔",
-      "english": "I have been commanded to prostrate on seven bones: on the forehead (and he pointed with his hand to his nose), the two hands, the two knees and the tips of the two feet, and that we should not gather up our clothes or our hair.",
+      "urdu": "(نبی ﷺ نے فرمایا:) مجھے سات ہڈیوں پر سجدہ کرنے کا حکم دیا گیا ہے: پیشانی پر، اور آپ نے ہاتھ سے اپنی ناک کی طرف اشارہ فرمایا، اور دونوں ہاتھوں، دونوں گھٹنوں اور دونوں پاؤں کے کناروں پر، اور یہ کہ ہم (نماز میں) کپڑے اور بال نہ سمیٹیں۔",
+      "english": "I have been commanded to prostrate on seven bones: on the forehead, and he pointed with his hand to his nose, and the hands, the knees and the ends of the feet; and that we should not gather up our garments or hair.",
       "references_data": [
         {
           "ref": "صحیح بخاری: 812",
@@ -482,8 +482,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "تشہد کے بعد درود ابراہیمی اور دعا",
       "reference": "بخاری: 3370، مسلم: 406، مسلم: 588",
       "arabic": "قُولُوا: اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ، كَمَا صَلَّيْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ، إِنَّكَ حَمِيدٌ مَجِيدٌ، اللَّهُمَّ بَارِكْ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ، كَمَا بَارَكْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ، إِنَّكَ حَمِيدٌ مَجِيدٌ",
-      "urdu": "(آپ ﷺ نے فرمایا:) یوں کہو: اے اللہ! محمد پر اور محمد کی آل پر رحمت نازل فرما جیسے تو نے ابراہیم پر اور ابراہیم کی آل پر رحمت نازل فرمائی، بے شک تو تعریف کے لائق، بڑی شان والا ہے۔ اے اللہ! محمد پر اور محمد کی آل پر برکت نازل فرما جیسے تو نے ابراہیم پر اور ابراہیم کی آل پر برکت نازل فرمائی، بے شک تو تعریف کے لائق، بڑی شان والا ہے۔ (مسلم: 588 میں تشہد کے بعد چار چیزوں سے اللہ کی پناہ مانگنے کا حکم ہے۔)",
-      "english": "Say: O Allah, send blessings upon Muhammad and the family of Muhammad, as You sent blessings upon Ibrahim and the family of Ibrahim; You are Praiseworthy, Glorious. O Allah, bless Muhammad and the family of Muhammad, as You blessed Ibrahim and the family of Ibrahim; You are Praiseworthy, Glorious.",
+      "urdu": "(نبی ﷺ نے فرمایا:) یوں کہو: اے اللہ! محمد پر اور محمد کی آل پر رحمت نازل فرما، جیسے تو نے ابراہیم پر اور ابراہیم کی آل پر رحمت نازل فرمائی، بے شک تو تعریف والا، بزرگی والا ہے۔ اے اللہ! محمد پر اور محمد کی آل پر برکت نازل فرما، جیسے تو نے ابراہیم پر اور ابراہیم کی آل پر برکت نازل فرمائی، بے شک تو تعریف والا، بزرگی والا ہے۔ (مسلم: 588 میں تشہد کے بعد چار چیزوں سے اللہ کی پناہ مانگنے کا حکم ہے۔)",
+      "english": "Say: O Allah, send prayers upon Muhammad and the family of Muhammad, as You sent prayers upon Ibrahim and the family of Ibrahim; You are Praiseworthy, Glorious. O Allah, bless Muhammad and the family of Muhammad, as You blessed Ibrahim and the family of Ibrahim; You are Praiseworthy, Glorious.",
       "references_data": [
         {
           "ref": "صحیح بخاری: 3370",
