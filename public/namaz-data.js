@@ -191,8 +191,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "سورۃ فاتحہ، جس کے بغیر نماز نہیں",
       "reference": "بخاری: 756، مسلم: 394، ابو داؤد: 775",
       "arabic": "أَنَّ رَسُولَ اللَّهِ ﷺ قَالَ: لاَ صَلاَةَ لِمَنْ لَمْ يَقْرَأْ بِفَاتِحَةِ الْكِتَابِ",
-      "urdu": "سیدنا عبادہ بن صامت رضی اللہ عنہ سے روایت ہے کہ رسول اللہ ﷺ نے فرمایا: اس شخص کی نماز نہیں جس نے سورۃ فاتحہ نہ پڑھی۔ (ابو داؤد: 775 میں ہے کہ آپ ﷺ قراءت سے پہلے «اعوذ باللہ السمیع العلیم من الشیطان الرجیم» کہتے تھے۔)",
-      "english": "Ubada ibn al-Samit related that the Messenger of Allah ﷺ said: There is no prayer for the one who does not recite the Opening of the Book (al-Fatiha). (Abu Dawud 775 relates that before reciting he ﷺ said: I seek refuge in Allah, the All-Hearing, the All-Knowing, from Satan the accursed.)",
+      "urdu": "سیدنا عبادہ بن صامت رضی اللہ عنہ سے روایت ہے کہ رسول اللہ ﷺ نے فرمایا: اس شخص کی نماز نہیں جس نے سورۃ فاتحہ نہ پڑھی۔ (ابو داؤد: 775 میں ہے کہ آپ ﷺ رات کی نماز میں قراءت سے پہلے «اعوذ باللہ السمیع العلیم من الشیطان الرجیم» کہتے تھے۔)",
+      "english": "Ubada ibn al-Samit related that the Messenger of Allah ﷺ said: There is no prayer for the one who does not recite the Opening of the Book (al-Fatiha). (Abu Dawud 775: in the night prayer, before reciting, he ﷺ sought refuge in Allah, the All-Hearing, the All-Knowing, from Satan the accursed.)",
       "references_data": [
         {
           "ref": "صحیح بخاری: 756",
