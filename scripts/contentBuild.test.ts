@@ -33,6 +33,48 @@ test('the Quran texts of topic 1 are those of quran-json, verse for verse', () =
   expect(quran[0].urdu).toBe(baqarah.verses[42].translation);
 });
 
+test('topic 1 keeps the package\'s Urdu except for the listed spacing corrections, which only join broken words', () => {
+  const chapter = (sura: number) => JSON.parse(readFileSync(`${root}node_modules/quran-json/dist/chapters/ur/${sura}.json`, 'utf8'));
+  const entries = composeContent(`${root}data`).database['1'];
+  const baqarah = chapter(2).verses[237].translation;
+  expect(baqarah).toContain('جا مع');
+  const built = entries.find((e) => e.reference === 'سورۃ البقرۃ: 238')!.urdu!;
+  expect(built).toBe('اپنی نمازوں کی نگہداشت رکھو، خصوصاً ایسی نماز کی جو محاسن صلوٰۃ کی جامع ہو اللہ کے آگے اس طرح کھڑے ہو، جیسے فرماں بردار غلام کھڑے ہوتے ہیں');
+  expect(built.replace(/\s/g, '')).toBe(baqarah.replace(/\s/g, ''));
+});
+
+describe('a spacing correction of the package\'s Urdu is applied only when it joins one broken word the package still has', () => {
+  let dataDir: string;
+  afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
+  const buildWith = (corrections: string) => {
+    dataDir = mkdtempSync(join(tmpdir(), 'velaqor-quran-'));
+    writeFileSync(join(dataDir, 'topics.yaml'), '- id: 1\n  name: "قرآن"\n');
+    writeFileSync(join(dataDir, 'quran.yaml'), '- heading: نمازوں کی حفاظت کرو\n  sura: 2\n  verses: "238"\n');
+    writeFileSync(join(dataDir, 'quranSpacing.yaml'), corrections);
+    return buildContentFile(dataDir);
+  };
+  const correction = (verse: number, broken: string, word: string) => `- sura: 2\n  verse: ${verse}\n  broken: ${broken}\n  word: ${word}\n`;
+
+  test('a broken word is joined', () => {
+    const built = buildWith(correction(238, 'جا مع', 'جامع'));
+    expect(built.faults).toEqual([]);
+    expect(built.text).toContain('صلوٰۃ کی جامع ہو');
+  });
+
+  test.each([
+    ['one that changes a letter too', correction(238, 'جا مع', 'جامعہ'), 'data/quranSpacing.yaml, item 0: "جا مع" → "جامعہ" changes more than the spacing inside one word'],
+    ['one that leaves a space in the word', correction(238, 'فر ماں بردار', 'فرماں بردار'), 'data/quranSpacing.yaml, item 0: "فرماں بردار" must be one word, without spaces'],
+    ['one whose broken form the package no longer has', correction(238, 'نما زوں', 'نمازوں'),
+      'data/quranSpacing.yaml, item 0: the package\'s Urdu of 2:238 no longer has "نما زوں" (or topic 1 does not quote that verse); remove the correction'],
+    ['one for a verse that topic 1 does not quote', correction(43, 'جا مع', 'جامع'),
+      'data/quranSpacing.yaml, item 0: the package\'s Urdu of 2:43 no longer has "جا مع" (or topic 1 does not quote that verse); remove the correction'],
+  ])('%s is refused with its place', (_case, corrections, fault) => {
+    const built = buildWith(corrections);
+    expect(built.text).toBeUndefined();
+    expect(built.faults.map((f) => `${f.place}: ${f.message}`)).toEqual([fault]);
+  });
+});
+
 describe('a source fault is named with its place and nothing is written', () => {
   const entry = (fields: string) => `- heading: "تکبیر"\n  reference: "صحیح بخاری: 735"\n  arabic: "اللَّهُ أَكْبَرُ"\n${fields}`;
   let dataDir: string;

@@ -56,9 +56,57 @@ function versesOf(language: 'ur' | 'en', sura: number, range: string): ChapterFi
 
 const joinTexts = (texts: readonly string[]): string => texts.map((t) => t.trim()).join(' ');
 
-export function quranEntries(dataDir: string): Entry[] {
+/** One word that the package's Urdu translation breaks with a stray space, and the word it should be. */
+export interface SpacingCorrection {
+  readonly sura: number;
+  readonly verse: number;
+  readonly broken: string;
+  readonly word: string;
+}
+
+const SPACING_FILE = 'data/quranSpacing.yaml';
+const spaces = /\s/g;
+const hasSpace = /\s/;
+
+/** data/quranSpacing.yaml; a missing file lists no corrections. */
+export function readSpacingCorrections(dataDir: string): SpacingCorrection[] {
+  const path = join(dataDir, 'quranSpacing.yaml');
+  if (!existsSync(path)) return [];
+  return listOfRecords<SpacingCorrection>(readYaml(path) ?? [], SPACING_FILE, 'corrections (sura, verse, broken, word)');
+}
+
+/** Why a correction may not be applied, or undefined when it only joins one word that a space broke. */
+function spacingOnly({ sura, verse, broken, word }: SpacingCorrection): string | undefined {
+  if (!Number.isInteger(sura) || !Number.isInteger(verse)) return 'must name its sura and verse by number';
+  if (typeof broken !== 'string' || typeof word !== 'string') return 'must give the broken text and the word as texts';
+  if (word === '' || hasSpace.test(word)) return `"${word}" must be one word, without spaces`;
+  if (broken === word || broken.replace(spaces, '') !== word) return `"${broken}" → "${word}" changes more than the spacing inside one word`;
+  return undefined;
+}
+
+/**
+ * The Quran entries of topic 1. The package's texts are taken as they stand, except for the listed
+ * spacing corrections of its Urdu translation; a correction that would change more than spacing, or
+ * whose broken form the package no longer has (fixed upstream), is a fault, so it is never applied
+ * blindly.
+ */
+export function quranEntries(dataDir: string, faults: ContentFault[] = []): Entry[] {
   const sources = listOfRecords<QuranSource>(readYaml(join(dataDir, 'quran.yaml')), 'data/quran.yaml', 'verse entries (heading, sura, verses)');
-  return sources.map(({ heading, sura, verses }) => {
+  const corrections = readSpacingCorrections(dataDir);
+  const usable = corrections.filter((c, i) => {
+    const problem = spacingOnly(c);
+    if (problem) faults.push({ place: `${SPACING_FILE}, item ${i}`, message: problem });
+    return problem === undefined;
+  });
+  const applied = new Set<SpacingCorrection>();
+  const corrected = (sura: number, verse: ChapterFile['verses'][number]): string =>
+    usable
+      .filter((c) => c.sura === sura && c.verse === verse.id && verse.translation.includes(c.broken))
+      .reduce((text, c) => {
+        applied.add(c);
+        return text.split(c.broken).join(c.word);
+      }, verse.translation);
+  const entries = sources.map(({ heading, sura, verses }) => {
     const name = SURA_NAMES[sura];
     if (!name) throw new Error(`data/quran.yaml: no Urdu name for sura ${sura}; add it to SURA_NAMES`);
     const urdu = versesOf('ur', sura, verses);
@@ -67,10 +115,17 @@ export function quranEntries(dataDir: string): Entry[] {
       heading,
       reference: `سورۃ ${name}: ${verses}`,
       arabic: joinTexts(urdu.map((v) => v.text)),
-      urdu: joinTexts(urdu.map((v) => v.translation)),
+      urdu: joinTexts(urdu.map((v) => corrected(sura, v))),
       english: joinTexts(english.map((v) => v.translation)),
     };
   });
+  usable.forEach((c) => {
+    if (!applied.has(c)) {
+      const place = `${SPACING_FILE}, item ${corrections.indexOf(c)}`;
+      faults.push({ place, message: `the package's Urdu of ${c.sura}:${c.verse} no longer has "${c.broken}" (or topic 1 does not quote that verse); remove the correction` });
+    }
+  });
+  return entries;
 }
 
 /** The texts of one narration of the library; its key is the citation the record shows. */
@@ -209,7 +264,7 @@ export function composeSources(dataDir: string): ComposedContent {
   const database: Record<string, readonly Entry[]> = {};
   for (const { id } of topics) {
     if (id === 1) {
-      database['1'] = quranEntries(dataDir);
+      database['1'] = quranEntries(dataDir, faults);
       continue;
     }
     const entries = narrationEntries(dataDir, id);
@@ -240,7 +295,7 @@ export function buildContentFile(dataDir: string): BuiltContentFile {
   const { content, faults: sourceFaults } = composeSources(dataDir);
   const faults: ContentFault[] = [...sourceFaults];
   faults.push(...content.topics
-    .filter(({ id }) => !Object.prototype.hasOwnProperty.call(content.database, String(id)))
+    .filter(({ id }) => !Object.hasOwn(content.database, String(id)))
     .map(({ id }) => ({ place: `topic ${id}`, message: `data/topics.yaml lists it, but no file data/topics/${String(id).padStart(2, '0')}.yaml holds its entries` })));
   // The check names a listed topic without entries too; the line above already says which file is missing.
   const named = new Set(faults.map((f) => f.place));

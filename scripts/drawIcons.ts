@@ -37,6 +37,8 @@ const ICONS = [
   { file: 'icon-192.png', size: 192, maskable: false },
   { file: 'icon-512.png', size: 512, maskable: false },
   { file: 'icon-maskable-512.png', size: 512, maskable: true },
+  // A phone's home screen rounds the corners itself and fills what is transparent with black: full square.
+  { file: 'apple-touch-icon.png', size: 180, maskable: true },
 ] as const;
 
 async function drawIcons(folder: string): Promise<void> {

@@ -18,7 +18,6 @@ function sources(dir: string): string[] {
 function countClasses(text: string): number {
   let count = 0;
   const walk = (node: unknown): void => {
-    if (Array.isArray(node)) return node.forEach(walk);
     if (typeof node !== 'object' || node === null) return;
     const { type } = node as { type?: unknown };
     if (type === 'ClassDeclaration' || type === 'ClassExpression') count += 1;

@@ -199,7 +199,7 @@ describe('copying where the asynchronous clipboard is missing or refuses', () =>
   });
 
   test('with no way to copy at all, the button still shows ✓ and the console says the text did not reach the clipboard', async () => {
-    const { page, context } = await openWithClipboard({ contentFile: longContentFile, init: removeClipboard + 'Document.prototype.execCommand = () => false;' });
+    const { page, context } = await openWithClipboard({ contentFile: longContentFile, init: `${removeClipboard}Document.prototype.execCommand = () => false;` });
     const warnings: string[] = [];
     page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
     await setClipboard(page, 'before');

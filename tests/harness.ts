@@ -35,6 +35,8 @@ export interface OpenOptions {
   readonly contentFile?: string;
   readonly path?: string;
   readonly viewport?: { width: number; height: number };
+  /** Screen pixels per CSS pixel; with the viewport halved, 2 is the phone at 200 % zoom. */
+  readonly deviceScaleFactor?: number;
   readonly waitForFonts?: boolean;
 }
 
@@ -44,7 +46,11 @@ export function siteUrl(): string {
 
 export async function openReader(options: OpenOptions = {}): Promise<ReaderPage> {
   const url = siteUrl();
-  const context = await (await getBrowser()).newContext({ viewport: options.viewport ?? PHONE, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  const context = await (await getBrowser()).newContext({
+    viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

@@ -9,8 +9,8 @@ afterAll(closeBrowser);
 describe('the page', () => {
   test('fixed regions stand in page order with their identifiers, classes and texts', async () => {
     const { page, context } = await openReader({ contentFile: smallContentFile });
-    const facts = await page.evaluate(() => {
-      const q = (s: string) => document.querySelector(s);
+    const facts = await page.evaluate(async () => {
+      const q = <E extends Element = Element>(s: string) => document.querySelector<E>(s);
       const text = (s: string) => q(s)?.textContent?.trim();
       const order = ['.ozk-top-header-bar', '.control-panel', '.quran-outer-ornament-frame'].map((s) => [...document.body.children].indexOf(q(s)!));
       const panelRows = ['.lang-visibility-bar', '.action-search-row', '.panel-row-search', '.field-wrapper', '#ozk-topic-modal', '.panel-row-controls'].map((s) =>
@@ -22,6 +22,8 @@ describe('the page', () => {
         dir: document.documentElement.dir,
         title: document.title,
         viewport: q('meta[name=viewport]')?.getAttribute('content'),
+        description: q('meta[name=description]')?.getAttribute('content'),
+        touchIcon: await fetch(q<HTMLLinkElement>('link[rel=apple-touch-icon]')?.href ?? 'about:blank').then((r) => r.headers.get('content-type')),
         root: [document.body.id, document.body.className],
         sizes: ['--arabic-size', '--urdu-size', '--english-size'].map((v) => getComputedStyle(document.body).getPropertyValue(v).trim()),
         order,
@@ -35,7 +37,7 @@ describe('the page', () => {
         search: [q('#ozk-search-input')?.className, q('#ozk-search-input')?.getAttribute('placeholder'), text('#ozk-search-clear'), (q('#ozk-search-clear') as HTMLElement).offsetParent === null, text('#btn-run-search'), q('#btn-run-search')?.className],
         selector: [q('#btn-topic-selector')?.className, !!q('#btn-topic-selector #selected-topic-text'), !!q('#btn-topic-selector .dropdown-arrow'), text('.field-wrapper > span')],
         topicModal: [q('#ozk-topic-modal')?.className, text('.custom-dropdown-header > span'), text('#close-topic-modal'), q('#topic-modal-list')?.className, getComputedStyle(q('#ozk-topic-modal')!).display],
-        size: [text('.panel-row-controls .btn-group .ctrl-group-title'), q('#font-decrease')?.getAttribute('title'), text('#font-decrease'), q('#font-increase')?.getAttribute('title'), text('#font-increase')],
+        size: [text('.panel-row-controls .btn-group .ctrl-group-title'), ...['#font-decrease', '#font-increase'].flatMap((s) => [q(s)?.getAttribute('title'), text(s), q(s)?.getAttribute('aria-label')])],
         pills: [...document.querySelectorAll('.theme-pill')].map((p) => `${p.getAttribute('data-theme')}:${p.getAttribute('title')}:${getComputedStyle(p).backgroundColor}`),
         scripts: scripts.filter((s) => s.includes('namaz-data') || s.includes('assets')).map((s) => (s.includes('namaz-data') ? 'data' : 'logic')),
       };
@@ -44,7 +46,10 @@ describe('the page', () => {
       lang: 'ur',
       dir: 'rtl',
       title: 'Velaqor - ویلاقور',
-      viewport: expect.stringContaining('maximum-scale=1.0'),
+      // The reader may zoom: nothing caps the scale.
+      viewport: 'width=device-width, initial-scale=1.0',
+      description: expect.stringMatching(/^نماز .+۔$/),
+      touchIcon: 'image/png',
       root: ['namaz-reader-app-v3', expect.stringContaining('theme-')],
       sizes: ['28px', '20px', '16px'],
       order: [0, 1, 2],
@@ -66,7 +71,8 @@ describe('the page', () => {
       search: ['search-input', 'کوئی بھی لفظ تلاش کریں...', '✕', true, 'تلاش کریں', 'search-submit-btn'],
       selector: ['reader-select-btn', true, true, 'موضوع منتخب کریں:'],
       topicModal: ['custom-dropdown-modal', 'موضوع منتخب کریں', '✕', 'custom-dropdown-list', 'none'],
-      size: ['عربی فونٹ:', 'Decrease Font', 'A−', 'Increase Font', 'A+'],
+      // The spoken names hold the visible text, so a reader who says what they see reaches the button.
+      size: ['عربی فونٹ:', 'Decrease Font', 'A−', 'A− Decrease Font', 'Increase Font', 'A+', 'A+ Increase Font'],
       pills: ['light:Light:rgb(255, 255, 255)', 'sepia:Warm Sepia:rgb(245, 239, 230)', 'dark:Night Dark:rgb(11, 17, 32)'],
       scripts: ['data', 'logic'],
     });

@@ -60,22 +60,59 @@ describe('pressing the print button', () => {
     await context.close();
   });
 
-  test('a second press within the 800 ms renders again and asks a second time', async () => {
+  test('taps while a print is pending are ignored: twenty taps give one re-render and one request', async () => {
     const { page, context } = await openReader({ contentFile: smallContentFile, init: printRecorder({ android: true }) });
     await holdClock(page);
-    const markFirstSection = () => page.evaluate(() => document.querySelector('#verses-target .namaz-topic-block')!.setAttribute('data-seen', ''));
-    const marked = () => page.locator('#verses-target [data-seen]').count();
-    await markFirstSection();
+    await page.evaluate(() => {
+      const region = document.getElementById('verses-target')!;
+      (window as unknown as { __renders: number }).__renders = 0;
+      new MutationObserver(() => (window as unknown as { __renders: number }).__renders++).observe(region, { childList: true });
+      for (let i = 0; i < 20; i++) document.getElementById('btn-make-pdf')!.click();
+    });
+    await page.clock.runFor(5000);
+    expect([await page.evaluate(() => (window as unknown as { __renders: number }).__renders), await printed(page)]).toEqual([1, ['printPDF/0']]);
+    // Once the request is made the button prints again.
     await page.locator('#btn-make-pdf').click();
-    expect(await marked()).toBe(0);
-    await markFirstSection();
-    await page.clock.runFor(400);
-    await page.locator('#btn-make-pdf').click();
-    expect(await marked()).toBe(0);
-    await page.clock.runFor(400);
-    expect(await printed(page)).toEqual(['printPDF/0']);
-    await page.clock.runFor(400);
+    await page.clock.runFor(800);
     expect(await printed(page)).toEqual(['printPDF/0', 'printPDF/0']);
+    await context.close();
+  });
+
+  test('when the print dialog closes, the view, the topic, the languages and the scroll are back as before the press', async () => {
+    // A browser's print dialog: beforeprint as it opens; the test closes it with afterprint.
+    const dialog = `window.__printed = [];
+      window.print = () => { window.__printed.push('dialog'); window.dispatchEvent(new Event('beforeprint')); };`;
+    const { page, context, errors } = await openReader({ init: dialog });
+    await page.locator('label:has(input[value="topic"])').click();
+    await page.locator('#btn-topic-selector').click();
+    await page.locator('.topic-list-item').nth(4).click();
+    await page.locator('label:has(#toggle-en)').click();
+    // Far enough down that the whole view's first topics would show there, the print button still in sight.
+    await page.evaluate(() => window.scrollTo(0, 300));
+    const screen = () =>
+      page.evaluate(() => ({
+        ...{ mode: document.querySelector<HTMLInputElement>('input[name="vlq_view_mode"]:checked')?.value },
+        sections: [...document.querySelectorAll('#verses-target .namaz-topic-block')].map((s) => s.id),
+        toggles: ['toggle-ar', 'toggle-ur', 'toggle-en'].map((id) => (document.getElementById(id) as HTMLInputElement).checked),
+        hidden: [...document.body.classList].filter((c) => c.startsWith('hide-')),
+        label: document.getElementById('selected-topic-text')?.textContent,
+        scroll: Math.round(window.scrollY),
+      }));
+    const before = await screen();
+    expect(before).toMatchObject({ mode: 'topic', sections: ['topic-block-5'], toggles: [true, true, false], hidden: ['hide-en'], scroll: 300 });
+
+    await holdClock(page);
+    await page.locator('#btn-make-pdf').click();
+    await page.clock.runFor(800);
+    expect(await printed(page)).toEqual(['dialog']);
+    const printing = await screen();
+    expect(printing).toMatchObject({ mode: 'whole', toggles: [true, true, true], hidden: [] });
+    expect(printing.sections).toHaveLength(17);
+    await page.evaluate(() => window.scrollTo(0, 5000));
+
+    await page.evaluate(() => window.dispatchEvent(new Event('afterprint')));
+    expect(await screen()).toEqual(before);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -85,7 +85,7 @@ test(`${TAPS} random taps leave the reader whole`, { timeout: Math.max(240_000, 
   expect(counts).toEqual([]);
   // Close whatever is open, then the current view still renders through the reader's own control.
   await page.evaluate(() => {
-    for (const sel of ['#vlq-image-preview-modal', '#vlq-ref-modal', '.info-modal-wrap']) document.querySelectorAll(sel).forEach((e) => e.remove());
+    for (const e of document.querySelectorAll('#vlq-image-preview-modal, #vlq-ref-modal, .info-modal-wrap')) e.remove();
     document.getElementById('ozk-topic-modal')?.classList.remove('show');
   });
   await page.locator('label.gradient-radio-btn').nth(1).click();

@@ -255,9 +255,11 @@ describe('the reference dialog on a fixture', () => {
 
   test('record texts holding line breaks flow as one paragraph per block', async () => {
     await openDialogOf(reader.page, '1', '0');
-    const rendered = await reader.page.evaluate(() =>
-      ['.arabic-verse-wrap', '.urdu-verse', '.english-verse'].map((s) => (document.querySelector(`#vlq-ref-modal .ref-block ${s}`) as HTMLElement).innerText),
-    );
+    const rendered = await reader.page.evaluate(() => {
+      const block = (s: string) => document.querySelector<HTMLElement>(`#vlq-ref-modal .ref-block ${s}`)!;
+      // biome-ignore lint/performance/useDomNodeTextContent: the text as laid out is what is checked, line breaks included
+      return ['.arabic-verse-wrap', '.urdu-verse', '.english-verse'].map((s) => block(s).innerText);
+    });
     expect(rendered).toEqual(['حَدَّثَنَا عَبْدُ اللَّهِ', 'پہلی سطر دوسری سطر', 'first line second line']);
     await close();
   });
@@ -443,7 +445,7 @@ describe('search on the shipped content', () => {
         card: [card.id, s(card).cursor, next.getBoundingClientRect().top - card.getBoundingClientRect().bottom, card.querySelectorAll('.arabic-verse-wrap, .english-verse, .act-icon-btn, .clickable-reference, [id]').length],
         title: [s(card.querySelector('.search-result-title')!).fontWeight, s(card.querySelector('.search-result-title')!).color === arabicColour],
         open: [card.querySelector('.search-result-open')!.textContent, s(card.querySelector('.search-result-open')!).color],
-        rule: s(card.querySelector('.search-result-top')!).borderBottomStyle + ' ' + (s(card.querySelector('.search-result-top')!).borderBottomColor === border),
+        rule: `${s(card.querySelector('.search-result-top')!).borderBottomStyle} ${s(card.querySelector('.search-result-top')!).borderBottomColor === border}`,
         urdu: [s(card.querySelector('.urdu-verse')!).fontSize, s(card.querySelector('.urdu-verse')!).borderTopStyle, s(card.querySelector('.urdu-verse')!).display],
       };
     });

@@ -41,7 +41,7 @@ export function checkContentBytes(bytes: Uint8Array, options: { shipped?: boolea
 }
 
 export function checkContentText(text: string, { shipped = false } = {}): ContentFault[] {
-  let parsed;
+  let parsed: ReturnType<typeof parseContentFile>;
   try {
     parsed = parseContentFile(text);
   } catch (error) {

@@ -131,7 +131,7 @@ function collectFaults(database: NotationValue, topics: NotationValue): ContentF
       faults.push({ place: topicPlace, message: `must be a list of entries, found ${kindOf(list)}` });
       continue;
     }
-    list.forEach((entry, index) => checkEntry(entry, `${topicPlace}, entry ${index}`, faults));
+    for (const [index, entry] of list.entries()) checkEntry(entry, `${topicPlace}, entry ${index}`, faults);
   }
   // The two sides must name the same topics: a listed topic without entries leaves the selector and
   // the topic view with nothing, and entries under an unlisted key are found by search but never shown.

@@ -10,9 +10,18 @@ const ARABIC_LETTER = /[\u0600-\u06FF]/;
  * sheet: a browser fetches exactly those subset files for the text.
  */
 function subsetsReached(font: string, text: string | undefined): string[] {
-  const [, weight, family] = /^(\d+) \d+px "(.+)"$/.exec(font)!;
+  const [, asked, family] = /^(\d+) \d+px "(.+)"$/.exec(font)!;
   const name = family.toLowerCase().replaceAll(' ', '-');
-  const css = readFileSync(createRequire(import.meta.url).resolve(`@fontsource/${name}/${weight}.css`), 'utf8');
+  const require = createRequire(import.meta.url);
+  // A weight that is not bundled takes the next heavier one, as the browser's face matching does from 500 up.
+  const weight = [0, 100, 200, 300, 400].map((step) => String(Number(asked) + step)).find((w) => {
+    try {
+      return require.resolve(`@fontsource/${name}/${w}.css`) !== '';
+    } catch {
+      return false;
+    }
+  })!;
+  const css = readFileSync(require.resolve(`@fontsource/${name}/${weight}.css`), 'utf8');
   const reached: string[] = [];
   for (const [, subset, ranges] of css.matchAll(new RegExp(`/\\* ${name}-([\\w-]+)-${weight}-normal \\*/\\s*@font-face\\s*{[^}]*unicode-range:\\s*([^;]+);`, 'g'))) {
     const covered = ranges.split(',').map((range) => range.replace('U+', '').split('-').map((hex) => parseInt(hex, 16)));
@@ -44,9 +53,19 @@ describe('cardFaceLoads', () => {
   test('loads every family and weight the card draws with, once each, with a sample of its script', () => {
     expect(cardFaceLoads().map((l) => `${l.font} ${ARABIC_LETTER.test(l.sample) ? 'arabic' : 'latin'}`)).toEqual([
       '700 32px "Noto Nastaliq Urdu" arabic',
-      '700 44px "Scheherazade New" arabic',
+      '700 32px "Scheherazade New" arabic',
       '700 44px "Amiri" arabic',
       '500 24px "Plus Jakarta Sans" latin',
+      // the English lines' fallback for the honorific
+      '500 24px "Scheherazade New" arabic',
+    ]);
+  });
+
+  test('a face that stands after the first in a list is loaded with the honorific it may have to draw', () => {
+    expect(cardFaceLoads().filter((l) => l.sample.includes('ﷺ')).map((l) => l.font)).toEqual([
+      '700 32px "Scheherazade New"',
+      '700 44px "Amiri"',
+      '500 24px "Scheherazade New"',
     ]);
   });
 });
@@ -57,7 +76,7 @@ describe('cardFaceLoader', () => {
     const faces = cardFaceLoader(fonts);
     const loading = faces.load();
     expect(pending.map((p) => p.font)).toEqual(cardFaceLoads().map((l) => l.font));
-    pending.slice(0, -1).forEach((p) => p.resolve());
+    for (const p of pending.slice(0, -1)) p.resolve();
     await Promise.resolve();
     expect(faces.ready()).toBe(false);
     pending.at(-1)!.resolve();
@@ -72,9 +91,10 @@ describe('cardFaceLoader', () => {
     cardFaceLoader(fonts).load();
     expect(set.load.mock.calls.map(([font, text]) => `${font}: ${subsetsReached(font, text).join(' ')}`)).toEqual([
       '700 32px "Noto Nastaliq Urdu": arabic latin',
-      '700 44px "Scheherazade New": arabic latin',
+      '700 32px "Scheherazade New": arabic latin',
       '700 44px "Amiri": arabic latin',
       '500 24px "Plus Jakarta Sans": latin-ext latin',
+      '500 24px "Scheherazade New": arabic latin',
     ]);
   });
 
@@ -99,7 +119,7 @@ describe('cardFaceLoader', () => {
   test('a face the page does not declare is a failure, not a silent fallback', async () => {
     const { fonts, pending } = fakeFonts(0);
     const loading = cardFaceLoader(fonts).load();
-    pending.forEach((p) => p.resolve());
+    for (const p of pending) p.resolve();
     await expect(loading).rejects.toThrow(/declares no face for 700 32px "Noto Nastaliq Urdu"/);
   });
 });

@@ -13,18 +13,23 @@ export interface FaceLoad {
 // Without a sample of the script only the Latin subset of a family is fetched. The space and the
 // digit bring in the Latin subset as well, for the colons, brackets and numbers in the texts.
 const SAMPLES = { arabic: 'بسم 1', latin: 'Aā 1' } as const;
+// A face later in a list draws only what the faces before it lack: the honorific ﷺ of an English
+// line lies in its Arabic subset, so a fallback face is loaded with both scripts.
+const FALLBACK_SAMPLE = 'بسم ﷺ 1';
 
-/** One load for every family and weight that the card's styles name. */
+/** One load for every family and weight that the card's styles name, with every subset it may serve. */
 export function cardFaceLoads(styles: readonly TextStyle[] = Object.values(CARD_STYLES)): FaceLoad[] {
-  const loads = new Map<string, FaceLoad>();
+  const loads = new Map<string, { font: string; samples: Set<string> }>();
   for (const style of styles) {
-    for (const family of style.families) {
+    style.families.forEach((family, place) => {
+      if (GENERIC_FAMILIES.has(family)) return;
       const key = `${style.weight} ${family}`;
-      if (GENERIC_FAMILIES.has(family) || loads.has(key)) continue;
-      loads.set(key, { font: `${style.weight} ${style.size}px "${family}"`, sample: SAMPLES[style.script] });
-    }
+      const load = loads.get(key) ?? { font: `${style.weight} ${style.size}px "${family}"`, samples: new Set<string>() };
+      load.samples.add(place === 0 ? SAMPLES[style.script] : FALLBACK_SAMPLE);
+      loads.set(key, load);
+    });
   }
-  return [...loads.values()];
+  return [...loads.values()].map(({ font, samples }) => ({ font, sample: [...samples].join(' ') }));
 }
 
 export interface CardFaces {

@@ -11,6 +11,7 @@ import {
   planCard,
   type CardLines,
   type CardMark,
+  type LineCounts,
   type MeasureText,
 } from './cardLayout';
 
@@ -46,8 +47,11 @@ describe('breakIntoLines', () => {
 
   test('measures each candidate in the style it is given', () => {
     const seen: string[] = [];
-    breakIntoLines('x y', CARD_STYLES.english, (text, s) => (seen.push(`${cssFont(s)}|${text}`), 0));
-    expect(seen).toEqual(['500 24px "Plus Jakarta Sans", sans-serif|x y']);
+    breakIntoLines('x y', CARD_STYLES.english, (text, s) => {
+      seen.push(`${cssFont(s)}|${text}`);
+      return 0;
+    });
+    expect(seen).toEqual(['500 24px "Plus Jakarta Sans", "Scheherazade New", sans-serif|x y']);
   });
 });
 
@@ -86,27 +90,37 @@ describe('layOutCard', () => {
     expect(layOutCard({ reference }, measure).citation).toEqual(citation);
   });
 
+  test.each([
+    ['no verdict given: no verdict lines', undefined, []],
+    ['a verdict is wrapped in the citation style', `${a(50)} ${b(50)}`, [a(50), b(50)]],
+  ])('%s', (_case, weakVerdict, verdict) => {
+    expect(layOutCard({ weakVerdict }, measure).verdict).toEqual(verdict);
+  });
+
   test('only the Arabic is cleaned; the other texts keep their marks', () => {
     const lines = layOutCard({ heading: 'h', reference: 'r\u06D6', arText: 'x\u06D6y', urText: 'u\u06D6', enText: 'e\r\nf' }, measure);
-    expect(lines).toEqual({ title: 'h', arabic: ['x y'], citation: [`${CITATION_PREFIX}r\u06D6`], urdu: ['u\u06D6'], english: ['e f'] });
+    expect(lines).toEqual({ title: 'h', verdict: [], arabic: ['x y'], citation: [`${CITATION_PREFIX}r\u06D6`], urdu: ['u\u06D6'], english: ['e f'] });
   });
 });
 
 describe('cardHeight', () => {
-  test.each([
+  test.each<[string, Omit<LineCounts, 'verdict'> & { verdict?: number }, number]>([
     ['Arabic, citation and Urdu on one line each, no English: 535 rises to the minimum', { arabic: 1, citation: 1, urdu: 1, english: 0 }, 540],
     ['the same with one English line', { arabic: 1, citation: 1, urdu: 1, english: 1 }, 601],
     ['nothing at all', { arabic: 0, citation: 0, urdu: 0, english: 0 }, 540],
     ['no Urdu and no English: neither term', { arabic: 5, citation: 2, urdu: 0, english: 0 }, 150 + 360 + 98 + 160],
     ['English without Urdu', { arabic: 4, citation: 1, urdu: 0, english: 3 }, 150 + 288 + 54 + 138 + 160],
     ['a long record grows without bound', { arabic: 60, citation: 2, urdu: 50, english: 90 }, 150 + 4320 + 98 + 2745 + 3270 + 160],
+    ['a weak verdict of two lines adds 44 each', { verdict: 2, arabic: 1, citation: 1, urdu: 1, english: 1 }, 601 + 88],
+    ['a one-line verdict on a card at the minimum: 535 + 44 rises above it', { verdict: 1, arabic: 1, citation: 1, urdu: 1, english: 0 }, 579],
   ])('%s', (_case, counts, height) => {
-    expect(cardHeight(counts)).toBe(height);
+    expect(cardHeight({ verdict: 0, ...counts })).toBe(height);
   });
 });
 
-const linesOf = (counts: { arabic: number; citation: number; urdu: number; english: number }): CardLines => ({
+const linesOf = (counts: { verdict?: number; arabic: number; citation: number; urdu: number; english: number }): CardLines => ({
   title: 't',
+  verdict: Array.from({ length: counts.verdict ?? 0 }, (_, i) => `ve${i}`),
   arabic: Array.from({ length: counts.arabic }, (_, i) => `ar${i}`),
   citation: Array.from({ length: counts.citation }, (_, i) => `ci${i}`),
   urdu: Array.from({ length: counts.urdu }, (_, i) => `ur${i}`),
@@ -117,11 +131,9 @@ type TextMark = Extract<CardMark, { kind: 'text' }>;
 const texts = (marks: readonly CardMark[]): TextMark[] => marks.filter((m): m is TextMark => m.kind === 'text');
 const baseline = (marks: readonly CardMark[], text: string): number | undefined => texts(marks).find((m) => m.text === text)?.y;
 
-describe('planCard', () => {
-  test('draws the ground, both frames, the title and the closing lines where they belong', () => {
-    const plan = planCard(linesOf({ arabic: 1, citation: 1, urdu: 1, english: 1 }));
-    expect(plan.height).toBe(601);
-    const outline = plan.marks.map((m) => {
+const outlineOf = (marks: readonly CardMark[]) =>
+  // biome-ignore lint/suspicious/useIterableCallbackReturn: the switch covers every kind of mark, as the compiler checks
+  marks.map((m) => {
       switch (m.kind) {
         case 'fill':
           return `fill ${m.colour} ${m.x},${m.y} ${m.width}x${m.height}`;
@@ -133,18 +145,42 @@ describe('planCard', () => {
           return `text ${cssFont(m.style)} ${m.colour} ${m.x},${m.y} ${m.text}`;
       }
     });
-    expect(outline).toEqual([
+
+describe('planCard', () => {
+  test('draws the ground, both frames, the title and the closing lines where they belong', () => {
+    const plan = planCard(linesOf({ arabic: 1, citation: 1, urdu: 1, english: 1 }));
+    expect(plan.height).toBe(601);
+    expect(outlineOf(plan.marks)).toEqual([
       'fill #FDFBF7 0,0 1080x601',
       'frame #C5A059 5 30,30 1020x541',
       'frame #14532D 2 42,42 996x517',
-      'text 700 32px "Noto Nastaliq Urdu", serif #14532D 540,92 t',
+      'text 700 32px "Noto Nastaliq Urdu", "Scheherazade New", serif #14532D 540,92 t',
       'text 700 44px "Scheherazade New", "Amiri", serif #0F172A 540,165 ar0',
-      'text 700 24px "Noto Nastaliq Urdu", serif #B45309 540,247 ci0',
+      'text 700 24px "Noto Nastaliq Urdu", "Scheherazade New", serif #B45309 540,247 ci0',
       'rule #C5A059 2 380-700 @306',
-      'text 700 28px "Noto Nastaliq Urdu", serif #166534 540,356 ur0',
-      'text 500 24px "Plus Jakarta Sans", sans-serif #475569 540,435 en0',
+      'text 700 28px "Noto Nastaliq Urdu", "Scheherazade New", serif #166534 540,356 ur0',
+      'text 500 24px "Plus Jakarta Sans", "Scheherazade New", sans-serif #475569 540,435 en0',
       'text 700 23px "Amiri", "Scheherazade New", serif #B45309 540,509 الحدیث:  بَلِّغُوا عَنِّي وَلَوْ آيَةً  [الحدیث]',
-      'text 700 19px "Noto Nastaliq Urdu", serif #15803D 540,543 میری طرف سے لوگوں کو پہنچا دو، اگرچہ ایک آیت ہی ہو',
+      'text 700 19px "Noto Nastaliq Urdu", "Scheherazade New", serif #15803D 540,543 میری طرف سے لوگوں کو پہنچا دو، اگرچہ ایک آیت ہی ہو',
+    ]);
+  });
+
+  test('a weak verdict of two lines stands under the title, in red, and moves every later line down by 88', () => {
+    const plan = planCard(linesOf({ verdict: 2, arabic: 1, citation: 1, urdu: 1, english: 1 }));
+    expect(outlineOf(plan.marks)).toEqual([
+      'fill #FDFBF7 0,0 1080x689',
+      'frame #C5A059 5 30,30 1020x629',
+      'frame #14532D 2 42,42 996x605',
+      'text 700 32px "Noto Nastaliq Urdu", "Scheherazade New", serif #14532D 540,92 t',
+      'text 700 24px "Noto Nastaliq Urdu", "Scheherazade New", serif #B91C1C 540,150 ve0',
+      'text 700 24px "Noto Nastaliq Urdu", "Scheherazade New", serif #B91C1C 540,194 ve1',
+      'text 700 44px "Scheherazade New", "Amiri", serif #0F172A 540,253 ar0',
+      'text 700 24px "Noto Nastaliq Urdu", "Scheherazade New", serif #B45309 540,335 ci0',
+      'rule #C5A059 2 380-700 @394',
+      'text 700 28px "Noto Nastaliq Urdu", "Scheherazade New", serif #166534 540,444 ur0',
+      'text 500 24px "Plus Jakarta Sans", "Scheherazade New", sans-serif #475569 540,523 en0',
+      'text 700 23px "Amiri", "Scheherazade New", serif #B45309 540,597 الحدیث:  بَلِّغُوا عَنِّي وَلَوْ آيَةً  [الحدیث]',
+      'text 700 19px "Noto Nastaliq Urdu", "Scheherazade New", serif #15803D 540,631 میری طرف سے لوگوں کو پہنچا دو، اگرچہ ایک آیت ہی ہو',
     ]);
   });
 

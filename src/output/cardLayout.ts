@@ -9,6 +9,8 @@ export interface CardTexts {
   readonly arText?: string;
   readonly urText?: string;
   readonly enText?: string;
+  /** The entry's verdict, given only when it is weak: a card must not pass a weak narration on unmarked. */
+  readonly weakVerdict?: string;
 }
 
 export interface TextStyle {
@@ -36,14 +38,17 @@ const SCHEHERAZADE = 'Scheherazade New';
 const AMIRI = 'Amiri';
 const JAKARTA = 'Plus Jakarta Sans';
 
+// Each list ends with a bundled face that has every glyph the texts bring (Scheherazade New draws the
+// honorific ﷺ that the Latin face lacks, and the Quranic marks), so no card ever depends on what a
+// phone happens to have installed.
 export const CARD_STYLES = {
-  title: { weight: 700, size: 32, families: [NASTALIQ, 'serif'], lineHeight: 0, script: 'arabic' },
+  title: { weight: 700, size: 32, families: [NASTALIQ, SCHEHERAZADE, 'serif'], lineHeight: 0, script: 'arabic' },
   arabic: { weight: 700, size: 44, families: [SCHEHERAZADE, AMIRI, 'serif'], lineHeight: 72, script: 'arabic' },
-  citation: { weight: 700, size: 24, families: [NASTALIQ, 'serif'], lineHeight: 44, script: 'arabic' },
-  urdu: { weight: 700, size: 28, families: [NASTALIQ, 'serif'], lineHeight: 54, script: 'arabic' },
-  english: { weight: 500, size: 24, families: [JAKARTA, 'sans-serif'], lineHeight: 36, script: 'latin' },
+  citation: { weight: 700, size: 24, families: [NASTALIQ, SCHEHERAZADE, 'serif'], lineHeight: 44, script: 'arabic' },
+  urdu: { weight: 700, size: 28, families: [NASTALIQ, SCHEHERAZADE, 'serif'], lineHeight: 54, script: 'arabic' },
+  english: { weight: 500, size: 24, families: [JAKARTA, SCHEHERAZADE, 'sans-serif'], lineHeight: 36, script: 'latin' },
   closing1: { weight: 700, size: 23, families: [AMIRI, SCHEHERAZADE, 'serif'], lineHeight: 0, script: 'arabic' },
-  closing2: { weight: 700, size: 19, families: [NASTALIQ, 'serif'], lineHeight: 0, script: 'arabic' },
+  closing2: { weight: 700, size: 19, families: [NASTALIQ, SCHEHERAZADE, 'serif'], lineHeight: 0, script: 'arabic' },
 } as const satisfies Record<string, TextStyle>;
 
 export const CARD_COLOURS = {
@@ -53,6 +58,8 @@ export const CARD_COLOURS = {
   title: '#14532D',
   arabic: '#0F172A',
   citation: '#B45309',
+  // 6.2:1 on the ground.
+  verdict: '#B91C1C',
   divider: '#C5A059',
   urdu: '#166534',
   english: '#475569',
@@ -96,6 +103,7 @@ export function breakIntoLines(text: string | undefined, style: TextStyle, measu
 
 export interface CardLines {
   readonly title: string;
+  readonly verdict: readonly string[];
   readonly arabic: readonly string[];
   readonly citation: readonly string[];
   readonly urdu: readonly string[];
@@ -105,6 +113,7 @@ export interface CardLines {
 export function layOutCard(texts: CardTexts, measure: MeasureText): CardLines {
   return {
     title: isPresent(texts.heading) ? texts.heading : DEFAULT_TITLE,
+    verdict: breakIntoLines(texts.weakVerdict, CARD_STYLES.citation, measure),
     arabic: breakIntoLines(cleanArabic(texts.arText), CARD_STYLES.arabic, measure),
     citation: isPresent(texts.reference) ? breakIntoLines(CITATION_PREFIX + texts.reference, CARD_STYLES.citation, measure) : [],
     urdu: breakIntoLines(texts.urText, CARD_STYLES.urdu, measure),
@@ -113,6 +122,7 @@ export function layOutCard(texts: CardTexts, measure: MeasureText): CardLines {
 }
 
 export interface LineCounts {
+  readonly verdict: number;
   readonly arabic: number;
   readonly citation: number;
   readonly urdu: number;
@@ -120,7 +130,7 @@ export interface LineCounts {
 }
 
 export function countLines(lines: CardLines): LineCounts {
-  return { arabic: lines.arabic.length, citation: lines.citation.length, urdu: lines.urdu.length, english: lines.english.length };
+  return { verdict: lines.verdict.length, arabic: lines.arabic.length, citation: lines.citation.length, urdu: lines.urdu.length, english: lines.english.length };
 }
 
 /** The height rule; its gaps differ from the drawing's on purpose (see planCard). */
@@ -128,7 +138,7 @@ export function cardHeight(counts: LineCounts): number {
   const r = counts.citation > 0 ? 10 + 44 * counts.citation : 0;
   const u = counts.urdu > 0 ? 45 + 54 * counts.urdu : 0;
   const e = counts.english > 0 ? 30 + 36 * counts.english : 0;
-  return Math.max(MIN_HEIGHT, Math.ceil(150 + 72 * counts.arabic + r + u + e + 160));
+  return Math.max(MIN_HEIGHT, Math.ceil(150 + 44 * counts.verdict + 72 * counts.arabic + r + u + e + 160));
 }
 
 export type CardMark =
@@ -153,8 +163,12 @@ export function planCard(lines: CardLines): CardPlan {
   marks.push({ kind: 'frame', colour: CARD_COLOURS.outerFrame, lineWidth: 5, x: 30, y: 30, width: CARD_WIDTH - 60, height: height - 60 });
   marks.push({ kind: 'frame', colour: CARD_COLOURS.innerFrame, lineWidth: 2, x: 42, y: 42, width: CARD_WIDTH - 84, height: height - 84 });
   text(lines.title, CARD_STYLES.title, CARD_COLOURS.title, 92);
+  // A weak verdict stands under the title and pushes everything below it down by its own lines.
+  lines.verdict.forEach((line, i) => {
+    text(line, CARD_STYLES.citation, CARD_COLOURS.verdict, 150 + CARD_STYLES.citation.lineHeight * i);
+  });
 
-  let y = 165;
+  let y = 165 + CARD_STYLES.citation.lineHeight * lines.verdict.length;
   for (const line of lines.arabic) {
     text(line, CARD_STYLES.arabic, CARD_COLOURS.arabic, y);
     y += CARD_STYLES.arabic.lineHeight;

@@ -14,7 +14,10 @@ interface Deferred<T> {
 function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
   return { promise, resolve, reject };
 }
 
@@ -24,9 +27,15 @@ function fakeServices() {
   const shares: Deferred<void>[] = [];
   const pictures: PictureFile[] = [];
   const alerts: string[] = [];
+  const settleLater = <T>(picture: PictureFile, pending: Deferred<T>[]): Promise<T> => {
+    pictures.push(picture);
+    const settled = deferred<T>();
+    pending.push(settled);
+    return settled.promise;
+  };
   const services: PreviewServices = {
-    savePicture: (picture) => (pictures.push(picture), saves.push(deferred()), saves.at(-1)!.promise),
-    sharePicture: (picture) => (pictures.push(picture), shares.push(deferred()), shares.at(-1)!.promise),
+    savePicture: (picture) => settleLater(picture, saves),
+    sharePicture: (picture) => settleLater(picture, shares),
     alert: (message) => alerts.push(message),
     timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (handle) => clearTimeout(handle) },
     now: () => 1700000000123,

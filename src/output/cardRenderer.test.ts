@@ -51,17 +51,17 @@ describe('generateCardBlob', () => {
       'fillRect #FDFBF7 0,0,1080,601',
       'strokeRect #C5A059 5 30,30,1020,541',
       'strokeRect #14532D 2 42,42,996,517',
-      'fillText 700 32px "Noto Nastaliq Urdu", serif #14532D rtl center/alphabetic 540,92 عنوان',
+      'fillText 700 32px "Noto Nastaliq Urdu", "Scheherazade New", serif #14532D rtl center/alphabetic 540,92 عنوان',
       'fillText 700 44px "Scheherazade New", "Amiri", serif #0F172A rtl center/alphabetic 540,165 بسم الله',
-      'fillText 700 24px "Noto Nastaliq Urdu", serif #B45309 rtl center/alphabetic 540,247 حوالہ: بخاری',
+      'fillText 700 24px "Noto Nastaliq Urdu", "Scheherazade New", serif #B45309 rtl center/alphabetic 540,247 حوالہ: بخاری',
       'beginPath',
       'moveTo 380,306',
       'lineTo 700,306',
       'stroke #C5A059 2',
-      'fillText 700 28px "Noto Nastaliq Urdu", serif #166534 rtl center/alphabetic 540,356 اردو',
-      'fillText 500 24px "Plus Jakarta Sans", sans-serif #475569 ltr center/alphabetic 540,435 English',
+      'fillText 700 28px "Noto Nastaliq Urdu", "Scheherazade New", serif #166534 rtl center/alphabetic 540,356 اردو',
+      'fillText 500 24px "Plus Jakarta Sans", "Scheherazade New", sans-serif #475569 ltr center/alphabetic 540,435 English',
       'fillText 700 23px "Amiri", "Scheherazade New", serif #B45309 rtl center/alphabetic 540,509 الحدیث:  بَلِّغُوا عَنِّي وَلَوْ آيَةً  [الحدیث]',
-      'fillText 700 19px "Noto Nastaliq Urdu", serif #15803D rtl center/alphabetic 540,543 میری طرف سے لوگوں کو پہنچا دو، اگرچہ ایک آیت ہی ہو',
+      'fillText 700 19px "Noto Nastaliq Urdu", "Scheherazade New", serif #15803D rtl center/alphabetic 540,543 میری طرف سے لوگوں کو پہنچا دو، اگرچہ ایک آیت ہی ہو',
       'toDataURL image/jpeg 0.85 1080x601',
     ]);
   });
@@ -71,12 +71,15 @@ describe('generateCardBlob', () => {
     const ctx = canvas.getContext('2d')!;
     const fonts: string[] = [];
     const measureText = ctx.measureText.bind(ctx);
-    ctx.measureText = (text: string) => (fonts.push(`${ctx.font}|${text}`), measureText(text));
+    ctx.measureText = (text: string) => {
+      fonts.push(`${ctx.font}|${text}`);
+      return measureText(text);
+    };
     generateCardBlob({ arText: 'ا ب', urText: 'ج د', enText: 'e f' }, () => {}, { createCanvas: () => canvas });
     expect(fonts).toEqual([
       '700 44px "Scheherazade New", "Amiri", serif|ا ب',
-      '700 28px "Noto Nastaliq Urdu", serif|ج د',
-      '500 24px "Plus Jakarta Sans", sans-serif|e f',
+      '700 28px "Noto Nastaliq Urdu", "Scheherazade New", serif|ج د',
+      '500 24px "Plus Jakarta Sans", "Scheherazade New", sans-serif|e f',
     ]);
   });
 

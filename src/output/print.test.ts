@@ -1,26 +1,56 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
-import { injectPDFButton, printWholePrayer, PRINT_DELAY_MS, type PrintDeps } from './print';
+import { injectPDFButton, printOnPress, PRINT_DELAY_MS, type PrintDeps, type PrintWindow } from './print';
 
 const icon = () => document.createElementNS('http://www.w3.org/2000/svg', 'svg');
 const row = () => document.querySelector('.panel-row-controls')!;
 
-/** Deps that record renders, print requests and scheduled delays; `runTimers` fires what was scheduled. */
-function recordingDeps() {
+type Host = 'native' | 'dialog' | 'blocking dialog';
+
+/**
+ * Deps that log what happens; `runTimers` fires what was scheduled. The print request of a native
+ * shell sends no page event; a dialog sends beforeprint at once and afterprint when `closeDialog` is
+ * called; a blocking dialog sends both before the request returns.
+ */
+function recordingDeps(host: Host = 'native') {
   const log: string[] = [];
   const pending: (() => void)[] = [];
+  const events = new EventTarget();
+  const view = Object.assign(events, {
+    scrollX: 0,
+    scrollY: 1200,
+    scrollTo: (x: number, y: number) => log.push(`scroll ${x},${y}`),
+  }) as unknown as PrintWindow;
   const deps: PrintDeps = {
-    showWholeView: () => log.push('render'),
-    print: () => log.push('print'),
+    showAllLanguages: () => {
+      log.push('all languages');
+      return () => log.push('languages back');
+    },
+    showWholeView: () => {
+      log.push('whole view');
+      return () => log.push('view back');
+    },
+    print: () => {
+      log.push('print');
+      if (host !== 'native') events.dispatchEvent(new Event('beforeprint'));
+      if (host === 'blocking dialog') events.dispatchEvent(new Event('afterprint'));
+    },
     schedule: (run, ms) => {
       log.push(`wait ${ms}`);
       pending.push(run);
     },
+    view,
   };
-  const runTimers = () => pending.splice(0).forEach((run) => run());
-  return { log, deps, runTimers };
+  const runTimers = () => {
+    for (const run of pending.splice(0)) run();
+  };
+  const closeDialog = () => events.dispatchEvent(new Event('afterprint'));
+  return { log, deps, runTimers, closeDialog };
 }
+
+const PREPARE = ['all languages', 'whole view', `wait ${PRINT_DELAY_MS}`];
+const RESTORE = ['view back', 'languages back', 'scroll 0,1200'];
 
 beforeEach(() => {
   loadPageBody();
@@ -43,7 +73,7 @@ describe('injectPDFButton', () => {
     injectPDFButton(icon(), second.deps);
     expect(document.querySelectorAll('#btn-make-pdf')).toHaveLength(1);
     document.getElementById('btn-make-pdf')!.click();
-    expect([first.log, second.log]).toEqual([['render', `wait ${PRINT_DELAY_MS}`], []]);
+    expect([first.log, second.log]).toEqual([PREPARE, []]);
   });
 
   test('a page without a controls row gets no button', () => {
@@ -51,37 +81,75 @@ describe('injectPDFButton', () => {
     injectPDFButton(icon(), recordingDeps().deps);
     expect(document.getElementById('btn-make-pdf')).toBeNull();
   });
+
+  test('twenty taps while a print is pending give one re-render and one print request', () => {
+    const { log, deps, runTimers } = recordingDeps();
+    injectPDFButton(icon(), deps);
+    for (let i = 0; i < 20; i++) document.getElementById('btn-make-pdf')!.click();
+    runTimers();
+    expect(log).toEqual([...PREPARE, 'print']);
+  });
 });
 
-describe('printWholePrayer', () => {
-  test('from the topic view with English and Urdu hidden: whole chosen, every toggle on, no toggle handler run, render, then print after the delay', () => {
-    const topic = document.querySelector<HTMLInputElement>('input[name="vlq_view_mode"][value="topic"]')!;
-    topic.checked = true;
-    for (const id of ['toggle-en', 'toggle-ur']) (document.getElementById(id) as HTMLInputElement).checked = false;
-    document.body.classList.add('hide-en', 'hide-ur');
-    const changes: string[] = [];
-    for (const id of ['toggle-ar', 'toggle-ur', 'toggle-en']) document.getElementById(id)!.addEventListener('change', () => changes.push(id));
-    const { log, deps, runTimers } = recordingDeps();
-
-    printWholePrayer(deps);
-    const checked = document.querySelector<HTMLInputElement>('input[name="vlq_view_mode"]:checked')!.value;
-    const toggles = ['toggle-ar', 'toggle-ur', 'toggle-en'].map((id) => (document.getElementById(id) as HTMLInputElement).checked);
-    expect({ checked, toggles, hidden: [...document.body.classList].filter((c) => c.startsWith('hide-')), changes, log }).toEqual({
-      checked: 'whole',
-      toggles: [true, true, true],
-      hidden: [],
-      changes: [],
-      log: ['render', `wait ${PRINT_DELAY_MS}`],
-    });
+describe('printOnPress', () => {
+  test.each<[Host, string[]]>([
+    // The shell sends no event when its print is done: the reader stays in the whole view.
+    ['native', [...PREPARE, 'print']],
+    ['blocking dialog', [...PREPARE, 'print', ...RESTORE]],
+  ])('with a %s: every language, the whole view, then the request after the delay', (host, expected) => {
+    const { log, deps, runTimers } = recordingDeps(host);
+    printOnPress(deps)();
+    expect(log).toEqual(PREPARE);
     runTimers();
-    expect(log).toEqual(['render', `wait ${PRINT_DELAY_MS}`, 'print']);
+    expect(log).toEqual(expected);
   });
 
-  test('a second press before the first print renders again and asks a second time', () => {
+  test('a press once the request is made prints again', () => {
     const { log, deps, runTimers } = recordingDeps();
-    printWholePrayer(deps);
-    printWholePrayer(deps);
+    const press = printOnPress(deps);
+    press();
     runTimers();
-    expect(log).toEqual(['render', `wait ${PRINT_DELAY_MS}`, 'render', `wait ${PRINT_DELAY_MS}`, 'print', 'print']);
+    press();
+    runTimers();
+    expect(log).toEqual([...PREPARE, 'print', ...PREPARE, 'print']);
+  });
+
+  test('while the dialog is open presses are ignored; when it closes the view, languages and scroll come back, once', () => {
+    const { log, deps, runTimers, closeDialog } = recordingDeps('dialog');
+    const press = printOnPress(deps);
+    press();
+    runTimers();
+    press();
+    expect(log).toEqual([...PREPARE, 'print']);
+    closeDialog();
+    closeDialog();
+    expect(log).toEqual([...PREPARE, 'print', ...RESTORE]);
+    press();
+    expect(log.slice(-3)).toEqual(PREPARE);
+  });
+
+  test('after a native print, a later print dialog of the browser restores nothing', () => {
+    const { log, deps, runTimers, closeDialog } = recordingDeps('native');
+    printOnPress(deps)();
+    runTimers();
+    closeDialog();
+    expect(log).toEqual([...PREPARE, 'print']);
+  });
+
+  test('a failure while preparing reaches the caller, puts the languages back and leaves the button working', () => {
+    const { log, deps, runTimers } = recordingDeps();
+    let fail = true;
+    const press = printOnPress({
+      ...deps,
+      showWholeView: () => {
+        if (fail) throw new Error('no region');
+        return deps.showWholeView();
+      },
+    });
+    expect(press).toThrow('no region');
+    fail = false;
+    press();
+    runTimers();
+    expect(log).toEqual(['all languages', 'languages back', ...PREPARE, 'print']);
   });
 });

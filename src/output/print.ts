@@ -1,19 +1,23 @@
 // The print button: the whole prayer in all three languages, printed through the shell or the print dialog.
 import { requestPrint } from '../platform/print';
 import { h } from '../page/dom';
-import { APP_ROOT_ID, VIEW_MODE_NAME } from '../page/identifiers';
-import { HIDE_CLASSES, LANGUAGES } from '../page/languages';
 
 export const PRINT_BUTTON_ID = 'btn-make-pdf';
 export const PRINT_LABEL = 'مکمل نماز PDF';
 /** Time for the fresh whole view to be laid out (and its faces to arrive) before the print request. */
 export const PRINT_DELAY_MS = 800;
 
+/** The page's window as printing needs it: its scroll position and its print events. */
+export type PrintWindow = Pick<Window, 'scrollX' | 'scrollY' | 'scrollTo' | 'addEventListener' | 'removeEventListener'>;
+
 export interface PrintDeps {
-  /** Switches the reader to the whole view and renders it afresh. */
-  readonly showWholeView: () => void;
+  /** Switches the reader to the whole view and renders it afresh; gives back what restores the view of before. */
+  readonly showWholeView: () => () => void;
+  /** Shows every language without the toggles' own handling; gives back what restores the reader's choice. */
+  readonly showAllLanguages: () => () => void;
   readonly print?: () => void;
   readonly schedule?: (run: () => void, ms: number) => unknown;
+  readonly view?: PrintWindow;
 }
 
 /** Puts the print button first in the controls row; never a second one, and none without the row. */
@@ -21,9 +25,10 @@ export function injectPDFButton(icon: Node, deps: PrintDeps): void {
   const row = document.querySelector('.panel-row-controls');
   if (!row || document.getElementById(PRINT_BUTTON_ID)) return;
   const button = h('button', { id: PRINT_BUTTON_ID, class: 'tool-btn', type: 'button' }, icon, h('span', { lang: 'ur' }, PRINT_LABEL));
+  const press = printOnPress(deps);
   button.addEventListener('click', () => {
     try {
-      printWholePrayer(deps);
+      press();
     } catch (error) {
       console.error('print: preparing the whole prayer for printing failed:', error);
     }
@@ -31,16 +36,68 @@ export function injectPDFButton(icon: Node, deps: PrintDeps): void {
   row.prepend(button);
 }
 
-/** Whole view, every language on, rendered afresh; the print request follows after the delay. */
-export function printWholePrayer({ showWholeView, print = requestPrint, schedule = setTimeout }: PrintDeps): void {
-  const whole = document.querySelector<HTMLInputElement>(`input[name="${VIEW_MODE_NAME}"][value="whole"]`);
-  if (whole) whole.checked = true;
-  // Set directly: a change event would run the toggles' own handling, which is not wanted here.
-  for (const { toggle: id } of LANGUAGES) {
-    const toggle = document.getElementById(id);
-    if (toggle instanceof HTMLInputElement) toggle.checked = true;
-  }
-  document.getElementById(APP_ROOT_ID)?.classList.remove(...HIDE_CLASSES);
-  showWholeView();
-  schedule(() => print(), PRINT_DELAY_MS);
+/**
+ * What a press does: whole view, every language on, rendered afresh; the print request follows after
+ * the delay. A press while a print is on its way is ignored, so a burst of taps prints once. Where the
+ * print dialog opened, the reader gets back the view, topic, languages and scroll of before once it
+ * closes; the native shell sends no such event, so there the reader stays in the whole view.
+ */
+export function printOnPress({
+  showWholeView,
+  showAllLanguages,
+  print = requestPrint,
+  // Looked up at each press, not once at start-up: the page's timers may be replaced later (a test's clock).
+  schedule = (run, ms) => setTimeout(run, ms),
+  view = window,
+}: PrintDeps): () => void {
+  let pending = false;
+  return () => {
+    if (pending) return;
+    pending = true;
+    const scroll = { x: view.scrollX, y: view.scrollY };
+    let restoreLanguages: (() => void) | undefined;
+    let restoreView: () => void;
+    try {
+      restoreLanguages = showAllLanguages();
+      restoreView = showWholeView();
+    } catch (error) {
+      restoreLanguages?.();
+      pending = false;
+      throw error;
+    }
+    const restoreAll = restoreLanguages;
+    schedule(() => {
+      let dialogOpened = false;
+      const onBeforePrint = () => {
+        dialogOpened = true;
+      };
+      const stopListening = () => {
+        view.removeEventListener('beforeprint', onBeforePrint);
+        view.removeEventListener('afterprint', onAfterPrint);
+      };
+      function onAfterPrint() {
+        stopListening();
+        try {
+          restoreView();
+          restoreAll();
+          view.scrollTo(scroll.x, scroll.y);
+        } catch (error) {
+          console.error('print: the view of before the print could not be restored:', error);
+        } finally {
+          pending = false;
+        }
+      }
+      view.addEventListener('beforeprint', onBeforePrint);
+      view.addEventListener('afterprint', onAfterPrint);
+      try {
+        print();
+      } finally {
+        // A blocking dialog has closed (and restored) by now; with no dialog at all nothing will follow.
+        if (!dialogOpened) {
+          stopListening();
+          pending = false;
+        }
+      }
+    }, PRINT_DELAY_MS);
+  };
 }

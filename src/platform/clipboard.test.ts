@@ -6,7 +6,10 @@ function host(asyncWrite: ((text: string) => Promise<void>) | undefined, command
   const commanded: string[] = [];
   const fake: ClipboardHost = {
     asyncClipboard: () => (asyncWrite ? { writeText: asyncWrite } : undefined),
-    copyCommand: (text) => (commanded.push(text), commandTakes),
+    copyCommand: (text) => {
+      commanded.push(text);
+      return commandTakes;
+    },
   };
   return { fake, commanded };
 }

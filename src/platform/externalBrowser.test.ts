@@ -20,7 +20,11 @@ describe('which addresses leave the page', () => {
 describe('opening an address', () => {
   const host = (inApp?: (url: string) => Promise<void>, windows = true) => {
     const opened: string[] = [];
-    const fake: ExternalBrowserHost = { inAppBrowser: () => inApp, openWindow: (url) => (windows ? (opened.push(url), true) : false) };
+    const openWindow = (url: string) => {
+      if (windows) opened.push(url);
+      return windows;
+    };
+    const fake: ExternalBrowserHost = { inAppBrowser: () => inApp, openWindow };
     return { fake, opened };
   };
 

@@ -11,7 +11,10 @@ function fakeWorker(registration: Promise<unknown> = Promise.resolve()) {
     addEventListener: (type: string, listener: (event: { wasWaitingBeforeRegister?: boolean }) => void) => {
       listeners.set(type, [...(listeners.get(type) ?? []), listener]);
     },
-    register: () => (calls.push('register'), registration),
+    register: () => {
+      calls.push('register');
+      return registration;
+    },
     messageSkipWaiting: () => calls.push('skip waiting'),
   };
   const fire = (type: string, event: { wasWaitingBeforeRegister?: boolean } = {}) => {
@@ -26,7 +29,10 @@ function hostWith(worker: OfflineWorker, overrides: Partial<OfflineHost> = {}) {
   const host: OfflineHost = {
     isNativePlatform: () => false,
     supportsServiceWorkers: () => true,
-    createWorker: (url) => (created.push(url), worker),
+    createWorker: (url) => {
+      created.push(url);
+      return worker;
+    },
     reload: () => calls.push('reload'),
     ...overrides,
   };

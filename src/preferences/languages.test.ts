@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
-import { hideClassesFor, initLangToggles, LAST_LANGUAGE_MESSAGE } from './languages';
+import { hideClassesFor, initLangToggles, LAST_LANGUAGE_MESSAGE, showAllLanguages } from './languages';
 
 describe('the one-language rule', () => {
   test.each([
@@ -28,7 +28,12 @@ describe('language toggles', () => {
   test('switching off Arabic, then Urdu, then English: the third is refused with the alert and English comes back on', () => {
     // The toggle must still be off while the alert is up: it comes back on only once the alert is dismissed.
     let checkedDuringAlert: boolean | undefined;
-    initLangToggles({ alert: (m) => (alerts.push(m), (checkedDuringAlert = toggle('toggle-en').checked)) });
+    initLangToggles({
+      alert: (m) => {
+        alerts.push(m);
+        checkedDuringAlert = toggle('toggle-en').checked;
+      },
+    });
     toggle('toggle-ar').click();
     toggle('toggle-ur').click();
     expect([hidden(), alerts]).toEqual([['hide-ar', 'hide-ur'], []]);
@@ -48,5 +53,29 @@ describe('language toggles', () => {
     initLangToggles({ alert: (m) => alerts.push(m) });
     toggle('toggle-ar').click();
     expect(hidden()).toEqual([]);
+  });
+});
+
+describe('every language for printing', () => {
+  beforeEach(() => {
+    loadPageBody();
+  });
+
+  const toggles = () => ['toggle-ar', 'toggle-ur', 'toggle-en'].map((id) => (document.getElementById(id) as HTMLInputElement).checked);
+  const hidden = () => [...document.body.classList].filter((c) => c.startsWith('hide-')).sort();
+
+  test('turns every toggle on without its handling, then puts back exactly what the reader had chosen', () => {
+    const alerts: string[] = [];
+    initLangToggles({ alert: (m) => alerts.push(m) });
+    for (const id of ['toggle-en', 'toggle-ur']) document.getElementById(id)!.click();
+    const changes: string[] = [];
+    for (const id of ['toggle-ar', 'toggle-ur', 'toggle-en']) document.getElementById(id)!.addEventListener('change', () => changes.push(id));
+    const before = { toggles: toggles(), hidden: hidden() };
+    expect(before).toEqual({ toggles: [true, false, false], hidden: ['hide-en', 'hide-ur'] });
+
+    const restore = showAllLanguages();
+    expect({ toggles: toggles(), hidden: hidden() }).toEqual({ toggles: [true, true, true], hidden: [] });
+    restore();
+    expect({ toggles: toggles(), hidden: hidden(), changes, alerts }).toEqual({ ...before, changes: [], alerts: [] });
   });
 });

@@ -1,6 +1,6 @@
 // Which of the three languages are shown. At least one always stays on; nothing is stored.
 import { APP_ROOT_ID } from '../page/identifiers';
-import { LANGUAGES, type Language } from '../page/languages';
+import { HIDE_CLASSES, LANGUAGES, type Language } from '../page/languages';
 import { systemAlert, type ShowAlert } from '../platform/alert';
 
 export const LAST_LANGUAGE_MESSAGE = 'براہ کرم مطالعہ کے لیے کم از کم ایک زبان کا انتخاب ضرور کریں!';
@@ -40,5 +40,23 @@ export function initLangToggles({
   for (const toggle of toggles) toggle.addEventListener('change', onChange);
   return () => {
     for (const toggle of toggles) toggle.removeEventListener('change', onChange);
+  };
+}
+
+/**
+ * Every language shown, set directly so that the toggles' own handling (and its alert) does not run;
+ * gives back what puts the toggles and the hide classes back as they were.
+ */
+export function showAllLanguages(root: HTMLElement | null = document.getElementById(APP_ROOT_ID)): () => void {
+  const toggles = LANGUAGES.map(({ toggle }) => document.getElementById(toggle)).filter((t) => t instanceof HTMLInputElement);
+  const checked = toggles.map((t) => t.checked);
+  const hidden = HIDE_CLASSES.filter((c) => root?.classList.contains(c));
+  for (const toggle of toggles) toggle.checked = true;
+  root?.classList.remove(...HIDE_CLASSES);
+  return () => {
+    toggles.forEach((toggle, i) => {
+      toggle.checked = checked[i];
+    });
+    root?.classList.add(...hidden);
   };
 }

@@ -66,3 +66,31 @@ describe('theme pills', () => {
     expect([rootClasses(), marked()]).toEqual([[], []]);
   });
 });
+
+describe('the phone bar follows the theme', () => {
+  const store: SettingsStore = { read: () => null, write: () => undefined };
+  const barColour = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+
+  beforeEach(() => {
+    loadPageBody();
+    document.head.replaceChildren(Object.assign(document.createElement('meta'), { name: 'theme-color', content: '#0b1120' }));
+  });
+
+  test.each([
+    ['light', '#f8fafc'],
+    ['sepia', '#fbf7ee'],
+    ['dark', '#0b1120'],
+    ['ocean (no palette of its own: the dark one shows)', '#0b1120'],
+  ])('start-up in %s gives %s', (theme, colour) => {
+    initThemes({ store, settings: { defaultTheme: theme.split(' ')[0] } });
+    expect(barColour()).toBe(colour);
+  });
+
+  test('a pill tap moves it with the theme, and back', () => {
+    initThemes({ store, settings: undefined });
+    document.querySelector<HTMLElement>('[data-theme="sepia"]')!.click();
+    expect(barColour()).toBe('#fbf7ee');
+    document.querySelector<HTMLElement>('[data-theme="dark"]')!.click();
+    expect(barColour()).toBe('#0b1120');
+  });
+});

@@ -6,6 +6,18 @@ import { systemStore, type SettingsStore } from '../platform/storage';
 export const THEME_KEY = 'vq_theme_v3';
 export const DEFAULT_THEME = 'dark';
 
+/** The page ground of each palette: the phone's bar above the page takes it, so the two meet without a seam. */
+const THEME_COLOURS: ReadonlyMap<string, string> = new Map([
+  ['dark', '#0b1120'],
+  ['light', '#f8fafc'],
+  ['sepia', '#fbf7ee'],
+]);
+
+/** The bar colour for a theme; a theme without a palette of its own shows the dark one. */
+export function themeColour(theme: string): string {
+  return THEME_COLOURS.get(theme) ?? '#0b1120';
+}
+
 /** The host's default theme: its `defaultTheme` text without the first "theme-", else dark. */
 export function hostDefaultTheme(settings: HostSettings | undefined): string {
   const named = settings?.defaultTheme;
@@ -44,6 +56,7 @@ export function applyTheme(theme: string, root: HTMLElement | null = appRoot()):
     if (name) root.classList.add(name);
     else console.warn(`theme: "${theme}" cannot be applied; the dark palette shows`);
   }
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', themeColour(theme));
   for (const pill of pills()) {
     const marked = pill.dataset.theme === theme;
     pill.classList.toggle('active', marked);

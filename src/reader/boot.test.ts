@@ -69,7 +69,11 @@ describe('the reader state', () => {
     setCurrentTopic(5);
     setViewMode('topic');
     const reads: string[] = [];
-    boot([], { read: (key) => (reads.push(key), stored), write: () => {} });
+    const read = (key: string) => {
+      reads.push(key);
+      return stored;
+    };
+    boot([], { read, write: () => {} });
     expect([readerState, reads]).toEqual([{ currentTopic: 1, viewMode: 'whole', currentFontSize: size }, ['vq_font_size']]);
   });
 });

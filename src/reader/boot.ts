@@ -1,7 +1,7 @@
 // Start-up: the reader state, then its steps in order. A guarded step that fails is dropped without a word so the
 // others still run; the three unguarded steps only look up controls and attach handlers.
 import { injectPDFButton } from '../output/print';
-import { initLangToggles } from '../preferences/languages';
+import { initLangToggles, showAllLanguages } from '../preferences/languages';
 import { initScrollToTop } from '../preferences/scrollToTop';
 import { initThemes } from '../preferences/theme';
 import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
@@ -35,6 +35,21 @@ function onViewModeChange(event: Event): void {
   }
 }
 
+/** The whole view with its radio chosen; gives back what returns to the view mode and radio of before. */
+function showWholeViewForPrint(): () => void {
+  const mode = readerState.viewMode;
+  const chosen = viewModeRadios().find((r) => r.checked);
+  const whole = viewModeRadios().find((r) => r.value === 'whole');
+  if (whole) whole.checked = true;
+  setViewMode('whole');
+  renderView();
+  return () => {
+    if (chosen) chosen.checked = true;
+    setViewMode(mode);
+    renderView();
+  };
+}
+
 /** The steps in the order they run; each guarded one fails alone. */
 export const startUpSteps: readonly StartUpStep[] = [
   // Before the selector is filled: a topic or an entry named by the address is the current topic.
@@ -47,7 +62,12 @@ export const startUpSteps: readonly StartUpStep[] = [
       if (checked) setViewMode(checked.value === 'topic' ? 'topic' : 'whole');
     },
   },
-  { guarded: false, run: () => viewModeRadios().forEach((radio) => radio.addEventListener('change', onViewModeChange)) },
+  {
+    guarded: false,
+    run: () => {
+      for (const radio of viewModeRadios()) radio.addEventListener('change', onViewModeChange);
+    },
+  },
   { guarded: true, run: () => renderView() },
   { guarded: false, run: () => wireSizeButtons({ get: () => readerState.currentFontSize, set: setCurrentFontSize }) },
   { guarded: true, run: () => updateSize(readerState.currentFontSize) },
@@ -58,12 +78,7 @@ export const startUpSteps: readonly StartUpStep[] = [
   {
     guarded: true,
     run: () =>
-      injectPDFButton(printerIcon(), {
-        showWholeView: () => {
-          setViewMode('whole');
-          renderView();
-        },
-      }),
+      injectPDFButton(printerIcon(), { showWholeView: showWholeViewForPrint, showAllLanguages: () => showAllLanguages() }),
   },
   // Last, so the history follows a screen that is complete: Back closes dialogs, the address names the view.
   {

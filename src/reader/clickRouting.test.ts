@@ -4,7 +4,7 @@ import { loadPageBody } from '../../tests/pageMarkup';
 import { setContentSource } from '../content/database';
 import type { Entry } from '../content/types';
 import type { CardTexts } from '../output/cardLayout';
-import { registerClickHandler, type RoutingServices } from './clickRouting';
+import { cardTextsFor, registerClickHandler, type RoutingServices } from './clickRouting';
 import { h } from '../page/dom';
 import { generateCardBlob } from '../output/cardRenderer';
 import { showCardPreviewModal, systemPreviewServices } from '../output/cardPreview';
@@ -337,5 +337,19 @@ describe('the next-topic button', () => {
     setCurrentTopic(5);
     renderView();
     expect(nextButton()).toBeNull();
+  });
+});
+
+describe('the texts a card is drawn from', () => {
+  const weak = 'ضعيف (Da\'if)';
+  const graded = (tahqeeq: string | undefined): Entry => ({ ...entry, tahqeeq });
+  test.each([
+    ['a weak verdict goes on the entry card', graded(weak), undefined, weak],
+    ['and on the card of each of its records', graded(weak), record(1), weak],
+    ['a sound verdict does not', graded('صحيح'), undefined, undefined],
+    ['nor one spelt with the Urdu yeh, which the grading box calls sound', graded('ضعیف'), record(0), undefined],
+    ['an ungraded entry has none', graded(undefined), undefined, undefined],
+  ])('%s', (_case, graded, onRecord, verdict) => {
+    expect(cardTextsFor(graded, onRecord).weakVerdict).toBe(verdict);
   });
 });

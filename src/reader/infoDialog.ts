@@ -1,7 +1,7 @@
 // The information dialogs of the header menu: built when opened, removed when closed, one at a time.
-import { createCloseButton } from '../page/closeButton';
 import { h } from '../page/dom';
 import { findAppRoot, INFO_CLOSE_CLASS, INFO_DIALOG_CLASS } from '../page/identifiers';
+import { createTitledDialog } from '../page/titledDialog';
 import { toUrduDigits } from '../page/urduDigits';
 import { findInfoText, INFO_TEXTS, UNKNOWN_INFO_TITLE, type ContactDetails, type InfoBlock, type InfoTexts } from './infoTexts';
 
@@ -38,18 +38,15 @@ function blockElements(block: InfoBlock): HTMLElement[] {
 export function showInfoModal(key: string, texts: InfoTexts = INFO_TEXTS): void {
   for (const open of document.querySelectorAll(`.${INFO_DIALOG_CLASS}`)) open.remove();
   const text = findInfoText(key, texts);
-  const close = createCloseButton({ className: INFO_CLOSE_CLASS });
-  const dialog = h(
-    'div',
-    { class: INFO_DIALOG_CLASS, role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': TITLE_ID },
-    h(
-      'div',
-      { class: 'modal-panel info-modal-box', dir: 'rtl' },
-      h('div', { class: 'modal-title-bar' }, h('h2', { class: 'modal-title', id: TITLE_ID, lang: 'ur' }, text?.title ?? UNKNOWN_INFO_TITLE), close),
-      // The body scrolls on its own; tabindex lets the keyboard scroll it too.
-      h('div', { class: 'modal-body info-modal-body', lang: 'ur', tabindex: '0' }, ...(text?.body.flatMap(blockElements) ?? [])),
-    ),
-  );
+  const { dialog, close } = createTitledDialog({
+    backdrop: { class: INFO_DIALOG_CLASS },
+    close: { className: INFO_CLOSE_CLASS },
+    panelClass: 'info-modal-box',
+    titleId: TITLE_ID,
+    title: text?.title ?? UNKNOWN_INFO_TITLE,
+    // The body scrolls on its own; tabindex lets the keyboard scroll it too.
+    body: h('div', { class: 'modal-body info-modal-body', lang: 'ur', tabindex: '0' }, ...(text?.body.flatMap(blockElements) ?? [])),
+  });
   findAppRoot().append(dialog);
   // Keyboard and screen-reader users land inside the dialog; a tap sees no difference.
   close.focus({ preventScroll: true });

@@ -19,7 +19,9 @@ beforeEach(() => {
   const root = loadPageBody();
   undo = [registerClickHandler(root), registerEscapeKey()];
 });
-afterEach(() => undo.forEach((u) => u()));
+afterEach(() => {
+  for (const u of undo) u();
+});
 
 describe('Escape', () => {
   test('with the topic dialog over the open menu, the topic dialog goes first, then the menu', () => {

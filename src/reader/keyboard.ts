@@ -1,18 +1,6 @@
 // Escape closes the topmost open dialog, or else the header menu. It presses that overlay's own
 // close control, so each overlay closes exactly as a tap would close it.
-import {
-  INFO_CLOSE_CLASS,
-  INFO_DIALOG_CLASS,
-  MENU_ID,
-  MENU_TOGGLE_ID,
-  PREVIEW_CLOSE_ID,
-  PREVIEW_DIALOG_ID,
-  REFERENCE_CLOSE_ID,
-  REFERENCE_DIALOG_ID,
-  TOPIC_CLOSE_ID,
-  TOPIC_DIALOG_ID,
-  TOPIC_SELECTOR_ID,
-} from '../page/identifiers';
+import * as ids from '../page/identifiers';
 
 interface Overlay {
   /** Matches the overlay while it is open. */
@@ -24,11 +12,11 @@ interface Overlay {
 
 // Overlays later in the page cover earlier ones, so the last open one in page order is on top.
 const OVERLAYS: readonly Overlay[] = [
-  { open: `#${MENU_ID}.show`, close: `#${MENU_TOGGLE_ID}`, returnFocus: `#${MENU_TOGGLE_ID}` },
-  { open: `#${TOPIC_DIALOG_ID}.show`, close: `#${TOPIC_CLOSE_ID}`, returnFocus: `#${TOPIC_SELECTOR_ID}` },
-  { open: `.${INFO_DIALOG_CLASS}`, close: `.${INFO_CLOSE_CLASS}`, returnFocus: `#${MENU_TOGGLE_ID}` },
-  { open: `#${REFERENCE_DIALOG_ID}`, close: `#${REFERENCE_CLOSE_ID}` },
-  { open: `#${PREVIEW_DIALOG_ID}`, close: `#${PREVIEW_CLOSE_ID}` },
+  { open: `#${ids.MENU_ID}.show`, close: `#${ids.MENU_TOGGLE_ID}`, returnFocus: `#${ids.MENU_TOGGLE_ID}` },
+  { open: `#${ids.TOPIC_DIALOG_ID}.show`, close: `#${ids.TOPIC_CLOSE_ID}`, returnFocus: `#${ids.TOPIC_SELECTOR_ID}` },
+  { open: `.${ids.INFO_DIALOG_CLASS}`, close: `.${ids.INFO_CLOSE_CLASS}`, returnFocus: `#${ids.MENU_TOGGLE_ID}` },
+  { open: `#${ids.REFERENCE_DIALOG_ID}`, close: `#${ids.REFERENCE_CLOSE_ID}` },
+  { open: `#${ids.PREVIEW_DIALOG_ID}`, close: `#${ids.PREVIEW_CLOSE_ID}` },
 ];
 
 const openSelector = OVERLAYS.map((o) => o.open).join(', ');

@@ -2,10 +2,10 @@
 // its own picture and copy buttons, or the entry itself when it has no records.
 import type { Entry, ReferenceRecord } from '../content/types';
 import { isPresent } from '../content/types';
-import { createCloseButton } from '../page/closeButton';
 import { h } from '../page/dom';
 import { copyIcon, pictureIcon } from '../page/icons';
 import { findAppRoot, REFERENCE_CLOSE_ID, REFERENCE_DIALOG_ID } from '../page/identifiers';
+import { createTitledDialog } from '../page/titledDialog';
 import { createGradingBox } from './grading';
 import { arabicBlock, englishBlock, REFERENCE_PREFIX, urduBlock } from './views';
 
@@ -83,17 +83,14 @@ export function showReferenceModal(entry: Entry, tid: string, idx: string, doc: 
     records.length > 0
       ? records.map((record, ridx) => referenceBlock(entry, record, { 'data-tid': tid, 'data-idx': idx, 'data-ridx': String(ridx) }))
       : [fallbackLayout(entry, { 'data-tid': tid, 'data-idx': idx })];
-  const close = createCloseButton({ id: REFERENCE_CLOSE_ID });
-  const dialog = h(
-    'div',
-    { id: REFERENCE_DIALOG_ID, role: 'dialog', 'aria-modal': 'true', 'aria-labelledby': TITLE_ID },
-    h(
-      'div',
-      { class: 'modal-panel ref-modal-panel', dir: 'rtl' },
-      h('div', { class: 'modal-title-bar' }, h('h2', { class: 'modal-title', id: TITLE_ID, lang: 'ur' }, isPresent(entry.heading) ? entry.heading : DEFAULT_REF_TITLE), close),
-      h('div', { class: 'modal-body' }, ...content),
-    ),
-  );
+  const { dialog, close } = createTitledDialog({
+    backdrop: { id: REFERENCE_DIALOG_ID },
+    close: { id: REFERENCE_CLOSE_ID },
+    panelClass: 'ref-modal-panel',
+    titleId: TITLE_ID,
+    title: isPresent(entry.heading) ? entry.heading : DEFAULT_REF_TITLE,
+    body: h('div', { class: 'modal-body' }, ...content),
+  });
   const opener = referenceWithMarks(doc, tid, idx);
   if (opener) openers.set(dialog, opener);
   findAppRoot(doc).append(dialog);
