@@ -276,7 +276,8 @@ describe('the whole prayer on paper', () => {
     // Not one card is left to be laid out only near the screen, which paper does not have.
     expect(await page.evaluate(() => [...document.querySelectorAll('#verses-target .reader-verse-card')].filter((c) => getComputedStyle(c).contentVisibility !== 'visible').length)).toBe(0);
     const printed = pagesOf(await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true }));
-    await page.addStyleTag({ content: '#verses-target * { content-visibility: visible !important; }' });
+    // Through each element's style object: the page's policy refuses a style sheet added inline.
+    await page.evaluate(() => document.querySelectorAll<HTMLElement>('#verses-target *').forEach((e) => e.style.setProperty('content-visibility', 'visible', 'important')));
     const everyCardLaidOut = pagesOf(await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true }));
     expect(printed).toBe(everyCardLaidOut);
     // The shipped prayer fills some sixty pages; far fewer would mean cards left out.
