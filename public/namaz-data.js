@@ -104,8 +104,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "نماز کے آغاز، رکوع اور رکوع کے بعد رفع یدین",
       "reference": "بخاری: 735، مسلم: 390، مسلم: 391",
       "arabic": "أَنَّ رَسُولَ اللَّهِ ﷺ كَانَ يَرْفَعُ يَدَيْهِ حَذْوَ مَنْكِبَيْهِ إِذَا افْتَتَحَ الصَّلاَةَ، وَإِذَا كَبَّرَ لِلرُّكُوعِ، وَإِذَا رَفَعَ رَأْسَهُ مِنَ الرُّكُوعِ رَفَعَهُمَا كَذَلِكَ أَيْضًا",
-      "urdu": "سیدنا عبداللہ بن عمر رضی اللہ عنہما بیان کرتے ہیں کہ رسول اللہ ﷺ جب نماز شروع کرتے تو اپنے دونوں ہاتھ کندھوں کے برابر اٹھاتے، اور جب رکوع کے لیے تکبیر کہتے اور جب رکوع سے سر اٹھاتے تب بھی اسی طرح دونوں ہاتھ اٹھاتے۔",
-      "english": "Abdullah ibn Umar related that when the Messenger of Allah ﷺ began the prayer he raised his hands level with his shoulders, and when he said the takbir for bowing and when he raised his head from bowing he raised them in the same way.",
+      "urdu": "سیدنا عبداللہ بن عمر رضی اللہ عنہما بیان کرتے ہیں کہ رسول اللہ ﷺ جب نماز شروع کرتے تو اپنے دونوں ہاتھ کندھوں کے برابر اٹھاتے، اور جب رکوع کے لیے تکبیر کہتے اور جب رکوع سے سر اٹھاتے تب بھی اسی طرح دونوں ہاتھ اٹھاتے۔ (مسلم: 391 میں یہی تین مقامات سیدنا مالک بن حویرث رضی اللہ عنہ کی روایت سے ہیں۔)",
+      "english": "Abdullah ibn Umar related that when the Messenger of Allah ﷺ began the prayer he raised his hands level with his shoulders, and when he said the takbir for bowing and when he raised his head from bowing he raised them in the same way. (Muslim 391: the same from Malik ibn al-Huwayrith.)",
       "references_data": [
         {
           "ref": "صحیح بخاری: 735",
@@ -158,7 +158,7 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "تکبیر کے بعد قراءت سے پہلے کی دعا",
       "reference": "بخاری: 744، مسلم: 598، مسلم: 771، ابو داؤد: 776",
       "arabic": "اللَّهُمَّ بَاعِدْ بَيْنِي وَبَيْنَ خَطَايَايَ كَمَا بَاعَدْتَ بَيْنَ الْمَشْرِقِ وَالْمَغْرِبِ، اللَّهُمَّ نَقِّنِي مِنَ الْخَطَايَا كَمَا يُنَقَّى الثَّوْبُ الأَبْيَضُ مِنَ الدَّنَسِ، اللَّهُمَّ اغْسِلْ خَطَايَايَ بِالْمَاءِ وَالثَّلْجِ وَالْبَرَدِ",
-      "urdu": "نبی ﷺ تکبیر اور قراءت کے درمیان یہ دعا پڑھتے تھے: اے اللہ! میرے اور میری خطاؤں کے درمیان اتنی دوری کر دے جتنی تو نے مشرق اور مغرب کے درمیان دوری رکھی ہے۔ اے اللہ! مجھے خطاؤں سے ایسا صاف کر دے جیسے سفید کپڑا میل سے صاف کیا جاتا ہے۔ اے اللہ! میری خطاؤں کو پانی، برف اور اولوں سے دھو دے۔",
+      "urdu": "نبی ﷺ تکبیر اور قراءت کے درمیان یہ دعا پڑھتے تھے: اے اللہ! میرے اور میری خطاؤں کے درمیان اتنی دوری کر دے جتنی تو نے مشرق اور مغرب کے درمیان دوری رکھی ہے۔ اے اللہ! مجھے خطاؤں سے ایسا صاف کر دے جیسے سفید کپڑا میل سے صاف کیا جاتا ہے۔ اے اللہ! میری خطاؤں کو پانی، برف اور اولوں سے دھو دے۔ (مسلم: 771 اور ابو داؤد: 776 میں اس موقع کی دوسری دعائیں ہیں: «وجہت وجہی» اور «سبحانک اللّٰہم»۔)",
       "english": "Between the takbir and the recitation the Prophet ﷺ said: O Allah, set my sins as far from me as You have set the east from the west. O Allah, cleanse me of sins as a white garment is cleansed of dirt. O Allah, wash away my sins with water, snow and hail.",
       "references_data": [
         {
@@ -191,8 +191,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "سورۃ فاتحہ، جس کے بغیر نماز نہیں",
       "reference": "بخاری: 756، مسلم: 394، ابو داؤد: 775",
       "arabic": "أَنَّ رَسُولَ اللَّهِ ﷺ قَالَ: لاَ صَلاَةَ لِمَنْ لَمْ يَقْرَأْ بِفَاتِحَةِ الْكِتَابِ",
-      "urdu": "سیدنا عبادہ بن صامت رضی اللہ عنہ سے روایت ہے کہ رسول اللہ ﷺ نے فرمایا: اس شخص کی نماز نہیں جس نے سورۃ فاتحہ نہ پڑھی۔ (ابو داؤد: 775 میں ہے کہ آپ ﷺ قراءت سے پہلے «اعوذ باللہ السمیع العلیم من الشیطان الرجیم» کہتے تھے۔)",
-      "english": "Ubada ibn al-Samit related that the Messenger of Allah ﷺ said: There is no prayer for the one who does not recite the Opening of the Book (al-Fatiha). (Abu Dawud 775 relates that before reciting he ﷺ said: I seek refuge in Allah, the All-Hearing, the All-Knowing, from Satan the accursed.)",
+      "urdu": "سیدنا عبادہ بن صامت رضی اللہ عنہ سے روایت ہے کہ رسول اللہ ﷺ نے فرمایا: اس شخص کی نماز نہیں جس نے سورۃ فاتحہ نہ پڑھی۔ (ابو داؤد: 775 میں ہے کہ آپ ﷺ رات کی نماز میں قراءت سے پہلے «اعوذ باللہ السمیع العلیم من الشیطان الرجیم» کہتے تھے۔)",
+      "english": "Ubada ibn al-Samit related that the Messenger of Allah ﷺ said: There is no prayer for the one who does not recite the Opening of the Book (al-Fatiha). (Abu Dawud 775: in the night prayer, before reciting, he ﷺ sought refuge in Allah, the All-Hearing, the All-Knowing, from Satan the accursed.)",
       "references_data": [
         {
           "ref": "صحیح بخاری: 756",
@@ -320,8 +320,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "سات ہڈیوں پر سجدہ کرنے کا حکم",
       "reference": "بخاری: 812، مسلم: 490، بخاری: 822",
       "arabic": "أُمِرْتُ أَنْ أَسْجُدَ عَلَى سَبْعَةِ أَعْظُمٍ: عَلَى الْجَبْهَةِ، وَأَشَارَ بِيَدِهِ عَلَى أَنْفِهِ، وَالْيَدَيْنِ، وَالرُّكْبَتَيْنِ، وَأَطْرَافِ الْقَدَمَيْنِ، وَلَا نَكْفِتَ الثِّيَابَ وَالشَّعَرَ",
-      "urdu": "مجھے حکم دیا گیا ہے کہ میں سات ہڈیوں پر سجدہ کروں: پیشانی پر، اور آپ ﷺ نے اپنے ہاتھ سے اپنی ناک کی طرف اشارہ کیا (یعنی ناک بھی پیشانی کے ساتھ زمین پر لگے)، اور دونوں ہاتھوں، دونوں گھٹنوں اور دونوں پاؤں کی انگلیوں کے کناروں پر، اور یہ کہ ہم (نماز میں) کپڑوں اور بالوں کو نہ سمیٹیں۔",
-      "english": "I have been commanded to prostrate on seven bones: on the forehead (and he pointed with his hand to his nose), the two hands, the two knees and the tips of the two feet, and that we should not gather up our clothes or our hair.",
+      "urdu": "(نبی ﷺ نے فرمایا:) مجھے سات ہڈیوں پر سجدہ کرنے کا حکم دیا گیا ہے: پیشانی پر، اور آپ نے ہاتھ سے اپنی ناک کی طرف اشارہ فرمایا، اور دونوں ہاتھوں، دونوں گھٹنوں اور دونوں پاؤں کے کناروں پر، اور یہ کہ ہم (نماز میں) کپڑے اور بال نہ سمیٹیں۔ (بخاری: 822 میں ہے کہ سجدے میں بازو کتے کی طرح نہ بچھائے جائیں۔)",
+      "english": "I have been commanded to prostrate on seven bones: on the forehead, and he pointed with his hand to his nose, and the hands, the knees and the ends of the feet; and that we should not gather up our garments or hair. (Bukhari 822: do not spread the forearms like a dog.)",
       "references_data": [
         {
           "ref": "صحیح بخاری: 812",
@@ -393,7 +393,7 @@ OFFLINE_NAMAZ_DATABASE = {
           "ref": "صحیح مسلم: 498",
           "arabic": "حَدَّثَنَا مُحَمَّدُ بْنُ عَبْدِ اللَّهِ بْنِ نُمَيْرٍ، حَدَّثَنَا أَبُو خَالِدٍ، يَعْنِي الْأَحْمَرَ، عَنْ حُسَيْنٍ الْمُعَلِّمِ، ح قَالَ: وَحَدَّثَنَا إِسْحَاقُ بْنُ إِبْرَاهِيمَ، وَاللَّفْظُ لَهُ، قَالَ: أَخْبَرَنَا عِيسَى بْنُ يُونُسَ، حَدَّثَنَا حُسَيْنٌ الْمُعَلِّمُ، عَنْ بُدَيْلِ بْنِ مَيْسَرَةَ، عَنْ أَبِي الْجَوْزَاءِ، عَنْ عَائِشَةَ، قَالَتْ: كَانَ رَسُولُ اللَّهِ ﷺ يَسْتَفْتِحُ الصَّلَاةَ بِالتَّكْبِيرِ، وَالْقِرَاءَةَ بِـ الْحَمْدُ لِلَّهِ رَبِّ الْعَالَمِينَ، وَكَانَ إِذَا رَكَعَ لَمْ يُشْخِصْ رَأْسَهُ وَلَمْ يُصَوِّبْهُ، وَلَكِنْ بَيْنَ ذَلِكَ، وَكَانَ إِذَا رَفَعَ رَأْسَهُ مِنَ الرُّكُوعِ لَمْ يَسْجُدْ حَتَّى يَسْتَوِيَ قَائِمًا، وَكَانَ إِذَا رَفَعَ رَأْسَهُ مِنَ السَّجْدَةِ لَمْ يَسْجُدْ حَتَّى يَسْتَوِيَ جَالِسًا، وَكَانَ يَقُولُ فِي كُلِّ رَكْعَتَيْنِ التَّحِيَّةَ، وَكَانَ يَفْرِشُ رِجْلَهُ الْيُسْرَى وَيَنْصِبُ رِجْلَهُ الْيُمْنَى، وَكَانَ يَنْهَى عَنْ عُقْبَةِ الشَّيْطَانِ، وَيَنْهَى أَنْ يَفْتَرِشَ الرَّجُلُ ذِرَاعَيْهِ افْتِرَاشَ السَّبُعِ، وَكَانَ يَخْتِمُ الصَّلَاةَ بِالتَّسْلِيمِ. وَفِي رِوَايَةِ ابْنِ نُمَيْرٍ عَنْ أَبِي خَالِدٍ: وَكَانَ يَنْهَى عَنْ عَقِبِ الشَّيْطَانِ.",
           "urdu": "ہم سے محمد بن عبداللہ بن نمیر نے بیان کیا، کہا: ہم سے ابو خالد احمر نے بیان کیا، وہ حسین معلم سے روایت کرتے ہیں، (دوسری سند) اور ہم سے اسحاق بن ابراہیم نے بیان کیا، اور الفاظ انہی کے ہیں، کہا: ہمیں عیسیٰ بن یونس نے خبر دی، کہا: ہم سے حسین معلم نے بیان کیا، وہ بدیل بن میسرہ سے، وہ ابو الجوزاء سے اور وہ عائشہ رضی اللہ عنہا سے روایت کرتے ہیں، انہوں نے فرمایا: رسول اللہ ﷺ نماز کا آغاز تکبیر سے اور قراءت کا آغاز الحمد للہ رب العالمین سے کرتے تھے، جب رکوع کرتے تو نہ سر کو اوپر اٹھاتے اور نہ نیچے جھکاتے بلکہ ان دونوں کے درمیان رکھتے، جب رکوع سے سر اٹھاتے تو سجدہ نہ کرتے جب تک سیدھے کھڑے نہ ہو جاتے، جب سجدے سے سر اٹھاتے تو (دوسرا) سجدہ نہ کرتے جب تک سیدھے بیٹھ نہ جاتے، ہر دو رکعتوں کے بعد التحیات پڑھتے، اپنا بایاں پاؤں بچھاتے اور دایاں پاؤں کھڑا رکھتے، شیطان کی طرح (ایڑیوں پر) بیٹھنے سے منع کرتے، اور اس سے منع کرتے کہ آدمی اپنے بازو درندے کی طرح (زمین پر) بچھا دے، اور نماز کو سلام کے ساتھ ختم کرتے تھے۔ اور ابن نمیر کی روایت میں جو ابو خالد سے ہے، (عقبۃ الشیطان کی جگہ) عقب الشیطان کا لفظ ہے۔",
-          "english": "Muhammad ibn Abdullah ibn Numayr narrated to us: Abu Khalid, that is al-Ahmar, narrated to us, from Husayn al-Mu'allim; (another chain) and Ishaq ibn Ibrahim narrated to us, and the wording is his: Isa ibn Yunus informed us: Husayn al-Mu'allim narrated to us, from Budayl ibn Maysara, from Abu al-Jawza, from Aisha, who said: The Messenger of Allah ﷺ used to open the prayer with the takbir and the recitation with al-hamdu lillahi rabbi al-alamin. When he bowed he neither raised his head nor lowered it, but kept it between the two. When he raised his head from bowing he did not prostrate until he stood up straight, and when he raised his head from a prostration he did not prostrate again until he sat up straight. After every two rak'as he would say the tahiyya (the tashahhud). He used to lay his left foot flat and keep his right foot upright. He forbade sitting on the heels as the devil sits, and he forbade a man to spread his forearms on the ground as a beast of prey does. And he used to end the prayer with the salam. In the narration of Ibn Numayr from Abu Khalid the word is aqib al-shaytan."
+          "english": "Muhammad ibn Abdullah ibn Numayr narrated to us: Abu Khalid, that is al-Ahmar, narrated to us, from Husayn al-Mu'allim; (another chain) and Ishaq ibn Ibrahim narrated to us, and the wording is his: Isa ibn Yunus informed us: Husayn al-Mu'allim narrated to us, from Budayl ibn Maysara, from Abu al-Jawza, from Aisha, who said: The Messenger of Allah ﷺ used to open the prayer with the takbir and the recitation with al-hamdu lillahi rabbi al-alamin. When he bowed he neither raised his head nor lowered it, but kept it between the two. When he raised his head from bowing he did not prostrate until he stood up straight, and when he raised his head from a prostration he did not prostrate again until he sat up straight. After every two rak'as he would say the tahiyya (the tashahhud). He used to lay his left foot flat and keep his right foot upright. He forbade sitting on the heels as the devil sits, and he forbade a man to spread his forearms (on the ground) as a beast of prey does. And he used to end the prayer with the salam. In the narration of Ibn Numayr from Abu Khalid the word is aqib al-shaytan."
         }
       ]
     },
@@ -482,8 +482,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "تشہد کے بعد درود ابراہیمی اور دعا",
       "reference": "بخاری: 3370، مسلم: 406، مسلم: 588",
       "arabic": "قُولُوا: اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ، كَمَا صَلَّيْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ، إِنَّكَ حَمِيدٌ مَجِيدٌ، اللَّهُمَّ بَارِكْ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ، كَمَا بَارَكْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ، إِنَّكَ حَمِيدٌ مَجِيدٌ",
-      "urdu": "(آپ ﷺ نے فرمایا:) یوں کہو: اے اللہ! محمد پر اور محمد کی آل پر رحمت نازل فرما جیسے تو نے ابراہیم پر اور ابراہیم کی آل پر رحمت نازل فرمائی، بے شک تو تعریف کے لائق، بڑی شان والا ہے۔ اے اللہ! محمد پر اور محمد کی آل پر برکت نازل فرما جیسے تو نے ابراہیم پر اور ابراہیم کی آل پر برکت نازل فرمائی، بے شک تو تعریف کے لائق، بڑی شان والا ہے۔ (مسلم: 588 میں تشہد کے بعد چار چیزوں سے اللہ کی پناہ مانگنے کا حکم ہے۔)",
-      "english": "Say: O Allah, send blessings upon Muhammad and the family of Muhammad, as You sent blessings upon Ibrahim and the family of Ibrahim; You are Praiseworthy, Glorious. O Allah, bless Muhammad and the family of Muhammad, as You blessed Ibrahim and the family of Ibrahim; You are Praiseworthy, Glorious.",
+      "urdu": "(نبی ﷺ نے فرمایا:) یوں کہو: اے اللہ! محمد پر اور محمد کی آل پر رحمت نازل فرما، جیسے تو نے ابراہیم پر اور ابراہیم کی آل پر رحمت نازل فرمائی، بے شک تو تعریف والا، بزرگی والا ہے۔ اے اللہ! محمد پر اور محمد کی آل پر برکت نازل فرما، جیسے تو نے ابراہیم پر اور ابراہیم کی آل پر برکت نازل فرمائی، بے شک تو تعریف والا، بزرگی والا ہے۔ (مسلم: 588 میں تشہد کے بعد چار چیزوں سے اللہ کی پناہ مانگنے کا حکم ہے۔)",
+      "english": "Say: O Allah, send prayers upon Muhammad and the family of Muhammad, as You sent prayers upon Ibrahim and the family of Ibrahim; You are Praiseworthy, Glorious. O Allah, bless Muhammad and the family of Muhammad, as You blessed Ibrahim and the family of Ibrahim; You are Praiseworthy, Glorious.",
       "references_data": [
         {
           "ref": "صحیح بخاری: 3370",
@@ -1652,7 +1652,7 @@ OFFLINE_NAMAZ_DATABASE = {
       "reference": "صحیح بخاری: 828",
       "arabic": "فَإِذَا سَجَدَ وَضَعَ يَدَيْهِ غَيْرَ مُفْتَرِشٍ وَلَا قَابِضِهِمَا، وَاسْتَقْبَلَ بِأَطْرَافِ أَصَابِعِ رِجْلَيْهِ الْقِبْلَةَ",
       "urdu": "(ابو حمید ساعدی رضی اللہ عنہ نے نبی ﷺ کی نماز بیان کرتے ہوئے فرمایا:) جب آپ سجدہ کرتے تو اپنے ہاتھ (زمین پر) اس طرح رکھتے کہ نہ بازو بچھاتے اور نہ انہیں (پہلوؤں سے) سمیٹتے، اور اپنے پاؤں کی انگلیوں کے کنارے قبلہ کی طرف رکھتے۔",
-      "english": "When he prostrated, he placed his hands neither spreading his forearms on the ground nor drawing them in to his sides, and he turned the tips of the toes of his feet towards the qibla.",
+      "english": "When he prostrated, he placed his hands (on the ground) neither spreading his forearms nor drawing them in (to his sides), and he turned the tips of the toes of his feet towards the qibla.",
       "references_data": [
         {
           "ref": "صحیح بخاری: 828",

@@ -152,7 +152,7 @@ describe('Back closes before it leaves', () => {
     const { page, context } = await openReader({ waitForFonts: false });
     await page.locator('#ozk-search-input').fill('الصلاة');
     await page.locator('#btn-run-search').click();
-    const results = () => page.evaluate(() => document.getElementById('verses-target')!.innerText);
+    const results = () => page.evaluate(() => document.getElementById('verses-target')!.textContent);
     const list = await results();
     await page.locator('.search-folded .search-result-card').nth(2).click();
     expect((await screen(page)).shown).not.toContain('search');

@@ -119,7 +119,10 @@ describe('jumps that land', () => {
       const cards = [...document.querySelectorAll<HTMLElement>('.reader-verse-card:not(.note-card)')].filter((c) => !c.id.endsWith('-0'));
       const headings = cards.map((c) => c.querySelector('.hadith-sub-heading')!.textContent!);
       const unique = cards.filter((_, i) => headings.indexOf(headings[i]) === headings.lastIndexOf(headings[i]));
-      const card = unique.reduce((a, b) => (b.getBoundingClientRect().height < a.getBoundingClientRect().height ? b : a));
+      for (const c of unique) c.style.contentVisibility = 'visible';
+      const heights = new Map(unique.map((c) => [c, c.getBoundingClientRect().height]));
+      for (const c of unique) c.style.removeProperty('content-visibility');
+      const card = unique.reduce((a, b) => (heights.get(b)! < heights.get(a)! ? b : a));
       return { id: card.id, heading: card.querySelector('.hadith-sub-heading')!.textContent! };
     });
     await search(page, short.heading);
@@ -138,8 +141,12 @@ describe('jumps that land', () => {
     const { page, context } = await openReader();
     const tallest = await page.evaluate(() => {
       const cards = [...document.querySelectorAll<HTMLElement>('.reader-verse-card:not(.note-card)')];
-      const card = cards.reduce((a, b) => (b.getBoundingClientRect().height > a.getBoundingClientRect().height ? b : a));
-      return { id: card.id, heading: card.querySelector('.hadith-sub-heading')!.textContent!, height: card.getBoundingClientRect().height };
+      // Cards off screen may be laid out only when near it; measured here, each is drawn in full.
+      for (const c of cards) c.style.contentVisibility = 'visible';
+      const heights = new Map(cards.map((c) => [c, c.getBoundingClientRect().height]));
+      for (const c of cards) c.style.removeProperty('content-visibility');
+      const card = cards.reduce((a, b) => (heights.get(b)! > heights.get(a)! ? b : a));
+      return { id: card.id, heading: card.querySelector('.hadith-sub-heading')!.textContent!, height: heights.get(card)! };
     });
     expect(tallest.height).toBeGreaterThan(915);
     await search(page, tallest.heading);

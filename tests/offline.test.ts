@@ -99,6 +99,11 @@ describe('the offline copy', () => {
     expect(await preview.getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/);
     expect(await preview.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth))).toBe(1080);
 
+    // An address opens the offline copy at what it names.
+    await page.evaluate(() => history.replaceState(null, '', '#topic-9'));
+    await page.reload();
+    expect(await page.evaluate(() => [location.hash, ...[...document.querySelectorAll('#verses-target > section')].map((s) => s.id)])).toEqual(['#topic-9', 'topic-block-9']);
+
     // Everything came from the offline copy: nothing the page asked for reached the network.
     expect(fetched).toEqual([]);
     expect(errors).toEqual([]);

@@ -63,8 +63,7 @@ describe('landCard', () => {
     p.drift();
     p.settle();
     p.drift();
-    p.frame();
-    p.frame();
+    for (let i = 0; i < 5; i++) p.frame();
     const target = 5000 - HEADER - GAP_BELOW_HEADER;
     expect(p.calls).toEqual([`smooth ${target}`, `instant ${target + 300}`, `instant ${target + 340}`]);
     expect(p.watching()).toBe(false);
@@ -80,12 +79,25 @@ describe('landCard', () => {
   });
 
   test('a card that keeps moving is corrected a few times, then left', () => {
-    const p = page(5000, [100, 100, 100, 100, 100, 100]);
+    const p = page(5000, Array(10).fill(100));
     p.land();
-    for (let i = 0; i < 6; i++) {
+    for (let i = 0; i < 10; i++) {
       p.drift();
       (i === 0 ? p.settle : p.frame)();
     }
-    expect([p.calls.length, p.watching()]).toEqual([4, false]);
+    expect([p.calls.length, p.watching()]).toEqual([6, false]);
+  });
+
+  test('a card that grows a frame after it has been reached is corrected once more', () => {
+    const p = page(5000, [0, 0, 250]);
+    p.land();
+    p.drift();
+    p.settle();
+    p.drift();
+    p.frame();
+    p.drift();
+    p.frame();
+    for (let i = 0; i < 4; i++) p.frame();
+    expect([p.calls.length, p.watching()]).toEqual([2, false]);
   });
 });

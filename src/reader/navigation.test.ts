@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { SessionHistory } from '../platform/sessionHistory';
 import { createNavigation } from './navigation';
 
@@ -75,6 +75,8 @@ function reader(start?: Parameters<typeof fakeHistory>[0]) {
   return { h, open, shown, navigation, openOverlay, closeTopmost };
 }
 
+afterEach(() => vi.useRealTimers());
+
 describe('Back and the dialogs', () => {
   test('each overlay opened stands on an entry; Back closes the topmost, then the next, then leaves the page', () => {
     const r = reader();
@@ -121,6 +123,16 @@ describe('Back and the dialogs', () => {
     const r = reader({ state: { velaqor: 1, depth: 2 } });
     r.h.arrive();
     expect([r.h.where().at, r.shown, r.open]).toEqual([0, [], []]);
+  });
+
+  test('a step back that never arrives (no entries before a restored session) leaves the entry saying what the screen shows', () => {
+    vi.useFakeTimers();
+    const r = reader({ state: { velaqor: 1, depth: 2 } });
+    r.navigation.showAddress('topic-9');
+    vi.advanceTimersByTime(1000);
+    expect([r.h.depthHere(), r.h.where().fragments[1]]).toEqual([0, 'topic-9']);
+    r.openOverlay('menu');
+    expect(r.h.depthHere()).toBe(1);
   });
 
   test('forward onto a dialog’s entry whose dialog has gone steps back again', () => {

@@ -3,6 +3,7 @@
 // over its entry. A search jump stands on an entry above the result list, so Back shows the list.
 // The screen is the truth: after any change the number of open overlays decides the depth.
 import type { SessionHistory } from '../platform/sessionHistory';
+import { systemTimers, type Timers } from '../platform/timers';
 
 export interface NavigationDeps {
   readonly history: SessionHistory;
@@ -13,6 +14,7 @@ export interface NavigationDeps {
   readonly showResults: (scrollTop: number) => void;
   /** Back or forward reached an entry of the page itself; shows what its fragment names. */
   readonly showFragment: (fragment: string) => void;
+  readonly timers?: Timers;
 }
 
 export interface Navigation {
@@ -37,8 +39,12 @@ const isOurs = (state: unknown): state is EntryState =>
 
 const entryState = (depth: number, results?: EntryState['results']): EntryState => (results ? { velaqor: 1, depth, results } : { velaqor: 1, depth });
 
+// A restored session may lack the entries before a dialog's entry, and a step beyond the first
+// entry never arrives. Only the step at start-up can meet that: the others go over our own entries.
+const START_STEP_WAIT_MS = 1000;
+
 export function createNavigation(deps: NavigationDeps): Navigation {
-  const { history } = deps;
+  const { history, timers = systemTimers } = deps;
   let depth = 0;
   // Set while a step back that we asked for has not arrived: nothing else moves the history meanwhile.
   let stepping = false;
@@ -52,9 +58,9 @@ export function createNavigation(deps: NavigationDeps): Navigation {
     history.restoreScroll(true);
   };
 
-  const stepBack = (steps: number) => {
+  const stepBack = (count: number) => {
     stepping = true;
-    history.go(-steps);
+    history.go(-count);
   };
 
   const sync = () => {
@@ -99,6 +105,14 @@ export function createNavigation(deps: NavigationDeps): Navigation {
   if (isOurs(start) && start.depth > 0) {
     depth = start.depth;
     stepBack(start.depth);
+    timers.setTimeout(() => {
+      if (!stepping) return;
+      // The entry stays; it is made to say what the screen shows, so the two agree again.
+      stepping = false;
+      depth = deps.openOverlays();
+      history.replace(entryState(depth));
+      sync();
+    }, START_STEP_WAIT_MS);
   } else {
     history.replace(entryState(0, isOurs(start) ? start.results : undefined));
   }

@@ -66,6 +66,12 @@ function foldedTextsOf(entry: Entry): FoldedTexts {
   return texts;
 }
 
+/** Folds the texts of every entry ahead of the first search; nothing without content. */
+export function prepareFoldedSearch(): void {
+  if (!isContentLoaded()) return;
+  for (const { entry } of getAllEntries()) foldedTextsOf(entry);
+}
+
 /**
  * The entries that the exact search missed but that match once the query and the texts are folded,
  * in the same order; the five fields first, then the reference records.
