@@ -5,6 +5,7 @@ import { isNoteEntry, isPresent } from '../content/types';
 import { h } from '../page/dom';
 import { createGradingBox } from './grading';
 import { copyIcon, pictureIcon } from '../page/icons';
+import { CONTENT_REGION_ID } from '../page/identifiers';
 import { readerState } from './state';
 
 export const DEFAULT_HEADING = 'حدیث شریف';
@@ -17,7 +18,7 @@ export const INTRO_TEXT =
   'یہاں سے نماز کے ہر رکن کا تفصیلی طریقہ شروع ہوتا ہے: تکبیرِ تحریمہ سے سلام تک ہر عمل صحیح احادیث کی روشنی میں، اپنے حوالے کے ساتھ، ترتیب وار بیان کیا گیا ہے۔';
 
 export function renderView(): void {
-  const region = document.getElementById('verses-target');
+  const region = document.getElementById(CONTENT_REGION_ID);
   if (!region) return;
   const fragment = document.createDocumentFragment();
   if (readerState.viewMode === 'whole') {
