@@ -38,6 +38,8 @@ export interface OpenOptions {
   /** Screen pixels per CSS pixel; with the viewport halved, 2 is the phone at 200 % zoom. */
   readonly deviceScaleFactor?: number;
   readonly waitForFonts?: boolean;
+  /** Lets the test add a script of its own to the page, which the page's policy would refuse. */
+  readonly bypassCSP?: boolean;
 }
 
 export function siteUrl(): string {
@@ -50,6 +52,7 @@ export async function openReader(options: OpenOptions = {}): Promise<ReaderPage>
     viewport: options.viewport ?? PHONE,
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     serviceWorkers: 'block',
+    bypassCSP: options.bypassCSP ?? false,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { closeBrowser, getBrowser, PHONE, siteUrl } from './harness';
+import { closeBrowser, getBrowser, openReader, PHONE, siteUrl } from './harness';
 import { nativeShellScript } from './fixtures';
 
 afterAll(closeBrowser);
@@ -145,5 +145,26 @@ describe('the built site for installing', () => {
     const content = Buffer.from(await (await fetch(new URL('namaz-data.js', siteUrl()))).arrayBuffer());
     const revision = createHash('sha256').update(content).digest('hex').slice(0, 12);
     expect(page.match(/<script[^>]*namaz-data[^>]*>/g)).toEqual([`<script defer src="./namaz-data.js?rev=${revision}">`]);
+  });
+
+  test('the offline copy keeps exactly the faces the page and its card draw with; the page asks for its first screen\'s faces with itself, once each', async () => {
+    const { page, context } = await openReader({ waitForFonts: false });
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.woff2')) fetched.push(request.url().slice(siteUrl().length));
+    });
+    await page.reload();
+    await page.evaluate(() => document.fonts.ready);
+    const preloaded = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((l) => l.getAttribute('href')!.replace(/^\.\//, '')));
+    // The Urdu and the Arabic faces of the first screen among them, each fetched once (a preload
+    // that differs from the face's own request in its mode is fetched a second time).
+    expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/^assets\/noto-nastaliq-urdu-arabic-400-/), expect.stringMatching(/^assets\/noto-nastaliq-urdu-arabic-700-/), expect.stringMatching(/^assets\/scheherazade-new-arabic-600-/)]));
+    expect(preloaded.filter((f) => fetched.filter((g) => g === f).length !== 1)).toEqual([]);
+    // A card drawn, with every face it needs.
+    await page.locator('#verses-target .act-icon-card').first().click();
+    await expect.poll(() => page.locator('#vlq-image-preview-modal img').isVisible()).toBe(true);
+    const cachedFaces = [...(await precacheList())].filter((f) => f.endsWith('.woff2')).sort();
+    expect([...new Set(fetched)].sort()).toEqual(cachedFaces);
+    await context.close();
   });
 });
