@@ -182,15 +182,20 @@ describe('a source fault is named with its place and nothing is written', () => 
 
 test('the content check names a glossary variant planted in a copy of the shipped file, with its place', () => {
   const shipped = readFileSync(`${root}public/namaz-data.js`, 'utf8');
-  const accepted = 'سیدنا ابوہریرہ رضی اللہ عنہ بیان کرتے ہیں کہ رسول اللہ ﷺ رکوع';
-  expect(shipped.split(accepted)).toHaveLength(2);
+  const parsed = parseContentFile(shipped);
+  const { database } = asContentFile(parsed.database, parsed.topics);
+  // The first Urdu rendering that names Abu Hurayra and stands only once in the file.
+  const [tid, idx, urdu] = Object.entries(database)
+    .flatMap(([key, entries]) => entries.map((e, i) => [key, i, e.urdu ?? ''] as const))
+    .find(([, , text]) => text.includes('ابوہریرہ') && shipped.split(text).length === 2)!;
   const dir = mkdtempSync(join(tmpdir(), 'velaqor-check-'));
   try {
     const copy = join(dir, 'namaz-data.js');
-    writeFileSync(copy, shipped.replace(accepted, accepted.replace('ابوہریرہ', 'ابو ہریرہ')));
+    writeFileSync(copy, shipped.replace(urdu, urdu.replace('ابوہریرہ', 'ابو ہریرہ')));
     const run = spawnSync(process.execPath, [`${root}node_modules/tsx/dist/cli.mjs`, `${root}scripts/contentCheck.ts`, copy], { encoding: 'utf8' });
     expect(run.status).toBe(1);
-    expect(run.stderr).toContain(`${copy}: topic 2, entry 8, field urdu: writes "ابو ہریرہ" at character 6; the glossary spells it "ابوہریرہ"`);
+    const at = urdu.indexOf('ابوہریرہ');
+    expect(run.stderr).toContain(`${copy}: topic ${tid}, entry ${idx}, field urdu: writes "ابو ہریرہ" at character ${at}; the glossary spells it "ابوہریرہ"`);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
