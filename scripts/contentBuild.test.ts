@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +7,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { formatContentFile } from '../src/content/format';
 import { parseContentFile } from '../src/content/notation';
 import { asContentFile } from '../src/content/validate';
+import { runContentCheck } from './contentCheck';
 import { buildContentFile, composeContent } from './contentSources';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -196,6 +197,29 @@ test('the content check names a glossary variant planted in a copy of the shippe
     expect(run.status).toBe(1);
     const at = urdu.indexOf('ابوہریرہ');
     expect(run.stderr).toContain(`${copy}: topic ${tid}, entry ${idx}, field urdu: writes "ابو ہریرہ" at character ${at}; the glossary spells it "ابوہریرہ"`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the check of the shipped file names a narration key that an entry cites and the library lacks, with its place', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'velaqor-sources-'));
+  try {
+    const dataDir = join(dir, 'data');
+    cpSync(`${root}data`, dataDir, { recursive: true });
+    const library = readFileSync(join(dataDir, 'narrations.yaml'), 'utf8');
+    const start = library.indexOf('"صحیح بخاری: 735":\n');
+    writeFileSync(join(dataDir, 'narrations.yaml'), library.slice(0, start) + library.slice(library.indexOf('\n"', start + 1) + 1));
+    const lines: string[] = [];
+    const out = { log: (l: string) => lines.push(l), error: (l: string) => lines.push(l) };
+    const shippedPath = `${root}public/namaz-data.js`;
+    expect(runContentCheck([], { shippedPath, out, dataDir })).toBe(1);
+    expect(lines).toContain(`${shippedPath}: data/, topic 2, entry 1, narrations 0: "صحیح بخاری: 735" is not a narration of data/narrations.yaml`);
+    // Any other file is checked by itself: its own texts are all it has.
+    lines.length = 0;
+    const copy = join(dir, 'copy.js');
+    cpSync(shippedPath, copy);
+    expect(runContentCheck([copy], { shippedPath, out, dataDir })).toBe(0);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
