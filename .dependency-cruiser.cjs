@@ -7,7 +7,7 @@ const bottom = ['page', 'content', 'platform'];
 function onlyDownward(folder, below) {
   return {
     name: `${folder}-imports-only-downward`,
-    comment: `src/${folder}/ may import ${below.length ? below.map((b) => `src/${b}/`).join(', ') : 'nothing else of ours'}`,
+    comment: `src/${folder}/ may import ${below.length ? below.map((b) => `src/${b}/`).join(', ') : 'no other folder'}`,
     severity: 'error',
     from: { path: `^src/${folder}/` },
     to: { path: '^src/', pathNot: `^src/(${[folder, ...below].join('|')})/` },

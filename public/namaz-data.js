@@ -104,8 +104,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "نماز کے آغاز، رکوع اور رکوع کے بعد رفع یدین",
       "reference": "بخاری: 735، مسلم: 390، مسلم: 391",
       "arabic": "أَنَّ رَسُولَ اللَّهِ ﷺ كَانَ يَرْفَعُ يَدَيْهِ حَذْوَ مَنْكِبَيْهِ إِذَا افْتَتَحَ الصَّلاَةَ، وَإِذَا كَبَّرَ لِلرُّكُوعِ، وَإِذَا رَفَعَ رَأْسَهُ مِنَ الرُّكُوعِ رَفَعَهُمَا كَذَلِكَ أَيْضًا",
-      "urdu": "سیدنا عبداللہ بن عمر رضی اللہ عنہما بیان کرتے ہیں کہ رسول اللہ ﷺ جب نماز شروع کرتے تو اپنے دونوں ہاتھ کندھوں کے برابر اٹھاتے، اور جب رکوع کے لیے تکبیر کہتے اور جب رکوع سے سر اٹھاتے تب بھی اسی طرح دونوں ہاتھ اٹھاتے۔",
-      "english": "Abdullah ibn Umar related that when the Messenger of Allah ﷺ began the prayer he raised his hands level with his shoulders, and when he said the takbir for bowing and when he raised his head from bowing he raised them in the same way.",
+      "urdu": "سیدنا عبداللہ بن عمر رضی اللہ عنہما بیان کرتے ہیں کہ رسول اللہ ﷺ جب نماز شروع کرتے تو اپنے دونوں ہاتھ کندھوں کے برابر اٹھاتے، اور جب رکوع کے لیے تکبیر کہتے اور جب رکوع سے سر اٹھاتے تب بھی اسی طرح دونوں ہاتھ اٹھاتے۔ (مسلم: 391 میں یہی تین مقامات سیدنا مالک بن حویرث رضی اللہ عنہ کی روایت سے ہیں۔)",
+      "english": "Abdullah ibn Umar related that when the Messenger of Allah ﷺ began the prayer he raised his hands level with his shoulders, and when he said the takbir for bowing and when he raised his head from bowing he raised them in the same way. (Muslim 391: the same from Malik ibn al-Huwayrith.)",
       "references_data": [
         {
           "ref": "صحیح بخاری: 735",
@@ -158,7 +158,7 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "تکبیر کے بعد قراءت سے پہلے کی دعا",
       "reference": "بخاری: 744، مسلم: 598، مسلم: 771، ابو داؤد: 776",
       "arabic": "اللَّهُمَّ بَاعِدْ بَيْنِي وَبَيْنَ خَطَايَايَ كَمَا بَاعَدْتَ بَيْنَ الْمَشْرِقِ وَالْمَغْرِبِ، اللَّهُمَّ نَقِّنِي مِنَ الْخَطَايَا كَمَا يُنَقَّى الثَّوْبُ الأَبْيَضُ مِنَ الدَّنَسِ، اللَّهُمَّ اغْسِلْ خَطَايَايَ بِالْمَاءِ وَالثَّلْجِ وَالْبَرَدِ",
-      "urdu": "نبی ﷺ تکبیر اور قراءت کے درمیان یہ دعا پڑھتے تھے: اے اللہ! میرے اور میری خطاؤں کے درمیان اتنی دوری کر دے جتنی تو نے مشرق اور مغرب کے درمیان دوری رکھی ہے۔ اے اللہ! مجھے خطاؤں سے ایسا صاف کر دے جیسے سفید کپڑا میل سے صاف کیا جاتا ہے۔ اے اللہ! میری خطاؤں کو پانی، برف اور اولوں سے دھو دے۔",
+      "urdu": "نبی ﷺ تکبیر اور قراءت کے درمیان یہ دعا پڑھتے تھے: اے اللہ! میرے اور میری خطاؤں کے درمیان اتنی دوری کر دے جتنی تو نے مشرق اور مغرب کے درمیان دوری رکھی ہے۔ اے اللہ! مجھے خطاؤں سے ایسا صاف کر دے جیسے سفید کپڑا میل سے صاف کیا جاتا ہے۔ اے اللہ! میری خطاؤں کو پانی، برف اور اولوں سے دھو دے۔ (مسلم: 771 اور ابو داؤد: 776 میں اس موقع کی دوسری دعائیں ہیں: «وجہت وجہی» اور «سبحانک اللّٰہم»۔)",
       "english": "Between the takbir and the recitation the Prophet ﷺ said: O Allah, set my sins as far from me as You have set the east from the west. O Allah, cleanse me of sins as a white garment is cleansed of dirt. O Allah, wash away my sins with water, snow and hail.",
       "references_data": [
         {
@@ -320,8 +320,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "سات ہڈیوں پر سجدہ کرنے کا حکم",
       "reference": "بخاری: 812، مسلم: 490، بخاری: 822",
       "arabic": "أُمِرْتُ أَنْ أَسْجُدَ عَلَى سَبْعَةِ أَعْظُمٍ: عَلَى الْجَبْهَةِ، وَأَشَارَ بِيَدِهِ عَلَى أَنْفِهِ، وَالْيَدَيْنِ، وَالرُّكْبَتَيْنِ، وَأَطْرَافِ الْقَدَمَيْنِ، وَلَا نَكْفِتَ الثِّيَابَ وَالشَّعَرَ",
-      "urdu": "(نبی ﷺ نے فرمایا:) مجھے سات ہڈیوں پر سجدہ کرنے کا حکم دیا گیا ہے: پیشانی پر، اور آپ نے ہاتھ سے اپنی ناک کی طرف اشارہ فرمایا، اور دونوں ہاتھوں، دونوں گھٹنوں اور دونوں پاؤں کے کناروں پر، اور یہ کہ ہم (نماز میں) کپڑے اور بال نہ سمیٹیں۔",
-      "english": "I have been commanded to prostrate on seven bones: on the forehead, and he pointed with his hand to his nose, and the hands, the knees and the ends of the feet; and that we should not gather up our garments or hair.",
+      "urdu": "(نبی ﷺ نے فرمایا:) مجھے سات ہڈیوں پر سجدہ کرنے کا حکم دیا گیا ہے: پیشانی پر، اور آپ نے ہاتھ سے اپنی ناک کی طرف اشارہ فرمایا، اور دونوں ہاتھوں، دونوں گھٹنوں اور دونوں پاؤں کے کناروں پر، اور یہ کہ ہم (نماز میں) کپڑے اور بال نہ سمیٹیں۔ (بخاری: 822 میں ہے کہ سجدے میں بازو کتے کی طرح نہ بچھائے جائیں۔)",
+      "english": "I have been commanded to prostrate on seven bones: on the forehead, and he pointed with his hand to his nose, and the hands, the knees and the ends of the feet; and that we should not gather up our garments or hair. (Bukhari 822: do not spread the forearms like a dog.)",
       "references_data": [
         {
           "ref": "صحیح بخاری: 812",

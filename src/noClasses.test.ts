@@ -43,6 +43,8 @@ test('the class check leaves the word alone outside code', () => {
 });
 
 test('no source file declares a class', () => {
-  const faults = sources(src).filter((file) => countClasses(readFileSync(file, 'utf8')) > 0).map((file) => relative(src, file));
+  const faults = sources(src)
+    .filter((file) => countClasses(readFileSync(file, 'utf8')) > 0)
+    .map((file) => relative(src, file));
   expect(faults).toEqual([]);
 });

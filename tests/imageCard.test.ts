@@ -5,6 +5,9 @@ import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openReader, type OpenOptions } from './harness';
 import { MEASURED_HEIGHT, WORDS, cardContentFile } from './cardFixtures';
+import { SOUND, contentFileOf } from './fixtures';
+import { loadServedContent } from './servedContent';
+import { CARD_STYLES, cssFont } from '../src/output/cardLayout';
 
 afterAll(closeBrowser);
 
@@ -191,6 +194,74 @@ describe('drawing the card from a picture button', () => {
   test('the faces are there by the first tap without it asking for them', async () => {
     const { page, context } = await open();
     await page.waitForFunction(() => [...document.fonts].some((f) => f.family === 'Amiri' && f.weight === '700' && f.status === 'loaded'));
+    await context.close();
+  });
+});
+
+/** Rows of the open preview's picture, from 110 to 170 (the band under the title), with the verdict's red in them. */
+function redRowsUnderTitle(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const image = new Image();
+    image.src = document.querySelector<HTMLImageElement>('#vlq-image-preview-modal img')!.src;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(100, 110, 880, 60);
+    let rows = 0;
+    for (let y = 0; y < 60; y++) {
+      for (let x = 0; x < 880; x++) {
+        const [r, g, b] = data.slice((y * 880 + x) * 4, (y * 880 + x) * 4 + 3);
+        // #B91C1C, with the JPEG's drift; the title's green and the Arabic's ink are far from it.
+        if (r > 140 && g < 80 && b < 80) {
+          rows++;
+          break;
+        }
+      }
+    }
+    return rows;
+  });
+}
+
+describe('the grading on a card', () => {
+  test('the shipped weak narration of topic 9 carries its verdict under the title, on its own card and its record\'s; made sound, it has none and is one line shorter', async () => {
+    const weak = await openReader();
+    await tapForPreview(weak.page, '.act-icon-card[data-tid="9"][data-idx="0"]');
+    const weakCard = { ...(await decodePreview(weak.page)), red: await redRowsUnderTitle(weak.page) };
+    await weak.page.locator('#vlq-close-img-modal').click();
+    await weak.page.locator('.clickable-reference[data-tid="9"][data-idx="0"]').click();
+    await tapForPreview(weak.page, '#vlq-ref-modal .modal-act-card[data-ridx="0"]');
+    const recordRed = await redRowsUnderTitle(weak.page);
+    expect(weak.errors).toEqual([]);
+    await weak.context.close();
+
+    const served = await loadServedContent(weak.url);
+    const database = { ...served.database, '9': served.database['9'].map((e, i) => (i === 0 ? { ...e, tahqeeq: SOUND } : e)) };
+    const sound = await openReader({ contentFile: contentFileOf(database, served.topics) });
+    await tapForPreview(sound.page, '.act-icon-card[data-tid="9"][data-idx="0"]');
+    const soundCard = { ...(await decodePreview(sound.page)), red: await redRowsUnderTitle(sound.page) };
+    await sound.context.close();
+
+    expect([weakCard.red > 8, recordRed > 8, soundCard.red]).toEqual([true, true, 0]);
+    // The shipped verdict fits on one line: the height rule adds 44 for it.
+    expect(weakCard.height - soundCard.height).toBe(44);
+  });
+
+  test('the honorific in an English line is drawn from the bundled face, not from whatever the system has', async () => {
+    const { page, context } = await openReader();
+    await tapForPreview(page, '.act-icon-card[data-tid="9"][data-idx="0"]');
+    const widths = await page.evaluate((englishFont) => {
+      const context2d = document.createElement('canvas').getContext('2d')!;
+      const width = (font: string) => {
+        context2d.font = font;
+        return context2d.measureText('\uFDFA').width;
+      };
+      return [width(englishFont), width('500 24px "Scheherazade New"'), width('500 24px sans-serif')];
+    }, cssFont(CARD_STYLES.english));
+    expect(widths[0]).toBe(widths[1]);
+    expect(widths[0]).not.toBe(widths[2]);
     await context.close();
   });
 });

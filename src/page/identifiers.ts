@@ -4,6 +4,9 @@
 /** The page body: it carries the theme, the language hide classes and the size variables, and holds every dialog. */
 export const APP_ROOT_ID = 'namaz-reader-app-v3';
 
+/** The content region, rebuilt whole by every render of the view. */
+export const CONTENT_REGION_ID = 'verses-target';
+
 export const TOPIC_SELECTOR_ID = 'btn-topic-selector';
 export const TOPIC_DIALOG_ID = 'ozk-topic-modal';
 export const TOPIC_CLOSE_ID = 'close-topic-modal';

@@ -1,13 +1,13 @@
 // The frame of a dialog with a title: the dimmed backdrop, its panel, the title bar with the close
 // button, and the body. The reference dialog and the information dialogs share it.
-import { createCloseButton } from './closeButton';
+import { type CloseButtonMark, createCloseButton } from './closeButton';
 import { type Attributes, h } from './dom';
 
 export interface TitledDialogParts {
   /** The identifier or class the routing finds the backdrop by. */
   readonly backdrop: Attributes;
   /** The identifier or class the routing finds the close button by. */
-  readonly close: { readonly id?: string; readonly className?: string };
+  readonly close: CloseButtonMark;
   readonly panelClass: string;
   readonly titleId: string;
   readonly title: string;

@@ -40,7 +40,7 @@ function hostWith(worker: OfflineWorker, overrides: Partial<OfflineHost> = {}) {
 }
 
 describe('the offline update path', () => {
-  test('a version already waiting at this start is told to take over, and the page reloads only once it controls', () => {
+  test('a version waiting at this start is told to take over; the page reloads only once it controls', () => {
     const fake = fakeWorker();
     const { host, created, calls } = hostWith(fake.worker);
     expect(registerOfflineReader(host)).toBe('registering');

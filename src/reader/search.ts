@@ -7,6 +7,7 @@ import { isPresent } from '../content/types';
 import { splitWords, trimWhiteSpace } from '../content/whiteSpace';
 import { systemTimers, type Timers } from '../platform/timers';
 import { h } from '../page/dom';
+import { CONTENT_REGION_ID } from '../page/identifiers';
 import { foldText } from './folding';
 import { landCard } from './landing';
 import { checkViewModeRadio, recordJump } from './pageHistory';
@@ -173,7 +174,7 @@ function required(doc: Document, id: string): HTMLElement {
 export function initSearch(deps: SearchDeps = {}, doc: Document = document): () => void {
   const all: Required<SearchDeps> = { render: renderView, entries: getAllEntries, ...systemReveal, onJump: recordJump, ...deps };
   const input = required(doc, 'ozk-search-input') as HTMLInputElement;
-  const region = required(doc, 'verses-target');
+  const region = required(doc, CONTENT_REGION_ID);
   const clear = doc.getElementById('ozk-search-clear');
   const run = doc.getElementById('btn-run-search');
   const showClear = (shown: boolean) => {

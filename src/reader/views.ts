@@ -5,6 +5,7 @@ import { isNoteEntry, isPresent } from '../content/types';
 import { h } from '../page/dom';
 import { createGradingBox } from './grading';
 import { copyIcon, pictureIcon } from '../page/icons';
+import { CONTENT_REGION_ID } from '../page/identifiers';
 import { readerState } from './state';
 
 export const DEFAULT_HEADING = 'حدیث شریف';
@@ -17,7 +18,7 @@ export const INTRO_TEXT =
   'یہاں سے نماز کے ہر رکن کا تفصیلی طریقہ شروع ہوتا ہے: تکبیرِ تحریمہ سے سلام تک ہر عمل صحیح احادیث کی روشنی میں، اپنے حوالے کے ساتھ، ترتیب وار بیان کیا گیا ہے۔';
 
 export function renderView(): void {
-  const region = document.getElementById('verses-target');
+  const region = document.getElementById(CONTENT_REGION_ID);
   if (!region) return;
   const fragment = document.createDocumentFragment();
   if (readerState.viewMode === 'whole') {
@@ -92,6 +93,8 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
       ),
     ),
   );
+  // Through the style object, not a style attribute: a content security policy may refuse those.
+  card.style.setProperty('--card-estimate', `${estimateCardHeight(entry)}px`);
   card.append(...textBlocks(entry));
   if (isPresent(entry.reference)) {
     card.append(
@@ -104,6 +107,17 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
     );
   }
   return card;
+}
+
+/**
+ * A card's height on a phone before it is ever laid out (off-screen cards are not), fitted to the
+ * shipped cards at the default sizes: within a few per cent for most. Once laid out, a card keeps
+ * its real height instead, so the page's length settles as the reader goes.
+ */
+export function estimateCardHeight(entry: Entry): number {
+  const length = (text: string | undefined) => (isPresent(text) ? text.length : 0);
+  const grading = isPresent(entry.tahqeeq) || isPresent(entry.illat) || isPresent(entry.takhreej) ? 280 : 0;
+  return Math.round(230 + 1.4 * length(entry.arabic) + 1.1 * length(entry.urdu) + 0.65 * length(entry.english) + grading);
 }
 
 function textBlocks(entry: Entry): HTMLElement[] {
