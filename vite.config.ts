@@ -65,6 +65,55 @@ function contentRevision(): Plugin {
 // The dark palette's page colour: the installed reader opens on it before the page paints.
 const DARK_BASE = '#0b1120';
 
+// The faces the first screen shows, as the bundled subsets the browser picks for its texts (every
+// Urdu and Arabic text needs its face's Latin subset too, for the space). The page asks for them
+// with itself rather than once the style sheet has been applied and the layout has found them.
+const FIRST_SCREEN_FACES = [
+  'noto-nastaliq-urdu-arabic-400',
+  'noto-nastaliq-urdu-arabic-700',
+  'noto-nastaliq-urdu-latin-400',
+  'noto-nastaliq-urdu-latin-700',
+  'scheherazade-new-arabic-600',
+  'scheherazade-new-latin-600',
+  'plus-jakarta-sans-latin-500',
+  'plus-jakarta-sans-latin-700',
+  'plus-jakarta-sans-latin-800',
+];
+
+// The faces kept offline: the page's and the card's (Amiri 700, Scheherazade New 700), in the
+// subsets their texts reach. No text of the reader falls in a Latin-extended or Vietnamese subset.
+const OFFLINE_FACES = [
+  'assets/noto-nastaliq-urdu-{arabic,latin}-{400,700}-normal-*.woff2',
+  'assets/scheherazade-new-{arabic,latin}-{600,700}-normal-*.woff2',
+  'assets/plus-jakarta-sans-latin-{500,700,800}-normal-*.woff2',
+  'assets/amiri-{arabic,latin}-700-normal-*.woff2',
+];
+
+/** Preload links for the first screen's faces, under the names the build gave them. */
+function preloadFirstScreenFaces(): Plugin {
+  return {
+    name: 'velaqor-preload-first-screen-faces',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const files = Object.keys(bundle);
+        return FIRST_SCREEN_FACES.map((face) => {
+          const file = files.find((f) => f.startsWith(`assets/${face}-normal-`) && f.endsWith('.woff2'));
+          if (!file) throw new Error(`the build has no face ${face}: is it still imported by the style sheet?`);
+          return {
+            tag: 'link',
+            // Fonts are fetched without credentials in CORS mode; a preload that differs is fetched twice.
+            attrs: { rel: 'preload', href: `./${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head' as const,
+          };
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Relative asset URLs: the same build runs from any folder of a static host and inside the native shell.
   base: './',
@@ -76,6 +125,7 @@ export default defineConfig({
   },
   preview: { host: '127.0.0.1' },
   plugins: [
+    preloadFirstScreenFaces(),
     contentSecurityPolicy(),
     contentRevision(),
     VitePWA({
@@ -105,7 +155,7 @@ export default defineConfig({
         // site's root) and the faces must be listed, or the reader opens offline without them.
         // woff2 only: every web view that runs the reader reads it, so the woff copies stay out.
         // The manifest and its icons are added by the plugin itself; listed here they came twice.
-        globPatterns: ['**/*.{html,js,css,woff2}'],
+        globPatterns: ['**/*.{html,js,css}', ...OFFLINE_FACES],
         // A larger file fails the build instead of being left out of the offline copy unnoticed.
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
         cleanupOutdatedCaches: true,

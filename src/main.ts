@@ -1,7 +1,8 @@
 // Loads the reader: the click handler is registered, then boot sets the state and runs its steps.
 import { registerClickHandler } from './reader/clickRouting';
 import { registerEscapeKey } from './reader/keyboard';
-import { startWhenReady } from './reader/boot';
+import { boot, startWhenReady } from './reader/boot';
+import { keepReadingPlace, restoreReadingPlace } from './reader/readingPlace';
 import { checkLoadedContent, isContentLoaded } from './content/database';
 import { preloadCardFaces } from './output/cardFaces';
 import { registerOfflineReader } from './platform/offline';
@@ -16,7 +17,12 @@ registerEscapeKey();
 if (!isContentLoaded()) {
   console.error('Velaqor: the content file namaz-data.js is missing or could not be read, so no topic can be shown. Put a valid namaz-data.js beside index.html (npm run content:check FILE names its faults).');
 }
-startWhenReady();
+keepReadingPlace();
+startWhenReady(document, () => {
+  boot();
+  // After the first render: a reload reopens at the card the reader was at.
+  restoreReadingPlace();
+});
 // Nothing checks a publisher's content file before it is served: what shows wrongly or not at all
 // gets its reason on the console, once the first render is done and the page is idle.
 whenIdle(reportContentFaults, 5000, 1000);

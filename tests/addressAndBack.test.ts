@@ -84,6 +84,26 @@ describe('an address for every topic and entry', () => {
     expect((await screen(page)).fragment).toMatch(/^#verse-card-[0-9]+-[0-9]+$/);
     await context.close();
   });
+
+  test('a fragment typed into the address bar shows what it names; one naming nothing shows the whole view and drops it', async () => {
+    const { page, context } = await openReader({ waitForFonts: false });
+    const typed = async (fragment: string) => {
+      await page.evaluate(
+        (f) =>
+          new Promise<void>((done) => {
+            addEventListener('popstate', () => setTimeout(done, 100), { once: true });
+            location.hash = f;
+          }),
+        fragment,
+      );
+      return screen(page);
+    };
+    const topic5 = await typed('#topic-5');
+    expect([topic5.fragment, topic5.shown, topic5.marked, topic5.topicView]).toEqual(['#topic-5', 'topic-block-5 btn-next-topic', '5', true]);
+    const nothing = await typed('#topic-55');
+    expect([nothing.fragment, nothing.shown.split(' ').length, nothing.topicView]).toEqual(['', 17, false]);
+    await context.close();
+  });
 });
 
 describe('Back closes before it leaves', () => {

@@ -182,10 +182,27 @@ describe('copying where the asynchronous clipboard is missing or refuses', () =>
   ])('%s: the hidden text area copies the text, leaves nothing behind and the page where it was', async (_case, init) => {
     const { page, context, errors } = await openWithClipboard({ contentFile: longContentFile, init });
     await page.locator(card).scrollIntoViewIfNeeded();
-    const y = await page.evaluate(() => scrollY);
+    // Where the card stands on the screen, once the cards around it have rendered at their real heights.
+    const cardTop = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().top;
+    // The page stands still for ten frames in a row.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          let last = Number.NaN;
+          let still = 0;
+          const check = () => {
+            still = scrollY === last ? still + 1 : 0;
+            last = scrollY;
+            if (still >= 10) done();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+    const top = await page.evaluate(cardTop, card);
     const copied = await copiedBy(page, page.locator(card));
     expect(copied).toBe(composeCopyText(target));
-    expect(await page.evaluate(() => [scrollY, document.querySelectorAll('textarea').length, document.activeElement?.classList.contains('act-icon-copy')])).toEqual([y, 0, true]);
+    expect(await page.evaluate((c) => [document.querySelector(c)!.getBoundingClientRect().top, document.querySelectorAll('textarea').length, document.activeElement?.classList.contains('act-icon-copy')], card)).toEqual([top, 0, true]);
     expect(errors).toEqual([]);
     await context.close();
   });

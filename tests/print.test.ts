@@ -263,3 +263,26 @@ describe('the print layout', () => {
     await context.close();
   });
 });
+
+describe('the whole prayer on paper', () => {
+  /** Pages in Chromium's PDF: its page objects are written uncompressed, one `/Type /Page` each. */
+  const pagesOf = (pdf: Buffer) => pdf.toString('latin1').match(/\/Type\s*\/Page(?![A-Za-z])/g)?.length ?? 0;
+
+  test('every card is laid out for paper: as many pages as with every card forced into layout', async () => {
+    const { page, context, errors } = await openReader({ viewport: { width: 794, height: 1123 }, init: printRecorder({ android: false }) });
+    await page.locator('#btn-make-pdf').click();
+    await page.waitForFunction(() => (window as unknown as { __printed: string[] }).__printed.length > 0);
+    await page.emulateMedia({ media: 'print' });
+    // Not one card is left to be laid out only near the screen, which paper does not have.
+    expect(await page.evaluate(() => [...document.querySelectorAll('#verses-target .reader-verse-card')].filter((c) => getComputedStyle(c).contentVisibility !== 'visible').length)).toBe(0);
+    const printed = pagesOf(await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true }));
+    // Through each element's style object: the page's policy refuses a style sheet added inline.
+    await page.evaluate(() => document.querySelectorAll<HTMLElement>('#verses-target *').forEach((e) => e.style.setProperty('content-visibility', 'visible', 'important')));
+    const everyCardLaidOut = pagesOf(await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true }));
+    expect(printed).toBe(everyCardLaidOut);
+    // The shipped prayer fills some sixty pages; far fewer would mean cards left out.
+    expect(printed).toBeGreaterThan(50);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -93,7 +93,7 @@ describe('cardFaceLoader', () => {
       '700 32px "Noto Nastaliq Urdu": arabic latin',
       '700 32px "Scheherazade New": arabic latin',
       '700 44px "Amiri": arabic latin',
-      '500 24px "Plus Jakarta Sans": latin-ext latin',
+      '500 24px "Plus Jakarta Sans": latin',
       '500 24px "Scheherazade New": arabic latin',
     ]);
   });

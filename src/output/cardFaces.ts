@@ -11,8 +11,9 @@ export interface FaceLoad {
 }
 
 // Without a sample of the script only the Latin subset of a family is fetched. The space and the
-// digit bring in the Latin subset as well, for the colons, brackets and numbers in the texts.
-const SAMPLES = { arabic: 'بسم 1', latin: 'Aā 1' } as const;
+// digit bring in the Latin subset as well, for the colons, brackets and numbers in the texts. The
+// English texts hold Latin letters only, so no Latin-extended subset is fetched (or kept offline).
+const SAMPLES = { arabic: 'بسم 1', latin: 'A 1' } as const;
 // A face later in a list draws only what the faces before it lack: the honorific ﷺ of an English
 // line lies in its Arabic subset, so a fallback face is loaded with both scripts.
 const FALLBACK_SAMPLE = 'بسم ﷺ 1';

@@ -4,11 +4,14 @@ import {
   CITATION_PREFIX,
   DEFAULT_TITLE,
   breakIntoLines,
+  breakIntoLinesBySums,
+  cacheWordWidths,
   cardHeight,
   cleanArabic,
   cssFont,
   layOutCard,
   planCard,
+  type BreakLines,
   type CardLines,
   type CardMark,
   type LineCounts,
@@ -21,7 +24,10 @@ const style = CARD_STYLES.urdu;
 const a = (n: number) => 'a'.repeat(n);
 const b = (n: number) => 'b'.repeat(n);
 
-describe('breakIntoLines', () => {
+describe.each<[string, BreakLines]>([
+  ['breakIntoLines', breakIntoLines],
+  ['breakIntoLinesBySums', (text, s, m) => breakIntoLinesBySums(text, s, m)],
+])('%s', (_name, breakIntoLines) => {
   test.each([
     ['an absent text', undefined, []],
     ['an empty text', '', []],
@@ -45,13 +51,38 @@ describe('breakIntoLines', () => {
     expect(breakIntoLines(`x${space}y`, style, measure)).toEqual(['x y']);
   });
 
-  test('measures each candidate in the style it is given', () => {
+  test('measures in the style it is given', () => {
+    const seen = new Set<string>();
+    breakIntoLines('x y', CARD_STYLES.english, (_text, s) => (seen.add(cssFont(s)), 0));
+    expect([...seen]).toEqual(['500 24px "Plus Jakarta Sans", "Scheherazade New", sans-serif']);
+  });
+});
+
+describe('the summed wrap where widths do not add up', () => {
+  // A face that kerns "a b" pairs across the space by 15 px: the sum of the words overstates the line.
+  const kerning: MeasureText = (text, s) => measure(text, s) - 15 * (text.match(/a b/g)?.length ?? 0);
+  const kerned = `${a(40)} ${b(40)} ${'c'.repeat(11)}`;
+
+  test.each([
+    ['kerning across a space', kerned, kerning],
+    ['a next candidate that lands on the wrap width itself', `${a(45)} ${b(46)} c`, measure],
+    ['a sum that rounds away from the measure', `${a(30)} ${b(30)} ${a(30)} ${b(30)}`, ((t, s) => measure(t, s) + (t.includes(' ') ? 0.5 : 0)) as MeasureText],
+  ])('%s: the line is measured candidate by candidate and matches the measured wrap', (_case, text, m) => {
+    expect(breakIntoLinesBySums(text, style, m)).toEqual(breakIntoLines(text, style, m));
+  });
+
+  test('without the check, sums alone break the kerned line differently', () => {
+    expect(breakIntoLines(kerned, style, kerning)).toEqual([kerned]);
+    expect(breakIntoLinesBySums(kerned, style, kerning, { verify: false })).toEqual([`${a(40)} ${b(40)}`, 'c'.repeat(11)]);
+  });
+
+  test('each distinct word is measured once per style, and each chosen line once', () => {
     const seen: string[] = [];
-    breakIntoLines('x y', CARD_STYLES.english, (text, s) => {
-      seen.push(`${cssFont(s)}|${text}`);
-      return 0;
-    });
-    expect(seen).toEqual(['500 24px "Plus Jakarta Sans", "Scheherazade New", sans-serif|x y']);
+    const counting: MeasureText = (text, s) => (seen.push(text), measure(text, s));
+    const wordWidth = cacheWordWidths(counting);
+    breakIntoLinesBySums(`${a(50)} x ${a(50)} x`, style, counting, { wordWidth });
+    breakIntoLinesBySums('x', style, counting, { wordWidth });
+    expect(seen).toEqual([' ', a(50), 'x', `${a(50)} x`, `${a(50)} x`]);
   });
 });
 

@@ -84,20 +84,91 @@ export function cleanArabic(text: string | undefined): string {
   return trimWhiteSpace((text ?? '').replace(annotationOrSpaceRuns, ' '));
 }
 
-/** Greedy word wrap to the wrap width; a word is never broken, so an over-wide one runs past it. */
+/**
+ * Greedy word wrap to the wrap width, measuring every candidate line; a word is never broken, so an
+ * over-wide one runs past it. This is the rule; the card's own wrap below reaches the same lines for less.
+ */
 export function breakIntoLines(text: string | undefined, style: TextStyle, measure: MeasureText): string[] {
+  const words = splitWords(text ?? '');
   const lines: string[] = [];
-  let current = '';
-  splitWords(text ?? '').forEach((word, index) => {
-    const candidate = current === '' ? word : `${current} ${word}`;
-    if (index > 0 && measure(candidate, style) > WRAP_WIDTH) {
-      lines.push(current);
-      current = word;
-    } else {
-      current = candidate;
+  for (let start = 0; start < words.length; ) {
+    const end = measuredLineEnd(words, start, style, measure);
+    lines.push(words.slice(start, end).join(' '));
+    start = end;
+  }
+  return lines;
+}
+
+/** Where the line that opens at `start` ends, by measuring each longer candidate. */
+function measuredLineEnd(words: readonly string[], start: number, style: TextStyle, measure: MeasureText): number {
+  let line = words[start];
+  let end = start + 1;
+  while (end < words.length) {
+    const candidate = `${line} ${words[end]}`;
+    if (measure(candidate, style) > WRAP_WIDTH) break;
+    line = candidate;
+    end++;
+  }
+  return end;
+}
+
+/** Differences below this are the rounding of summed advances, not a different shaping. */
+const SUM_TOLERANCE = 0.01;
+
+/** Measures each distinct word and the space once per style, for as long as the caller keeps it. */
+export function cacheWordWidths(measure: MeasureText): MeasureText {
+  const widths = new Map<TextStyle, Map<string, number>>();
+  return (word, style) => {
+    let known = widths.get(style);
+    if (!known) widths.set(style, (known = new Map()));
+    let width = known.get(word);
+    if (width === undefined) known.set(word, (width = measure(word, style)));
+    return width;
+  };
+}
+
+export interface SummedWrapOptions {
+  /** Widths of single words (and the space), normally cached. */
+  readonly wordWidth?: MeasureText;
+  /** Whether each chosen line is measured once to confirm its sum; off only to count where sums alone would differ. */
+  readonly verify?: boolean;
+}
+
+/**
+ * The same greedy wrap with candidate widths summed from word widths. Arabic-script joining and
+ * shaping never cross a space, so a line's width is its words' widths plus its spaces'. Each chosen
+ * line is measured once; where that measure disagrees with its sum, or where the next candidate
+ * lands on the wrap width itself, the line is measured candidate by candidate instead.
+ */
+export function breakIntoLinesBySums(
+  text: string | undefined,
+  style: TextStyle,
+  measure: MeasureText,
+  { wordWidth = cacheWordWidths(measure), verify = true }: SummedWrapOptions = {},
+): string[] {
+  const words = splitWords(text ?? '');
+  const lines: string[] = [];
+  const space = words.length > 1 ? wordWidth(' ', style) : 0;
+  for (let start = 0; start < words.length; ) {
+    let sum = wordWidth(words[start], style);
+    let end = start + 1;
+    let next = Number.NaN;
+    while (end < words.length) {
+      next = sum + space + wordWidth(words[end], style);
+      if (next > WRAP_WIDTH) break;
+      sum = next;
+      end++;
     }
-  });
-  if (current !== '') lines.push(current);
+    const line = words.slice(start, end).join(' ');
+    // A line of one word is its own measure already.
+    const sumsHold =
+      !verify ||
+      ((end === start + 1 || Math.abs(measure(line, style) - sum) <= SUM_TOLERANCE) &&
+        (end === words.length || next - WRAP_WIDTH > SUM_TOLERANCE));
+    if (!sumsHold) end = measuredLineEnd(words, start, style, measure);
+    lines.push(sumsHold ? line : words.slice(start, end).join(' '));
+    start = end;
+  }
   return lines;
 }
 
@@ -110,14 +181,22 @@ export interface CardLines {
   readonly english: readonly string[];
 }
 
-export function layOutCard(texts: CardTexts, measure: MeasureText): CardLines {
+export type BreakLines = (text: string | undefined, style: TextStyle, measure: MeasureText) => string[];
+
+/** One word-width cache for the whole card: its texts share many words, the citation and the Urdu above all. */
+const breakBySumsForOneCard = (measure: MeasureText): BreakLines => {
+  const wordWidth = cacheWordWidths(measure);
+  return (text, style) => breakIntoLinesBySums(text, style, measure, { wordWidth });
+};
+
+export function layOutCard(texts: CardTexts, measure: MeasureText, breakLines: BreakLines = breakBySumsForOneCard(measure)): CardLines {
   return {
     title: isPresent(texts.heading) ? texts.heading : DEFAULT_TITLE,
-    verdict: breakIntoLines(texts.weakVerdict, CARD_STYLES.citation, measure),
-    arabic: breakIntoLines(cleanArabic(texts.arText), CARD_STYLES.arabic, measure),
-    citation: isPresent(texts.reference) ? breakIntoLines(CITATION_PREFIX + texts.reference, CARD_STYLES.citation, measure) : [],
-    urdu: breakIntoLines(texts.urText, CARD_STYLES.urdu, measure),
-    english: breakIntoLines(texts.enText, CARD_STYLES.english, measure),
+    verdict: breakLines(texts.weakVerdict, CARD_STYLES.citation, measure),
+    arabic: breakLines(cleanArabic(texts.arText), CARD_STYLES.arabic, measure),
+    citation: isPresent(texts.reference) ? breakLines(CITATION_PREFIX + texts.reference, CARD_STYLES.citation, measure) : [],
+    urdu: breakLines(texts.urText, CARD_STYLES.urdu, measure),
+    english: breakLines(texts.enText, CARD_STYLES.english, measure),
   };
 }
 

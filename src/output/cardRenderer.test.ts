@@ -76,10 +76,12 @@ describe('generateCardBlob', () => {
       return measureText(text);
     };
     generateCardBlob({ arText: 'ا ب', urText: 'ج د', enText: 'e f' }, () => {}, { createCanvas: () => canvas });
+    // Words and the space once each, then the chosen line once to confirm their sum.
+    const measured = (font: string, [x, y]: string[]) => [' ', x, y, `${x} ${y}`].map((t) => `${font}|${t}`);
     expect(fonts).toEqual([
-      '700 44px "Scheherazade New", "Amiri", serif|ا ب',
-      '700 28px "Noto Nastaliq Urdu", "Scheherazade New", serif|ج د',
-      '500 24px "Plus Jakarta Sans", "Scheherazade New", sans-serif|e f',
+      ...measured('700 44px "Scheherazade New", "Amiri", serif', ['ا', 'ب']),
+      ...measured('700 28px "Noto Nastaliq Urdu", "Scheherazade New", serif', ['ج', 'د']),
+      ...measured('500 24px "Plus Jakarta Sans", "Scheherazade New", sans-serif', ['e', 'f']),
     ]);
   });
 

@@ -14,7 +14,8 @@ export interface RendererOptions {
 
 const makeCanvas = (): HTMLCanvasElement => document.createElement('canvas');
 
-function paint(context: CanvasRenderingContext2D, marks: readonly CardMark[]): void {
+/** Paints a plan's marks in order; every mark sets the context state it needs. */
+export function paintMarks(context: CanvasRenderingContext2D, marks: readonly CardMark[]): void {
   for (const mark of marks) {
     switch (mark.kind) {
       case 'fill':
@@ -48,24 +49,28 @@ function paint(context: CanvasRenderingContext2D, marks: readonly CardMark[]): v
   }
 }
 
-function encodeCard(texts: CardTexts, createCanvas: () => HTMLCanvasElement): string {
-  const canvas = createCanvas();
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('the canvas offers no 2D context');
-  // The lines are measured on the canvas before it has its size: the height follows from them.
+/** Text widths measured on a 2D context, setting its font only when the style changes. */
+export function measureOn(context: CanvasRenderingContext2D): MeasureText {
   let measuredStyle: TextStyle | undefined;
-  const measure: MeasureText = (text, style) => {
+  return (text, style) => {
     if (style !== measuredStyle) {
       context.font = cssFont(style);
       measuredStyle = style;
     }
     return context.measureText(text).width;
   };
-  const plan = planCard(layOutCard(texts, measure));
+}
+
+function encodeCard(texts: CardTexts, createCanvas: () => HTMLCanvasElement): string {
+  const canvas = createCanvas();
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('the canvas offers no 2D context');
+  // The lines are measured on the canvas before it has its size: the height follows from them.
+  const plan = planCard(layOutCard(texts, measureOn(context)));
   // Resizing clears the context's state; every mark sets the state it needs.
   canvas.width = plan.width;
   canvas.height = plan.height;
-  paint(context, plan.marks);
+  paintMarks(context, plan.marks);
   const dataUrl = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
   // A canvas too large to encode gives "data:,", and one without a JPEG encoder gives a PNG.
   if (!dataUrl.startsWith(JPEG_PREFIX)) throw new Error(`the canvas gave no JPEG (${dataUrl.slice(0, 24)}…) for a card of ${plan.width} × ${plan.height}`);

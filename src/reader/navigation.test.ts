@@ -8,7 +8,6 @@ function fakeHistory(start: { state?: unknown; fragment?: string } = {}) {
   let at = 1;
   let pending: number[] = [];
   let listener: ((state: unknown) => void) | undefined;
-  const restoring: boolean[] = [];
   const history: SessionHistory = {
     fragment: () => entries[at].fragment,
     state: () => entries[at].state,
@@ -27,12 +26,10 @@ function fakeHistory(start: { state?: unknown; fragment?: string } = {}) {
         listener = undefined;
       };
     },
-    restoresPlace: () => false,
-    restoreScroll: (restore) => restoring.push(restore),
+    broughtBack: () => false,
   };
   return {
     history,
-    restoring,
     /** Lets the moves asked for so far arrive, one after another. */
     arrive: () => {
       const moves = pending;
@@ -145,12 +142,6 @@ describe('Back and the dialogs', () => {
     expect([r.h.where().at, r.open]).toEqual([1, []]);
   });
 
-  test('the browser restores no scroll offset on the way back from a dialog, and does again once there', () => {
-    const r = reader();
-    r.openOverlay('menu');
-    r.h.press(-1);
-    expect(r.h.restoring).toEqual([false, true, true]);
-  });
 });
 
 describe('the address and Back through the page', () => {

@@ -51,12 +51,9 @@ export function createNavigation(deps: NavigationDeps): Navigation {
   // Address changes wait until the page's own entry is the current one again.
   const waiting: (() => void)[] = [];
 
-  const push = (state: EntryState, fragment?: string) => {
-    // The entry left behind keeps its place itself: the browser must not scroll it back when we return.
-    history.restoreScroll(false);
-    history.push(state, fragment);
-    history.restoreScroll(true);
-  };
+  // The page keeps the reader's place itself (the browser's restoring is off), so a step back over a
+  // dialog's entry leaves the page where it is.
+  const push = (state: EntryState, fragment?: string) => history.push(state, fragment);
 
   const stepBack = (count: number) => {
     stepping = true;
@@ -83,7 +80,6 @@ export function createNavigation(deps: NavigationDeps): Navigation {
   };
 
   const onMove = (state: unknown) => {
-    history.restoreScroll(true);
     const was = depth;
     depth = isOurs(state) ? state.depth : 0;
     if (stepping) {

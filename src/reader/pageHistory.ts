@@ -80,8 +80,8 @@ export function startPageHistory(deps: PageHistoryDeps): () => void {
   }
 
   if (startAddress?.index !== undefined) {
-    // After a reload or a step through the history the browser brings back the reader's own place.
-    if (!history.restoresPlace()) deps.revealCard(`verse-card-${startAddress.topicId}-${startAddress.index}`);
+    // A page brought back (a reload, a step through the history) reopens at the reader's own place instead.
+    if (!history.broughtBack()) deps.revealCard(`verse-card-${startAddress.topicId}-${startAddress.index}`);
   } else {
     showViewAddress();
   }

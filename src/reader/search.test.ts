@@ -226,7 +226,8 @@ describe('the search controls', () => {
     vi.advanceTimersByTime(OUTLINE_MS - 1);
     expect(card.style.border).toBe('1.5px solid #10b981');
     vi.advanceTimersByTime(1);
-    expect([card.getAttribute('style') ?? '', input().value, clear().hidden]).toEqual(['', 'ruku', false]);
+    // The card's own border again: nothing of the outline is left on it.
+    expect([card.style.border, card.style.cssText.includes('border'), input().value, clear().hidden]).toEqual(['', false, 'ruku', false]);
   });
 
   test('the jump leaves the topic selector naming the topic chosen before; clear then renders the jumped-to topic', () => {

@@ -5,6 +5,7 @@ import { h } from '../page/dom';
 import { TOPIC_DIALOG_ID, TOPIC_SELECTOR_ID } from '../page/identifiers';
 import { toUrduDigits } from '../page/urduDigits';
 import { showViewAddress } from './pageHistory';
+import { scrollIntoViewExactly } from './scrollLanding';
 import { readerState, setCurrentTopic } from './state';
 import { renderView } from './views';
 
@@ -18,7 +19,7 @@ export interface TopicSelectorDeps {
   readonly scrollToSection?: (section: HTMLElement) => void;
 }
 
-const smoothScrollTo = (section: HTMLElement): void => section.scrollIntoView({ behavior: 'smooth', block: 'start' });
+const smoothScrollTo = (section: HTMLElement): void => scrollIntoViewExactly(section, { behavior: 'smooth', block: 'start' });
 
 function checkMark(): HTMLElement {
   return h('span', { class: 'topic-check', 'aria-hidden': 'true' }, '✓');

@@ -93,6 +93,8 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
       ),
     ),
   );
+  // Through the style object, not a style attribute: a content security policy may refuse those.
+  card.style.setProperty('--card-estimate', `${estimateCardHeight(entry)}px`);
   card.append(...textBlocks(entry));
   if (isPresent(entry.reference)) {
     card.append(
@@ -105,6 +107,17 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
     );
   }
   return card;
+}
+
+/**
+ * A card's height on a phone before it is ever laid out (off-screen cards are not), fitted to the
+ * shipped cards at the default sizes: within a few per cent for most. Once laid out, a card keeps
+ * its real height instead, so the page's length settles as the reader goes.
+ */
+export function estimateCardHeight(entry: Entry): number {
+  const length = (text: string | undefined) => (isPresent(text) ? text.length : 0);
+  const grading = isPresent(entry.tahqeeq) || isPresent(entry.illat) || isPresent(entry.takhreej) ? 280 : 0;
+  return Math.round(230 + 1.4 * length(entry.arabic) + 1.1 * length(entry.urdu) + 0.65 * length(entry.english) + grading);
 }
 
 function textBlocks(entry: Entry): HTMLElement[] {

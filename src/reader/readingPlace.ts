@@ -1,0 +1,77 @@
+// The reader's place (the card at the top of the screen and how far it is scrolled past) kept when
+// the page goes away and reopened after the first render. The browser's own restoring keeps a pixel
+// offset, which points at another card once the cards above it stand at estimated heights.
+import { sessionPlace, type PlaceStore } from '../platform/readingPlace';
+import { aimUntilStill, type AfterFrame, afterNextFrame } from './scrollLanding';
+
+export interface ReadingPlace {
+  /** The card or topic section at the top of the screen; absent above the content. */
+  readonly id?: string;
+  /** How far its top is above the screen's top edge below the header, or the page offset without an id. */
+  readonly offset: number;
+}
+
+function headerBottom(doc: Document): number {
+  return Math.max(0, doc.querySelector('.ozk-top-header-bar')?.getBoundingClientRect().bottom ?? 0);
+}
+
+export function findReadingPlace(doc: Document = document): ReadingPlace {
+  const view = doc.defaultView!;
+  const edge = headerBottom(doc);
+  const under = doc.elementFromPoint(view.innerWidth / 2, edge + 1);
+  const held = under?.closest<HTMLElement>('#verses-target .reader-verse-card[id], #verses-target .namaz-topic-block[id]');
+  if (!held) return { offset: view.scrollY };
+  return { id: held.id, offset: edge - held.getBoundingClientRect().top };
+}
+
+function isReadingPlace(value: unknown): value is ReadingPlace {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, offset } = value as Record<string, unknown>;
+  return (id === undefined || typeof id === 'string') && typeof offset === 'number' && Number.isFinite(offset);
+}
+
+/** A scroll that reports no end is taken as ended after this long without another scroll event. */
+const SCROLL_QUIET_MS = 200;
+
+/** Keeps the place each time a scroll comes to rest, and takes the restoring over from the browser. */
+export function keepReadingPlace(store: PlaceStore = sessionPlace, doc: Document = document): void {
+  const view = doc.defaultView;
+  if (!view) return;
+  store.takeOverRestoring();
+  const save = () => store.write(findReadingPlace(doc));
+  if ('onscrollend' in view) {
+    view.addEventListener('scrollend', save);
+    return;
+  }
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const onScroll = () => {
+    clearTimeout(quiet);
+    quiet = setTimeout(save, SCROLL_QUIET_MS);
+  };
+  (view as Window).addEventListener('scroll', onScroll, { passive: true });
+}
+
+/** Reopens at the kept place, if any, aiming again while the cards around it render at their real heights. */
+export function restoreReadingPlace(store: PlaceStore = sessionPlace, doc: Document = document, afterFrame: AfterFrame = afterNextFrame): void {
+  const place = store.read();
+  const view = doc.defaultView;
+  if (!isReadingPlace(place) || !view) return;
+  const target = place.id === undefined ? undefined : doc.getElementById(place.id);
+  if (place.id !== undefined && !target) return;
+  const aim = () =>
+    aimUntilStill(
+      view,
+      () => {
+        const by = target ? target.getBoundingClientRect().top - (headerBottom(doc) - place.offset) : place.offset - view.scrollY;
+        if (Math.abs(by) <= 0.5) return false;
+        const before = view.scrollY;
+        view.scrollBy({ top: by, behavior: 'instant' });
+        return Math.abs(view.scrollY - before) > 0.5;
+      },
+      afterFrame,
+    );
+  aim();
+  // Where the browser restores its own offset after all (Back over a dialog's entry turns it on
+  // again), it does so once the page has loaded: aimed again after that.
+  if (doc.readyState !== 'complete') view.addEventListener('load', () => afterFrame(aim), { once: true });
+}
