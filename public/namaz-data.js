@@ -83,8 +83,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "قبلہ رخ ہو کر تکبیر تحریمہ کہنا",
       "reference": "بخاری: 6251، مسلم: 397",
       "arabic": "إِذَا قُمْتَ إِلَى الصَّلاَةِ فَأَسْبِغِ الْوُضُوءَ، ثُمَّ اسْتَقْبِلِ الْقِبْلَةَ فَكَبِّرْ، ثُمَّ اقْرَأْ بِمَا تَيَسَّرَ مَعَكَ مِنَ الْقُرْآنِ",
-      "urdu": "نبی ﷺ نے نماز سکھاتے ہوئے فرمایا: جب تم نماز کے لیے کھڑے ہو تو اچھی طرح پورا وضو کرو، پھر قبلے کی طرف رخ کرو اور تکبیر (اللہ اکبر) کہو، پھر قرآن میں سے جو تمہارے لیے آسان ہو وہ پڑھو۔",
-      "english": "Teaching the prayer, the Prophet ﷺ said: When you stand for prayer, perform the ablution fully, then face the qibla and say the takbir (Allahu akbar), then recite whatever of the Quran is easy for you.",
+      "urdu": "(نبی ﷺ نے نماز سکھاتے ہوئے فرمایا:) جب تم نماز کے لیے کھڑے ہو تو اچھی طرح پورا وضو کرو، پھر قبلے کی طرف رخ کرو اور تکبیر (اللہ اکبر) کہو، پھر قرآن میں سے جو تمہارے لیے آسان ہو وہ پڑھو۔",
+      "english": "(Teaching the prayer, the Prophet ﷺ said:) When you stand for prayer, perform the ablution fully, then face the qibla and say the takbir (Allahu akbar), then recite whatever of the Quran is easy for you.",
       "references_data": [
         {
           "ref": "صحیح بخاری: 6251",
@@ -104,8 +104,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "نماز کے آغاز، رکوع اور رکوع کے بعد رفع یدین",
       "reference": "بخاری: 735، مسلم: 390، مسلم: 391",
       "arabic": "أَنَّ رَسُولَ اللَّهِ ﷺ كَانَ يَرْفَعُ يَدَيْهِ حَذْوَ مَنْكِبَيْهِ إِذَا افْتَتَحَ الصَّلاَةَ، وَإِذَا كَبَّرَ لِلرُّكُوعِ، وَإِذَا رَفَعَ رَأْسَهُ مِنَ الرُّكُوعِ رَفَعَهُمَا كَذَلِكَ أَيْضًا",
-      "urdu": "سیدنا عبداللہ بن عمر رضی اللہ عنہما بیان کرتے ہیں کہ رسول اللہ ﷺ جب نماز شروع کرتے تو اپنے دونوں ہاتھ کندھوں کے برابر اٹھاتے، اور جب رکوع کے لیے تکبیر کہتے اور جب رکوع سے سر اٹھاتے تب بھی اسی طرح دونوں ہاتھ اٹھاتے۔ (مسلم: 391 میں یہی تین مقامات سیدنا مالک بن حویرث رضی اللہ عنہ کی روایت سے ہیں۔)",
-      "english": "Abdullah ibn Umar related that when the Messenger of Allah ﷺ began the prayer he raised his hands level with his shoulders, and when he said the takbir for bowing and when he raised his head from bowing he raised them in the same way. (Muslim 391: the same from Malik ibn al-Huwayrith.)",
+      "urdu": "(سیدنا عبداللہ بن عمر رضی اللہ عنہما بیان کرتے ہیں کہ) رسول اللہ ﷺ جب نماز شروع کرتے تو اپنے دونوں ہاتھ کندھوں کے برابر اٹھاتے، اور جب رکوع کے لیے تکبیر کہتے اور جب رکوع سے سر اٹھاتے تب بھی اسی طرح دونوں ہاتھ اٹھاتے۔ (مسلم: 391 میں یہی تین مقامات سیدنا مالک بن حویرث رضی اللہ عنہ کی روایت سے ہیں۔)",
+      "english": "(Abdullah ibn Umar related that) when the Messenger of Allah ﷺ began the prayer he raised his hands level with his shoulders, and when he said the takbir for bowing and when he raised his head from bowing he raised them in the same way. (Muslim 391: the same from Malik ibn al-Huwayrith.)",
       "references_data": [
         {
           "ref": "صحیح بخاری: 735",
@@ -131,8 +131,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "دایاں ہاتھ بائیں پر؛ ابن خزیمہ میں: سینے پر",
       "reference": "بخاری: 740، مسلم: 401، ابن خزیمہ: 479",
       "arabic": "صَلَّيْتُ مَعَ رَسُولِ اللَّهِ ﷺ وَوَضَعَ يَدَهُ الْيُمْنَى عَلَى يَدِهِ الْيُسْرَى عَلَى صَدْرِهِ",
-      "urdu": "سیدنا وائل بن حجر رضی اللہ عنہ کہتے ہیں: میں نے رسول اللہ ﷺ کے ساتھ نماز پڑھی، آپ نے اپنا دایاں ہاتھ اپنے بائیں ہاتھ پر رکھا (یہاں تک مسلم: 401 میں بھی ہے، اور بخاری: 740 میں دایاں ہاتھ بائیں بازو پر رکھنے کا حکم ہے)؛ ابن خزیمہ (479) کی روایت میں ہے: سینے پر۔",
-      "english": "Wa'il ibn Hujr said: I prayed with the Messenger of Allah ﷺ, and he placed his right hand on his left hand (so far Muslim 401 too; Bukhari 740 has the command to place the right hand on the left forearm); Ibn Khuzayma's narration (479) adds: on his chest.",
+      "urdu": "(سیدنا وائل بن حجر رضی اللہ عنہ کہتے ہیں:) میں نے رسول اللہ ﷺ کے ساتھ نماز پڑھی، آپ نے اپنا دایاں ہاتھ اپنے بائیں ہاتھ پر رکھا (یہاں تک مسلم: 401 میں بھی ہے، اور بخاری: 740 میں دایاں ہاتھ بائیں بازو پر رکھنے کا حکم ہے)؛ ابن خزیمہ (479) کی روایت میں ہے: سینے پر۔",
+      "english": "(Wa'il ibn Hujr said:) I prayed with the Messenger of Allah ﷺ, and he placed his right hand on his left hand (so far Muslim 401 too; Bukhari 740 has the command to place the right hand on the left forearm); Ibn Khuzayma's narration (479) adds: on his chest.",
       "references_data": [
         {
           "ref": "صحیح بخاری: 740",
@@ -158,8 +158,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "تکبیر کے بعد قراءت سے پہلے کی دعا",
       "reference": "بخاری: 744، مسلم: 598، مسلم: 771، ابو داؤد: 776",
       "arabic": "اللَّهُمَّ بَاعِدْ بَيْنِي وَبَيْنَ خَطَايَايَ كَمَا بَاعَدْتَ بَيْنَ الْمَشْرِقِ وَالْمَغْرِبِ، اللَّهُمَّ نَقِّنِي مِنَ الْخَطَايَا كَمَا يُنَقَّى الثَّوْبُ الأَبْيَضُ مِنَ الدَّنَسِ، اللَّهُمَّ اغْسِلْ خَطَايَايَ بِالْمَاءِ وَالثَّلْجِ وَالْبَرَدِ",
-      "urdu": "نبی ﷺ تکبیر اور قراءت کے درمیان یہ دعا پڑھتے تھے: اے اللہ! میرے اور میری خطاؤں کے درمیان اتنی دوری کر دے جتنی تو نے مشرق اور مغرب کے درمیان دوری رکھی ہے۔ اے اللہ! مجھے خطاؤں سے ایسا صاف کر دے جیسے سفید کپڑا میل سے صاف کیا جاتا ہے۔ اے اللہ! میری خطاؤں کو پانی، برف اور اولوں سے دھو دے۔ (مسلم: 771 اور ابو داؤد: 776 میں اس موقع کی دوسری دعائیں ہیں: «وجہت وجہی» اور «سبحانک اللّٰہم»۔)",
-      "english": "Between the takbir and the recitation the Prophet ﷺ said: O Allah, set my sins as far from me as You have set the east from the west. O Allah, cleanse me of sins as a white garment is cleansed of dirt. O Allah, wash away my sins with water, snow and hail.",
+      "urdu": "(نبی ﷺ تکبیر اور قراءت کے درمیان یہ دعا پڑھتے تھے:) اے اللہ! میرے اور میری خطاؤں کے درمیان اتنی دوری کر دے جتنی تو نے مشرق اور مغرب کے درمیان دوری رکھی ہے۔ اے اللہ! مجھے خطاؤں سے ایسا صاف کر دے جیسے سفید کپڑا میل سے صاف کیا جاتا ہے۔ اے اللہ! میری خطاؤں کو پانی، برف اور اولوں سے دھو دے۔ (مسلم: 771 اور ابو داؤد: 776 میں اس موقع کی دوسری دعائیں ہیں: «وجہت وجہی» اور «سبحانک اللّٰہم»۔)",
+      "english": "(Between the takbir and the recitation the Prophet ﷺ said:) O Allah, set my sins as far from me as You have set the east from the west. O Allah, cleanse me of sins as a white garment is cleansed of dirt. O Allah, wash away my sins with water, snow and hail.",
       "references_data": [
         {
           "ref": "صحیح بخاری: 744",
@@ -191,8 +191,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "سورۃ فاتحہ، جس کے بغیر نماز نہیں",
       "reference": "بخاری: 756، مسلم: 394، ابو داؤد: 775",
       "arabic": "أَنَّ رَسُولَ اللَّهِ ﷺ قَالَ: لاَ صَلاَةَ لِمَنْ لَمْ يَقْرَأْ بِفَاتِحَةِ الْكِتَابِ",
-      "urdu": "سیدنا عبادہ بن صامت رضی اللہ عنہ سے روایت ہے کہ رسول اللہ ﷺ نے فرمایا: اس شخص کی نماز نہیں جس نے سورۃ فاتحہ نہ پڑھی۔ (ابو داؤد: 775 میں ہے کہ آپ ﷺ رات کی نماز میں قراءت سے پہلے «اعوذ باللہ السمیع العلیم من الشیطان الرجیم» کہتے تھے۔)",
-      "english": "Ubada ibn al-Samit related that the Messenger of Allah ﷺ said: There is no prayer for the one who does not recite the Opening of the Book (al-Fatiha). (Abu Dawud 775: in the night prayer, before reciting, he ﷺ sought refuge in Allah, the All-Hearing, the All-Knowing, from Satan the accursed.)",
+      "urdu": "(سیدنا عبادہ بن صامت رضی اللہ عنہ سے روایت ہے کہ) رسول اللہ ﷺ نے فرمایا: اس شخص کی نماز نہیں جس نے سورۃ فاتحہ نہ پڑھی۔ (ابو داؤد: 775 میں ہے کہ آپ ﷺ رات کی نماز میں قراءت سے پہلے «اعوذ باللہ السمیع العلیم من الشیطان الرجیم» کہتے تھے۔)",
+      "english": "(Ubada ibn al-Samit related that) the Messenger of Allah ﷺ said: There is no prayer for the one who does not recite the Opening of the Book (al-Fatiha). (Abu Dawud 775: in the night prayer, before reciting, he ﷺ sought refuge in Allah, the All-Hearing, the All-Knowing, from Satan the accursed.)",
       "references_data": [
         {
           "ref": "صحیح بخاری: 756",
@@ -218,8 +218,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "امام کے آمین کہنے پر آمین کہنا",
       "reference": "بخاری: 780، مسلم: 410",
       "arabic": "إِذَا أَمَّنَ الإِمَامُ فَأَمِّنُوا، فَإِنَّهُ مَنْ وَافَقَ تَأْمِينُهُ تَأْمِينَ الْمَلاَئِكَةِ غُفِرَ لَهُ مَا تَقَدَّمَ مِنْ ذَنْبِهِ",
-      "urdu": "نبی ﷺ نے فرمایا: جب امام آمین کہے تو تم بھی آمین کہو، کیونکہ جس کی آمین فرشتوں کی آمین کے موافق ہو گئی اس کے پچھلے گناہ بخش دیے جاتے ہیں۔",
-      "english": "The Prophet ﷺ said: When the imam says Amin, say Amin, for whoever's Amin coincides with the Amin of the angels, his past sins are forgiven.",
+      "urdu": "(نبی ﷺ نے فرمایا:) جب امام آمین کہے تو تم بھی آمین کہو، کیونکہ جس کی آمین فرشتوں کی آمین کے موافق ہو گئی اس کے پچھلے گناہ بخش دیے جاتے ہیں۔",
+      "english": "(The Prophet ﷺ said:) When the imam says Amin, say Amin, for whoever's Amin coincides with the Amin of the angels, his past sins are forgiven.",
       "references_data": [
         {
           "ref": "صحیح بخاری: 780",
@@ -239,8 +239,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "پہلی دو میں فاتحہ اور سورت، آخری دو میں فاتحہ",
       "reference": "بخاری: 776، مسلم: 451، بخاری: 772",
       "arabic": "أَنَّ النَّبِيَّ ﷺ كَانَ يَقْرَأُ فِي الظُّهْرِ فِي الأُولَيَيْنِ بِأُمِّ الْكِتَابِ وَسُورَتَيْنِ، وَفِي الرَّكْعَتَيْنِ الأُخْرَيَيْنِ بِأُمِّ الْكِتَابِ",
-      "urdu": "سیدنا ابو قتادہ رضی اللہ عنہ بیان کرتے ہیں کہ نبی ﷺ ظہر کی پہلی دو رکعتوں میں سورۃ فاتحہ اور (ہر رکعت میں ایک ایک، یوں) دو سورتیں پڑھتے تھے، اور آخری دو رکعتوں میں صرف سورۃ فاتحہ پڑھتے تھے۔",
-      "english": "Abu Qatada related that in the first two rak'as of the noon prayer the Prophet ﷺ recited the Mother of the Book (al-Fatiha) and two suras, and in the last two rak'as the Mother of the Book alone.",
+      "urdu": "(سیدنا ابو قتادہ رضی اللہ عنہ بیان کرتے ہیں کہ) نبی ﷺ ظہر کی پہلی دو رکعتوں میں سورۃ فاتحہ اور (ہر رکعت میں ایک ایک، یوں) دو سورتیں پڑھتے تھے، اور آخری دو رکعتوں میں صرف سورۃ فاتحہ پڑھتے تھے۔",
+      "english": "(Abu Qatada related that) in the first two rak'as of the noon prayer the Prophet ﷺ recited the Mother of the Book (al-Fatiha) and two suras, and in the last two rak'as the Mother of the Book alone.",
       "references_data": [
         {
           "ref": "صحیح بخاری: 776",
@@ -266,8 +266,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "رکوع کی تکبیر، رفع یدین اور رکوع کا طریقہ",
       "reference": "سنن ابی داؤد: 730",
       "arabic": "ثُمَّ يُكَبِّرُ فَيَرْفَعُ يَدَيْهِ حَتَّى يُحَاذِيَ بِهِمَا مَنْكِبَيْهِ، ثُمَّ يَرْكَعُ وَيَضَعُ رَاحَتَيْهِ عَلَى رُكْبَتَيْهِ، ثُمَّ يَعْتَدِلُ فَلاَ يَصُبُّ رَأْسَهُ وَلاَ يُقْنِعُ",
-      "urdu": "سیدنا ابو حمید ساعدی رضی اللہ عنہ نے نبی ﷺ کی نماز بیان کرتے ہوئے کہا: (قراءت کے بعد) آپ تکبیر کہتے اور دونوں ہاتھ کندھوں کے برابر اٹھاتے، پھر رکوع کرتے اور اپنی دونوں ہتھیلیاں گھٹنوں پر رکھتے، پھر (پیٹھ) برابر سیدھی رکھتے، نہ سر کو نیچے جھکاتے اور نہ اونچا اٹھاتے۔",
-      "english": "Describing the Prophet's ﷺ prayer, Abu Humayd al-Sa'idi said: (after reciting) he would say the takbir and raise his hands level with his shoulders, then bow and place his palms on his knees, keeping himself level, neither letting his head hang down nor raising it up.",
+      "urdu": "(سیدنا ابو حمید ساعدی رضی اللہ عنہ نے نبی ﷺ کی نماز بیان کرتے ہوئے کہا:) (قراءت کے بعد) آپ تکبیر کہتے اور دونوں ہاتھ کندھوں کے برابر اٹھاتے، پھر رکوع کرتے اور اپنی دونوں ہتھیلیاں گھٹنوں پر رکھتے، پھر (پیٹھ) برابر سیدھی رکھتے، نہ سر کو نیچے جھکاتے اور نہ اونچا اٹھاتے۔",
+      "english": "(Describing the Prophet's ﷺ prayer, Abu Humayd al-Sa'idi said:) (after reciting) he would say the takbir and raise his hands level with his shoulders, then bow and place his palms on his knees, keeping himself level, neither letting his head hang down nor raising it up.",
       "references_data": [
         {
           "ref": "سنن ابی داؤد: 730",
@@ -281,8 +281,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "رکوع سے اٹھتے وقت سمع اللہ لمن حمدہ اور حمد",
       "reference": "مسلم: 392، مسلم: 409، مسلم: 476، مسلم: 472، مسلم: 471",
       "arabic": "ثُمَّ يَقُولُ: سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ، حِينَ يَرْفَعُ صُلْبَهُ مِنَ الرُّكُوعِ، ثُمَّ يَقُولُ وَهُوَ قَائِمٌ: رَبَّنَا وَلَكَ الْحَمْدُ",
-      "urdu": "سیدنا ابوہریرہ رضی اللہ عنہ بیان کرتے ہیں کہ رسول اللہ ﷺ رکوع سے اپنی پیٹھ اٹھاتے وقت سمع اللہ لمن حمدہ (اللہ نے اس کی سن لی جس نے اس کی تعریف کی) کہتے، پھر کھڑے ہو کر ربنا ولک الحمد (اے ہمارے رب! اور تیرے ہی لیے سب تعریف ہے) کہتے۔",
-      "english": "Abu Hurayra related that the Messenger of Allah ﷺ would say: Sami'a Allahu liman hamidah (Allah hears whoever praises Him) as he raised his back from bowing, and then, while standing, say: Rabbana wa laka al-hamd (Our Lord, and to You belongs the praise).",
+      "urdu": "(سیدنا ابوہریرہ رضی اللہ عنہ بیان کرتے ہیں کہ رسول اللہ ﷺ) رکوع سے اپنی پیٹھ اٹھاتے وقت سمع اللہ لمن حمدہ (اللہ نے اس کی سن لی جس نے اس کی تعریف کی) کہتے، پھر کھڑے ہو کر ربنا ولک الحمد (اے ہمارے رب! اور تیرے ہی لیے سب تعریف ہے) کہتے۔",
+      "english": "(Abu Hurayra related that the Messenger of Allah ﷺ) would say: Sami'a Allahu liman hamidah (Allah hears whoever praises Him) as he raised his back from bowing, and then, while standing, say: Rabbana wa laka al-hamd (Our Lord, and to You belongs the praise).",
       "references_data": [
         {
           "ref": "صحیح مسلم: 392",
@@ -347,8 +347,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "سجدے میں سبحان ربی الاعلی",
       "reference": "مسلم: 772، بخاری: 817",
       "arabic": "صَلَّيْتُ مَعَ النَّبِيِّ ﷺ ذَاتَ لَيْلَةٍ ... ثُمَّ سَجَدَ فَقَالَ: سُبْحَانَ رَبِّيَ الْأَعْلَى، فَكَانَ سُجُودُهُ قَرِيبًا مِنْ قِيَامِهِ",
-      "urdu": "سیدنا حذیفہ رضی اللہ عنہ کہتے ہیں: میں نے ایک رات نبی ﷺ کے ساتھ نماز پڑھی ... پھر آپ ﷺ نے سجدہ کیا تو فرمایا: سبحان ربی الاعلی (پاک ہے میرا رب جو سب سے بلند ہے)، اور آپ کا سجدہ آپ کے قیام کے قریب (لمبا) تھا۔ (بخاری: 817 میں ہے کہ آپ ﷺ رکوع اور سجدے میں «سبحانک اللّٰہم ربنا وبحمدک، اللّٰہم اغفر لی» بھی کہتے تھے۔)",
-      "english": "Hudhayfa said: I prayed with the Prophet ﷺ one night ... then he prostrated and said: Subhana rabbiya al-a'la (Glory be to my Lord, the Most High), and his prostration was close in length to his standing. (Bukhari 817: in bowing and prostration he ﷺ also said a supplication.)",
+      "urdu": "(سیدنا حذیفہ رضی اللہ عنہ کہتے ہیں:) میں نے ایک رات نبی ﷺ کے ساتھ نماز پڑھی ... پھر آپ ﷺ نے سجدہ کیا تو فرمایا: سبحان ربی الاعلی (پاک ہے میرا رب جو سب سے بلند ہے)، اور آپ کا سجدہ آپ کے قیام کے قریب (لمبا) تھا۔ (بخاری: 817 میں ہے کہ آپ ﷺ رکوع اور سجدے میں «سبحانک اللّٰہم ربنا وبحمدک، اللّٰہم اغفر لی» بھی کہتے تھے۔)",
+      "english": "(Hudhayfa said:) I prayed with the Prophet ﷺ one night ... then he prostrated and said: Subhana rabbiya al-a'la (Glory be to my Lord, the Most High), and his prostration was close in length to his standing. (Bukhari 817: in bowing and prostration he ﷺ also said a supplication.)",
       "references_data": [
         {
           "ref": "صحیح مسلم: 772",
@@ -368,8 +368,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "دونوں سجدوں کے درمیان جلسہ اور دعا",
       "reference": "ابو داؤد: 850، ترمذی: 284، ابن ماجہ: 898، مسلم: 498",
       "arabic": "أَنَّ النَّبِيَّ ﷺ كَانَ يَقُولُ بَيْنَ السَّجْدَتَيْنِ: اللَّهُمَّ اغْفِرْ لِي، وَارْحَمْنِي، وَعَافِنِي، وَاهْدِنِي، وَارْزُقْنِي",
-      "urdu": "سیدنا ابن عباس رضی اللہ عنہما بیان کرتے ہیں کہ نبی ﷺ دونوں سجدوں کے درمیان یہ کہا کرتے تھے: اللّٰہم اغفر لی وارحمنی وعافنی واہدنی وارزقنی (اے اللہ! مجھے بخش دے، مجھ پر رحم فرما، مجھے عافیت دے، مجھے ہدایت دے اور مجھے رزق عطا فرما)۔",
-      "english": "Ibn Abbas reported that between the two prostrations the Prophet ﷺ used to say: Allahumma ighfir li, warhamni, wa 'afini, wahdini, warzuqni (O Allah, forgive me, have mercy on me, keep me safe and well, guide me and provide for me).",
+      "urdu": "(سیدنا ابن عباس رضی اللہ عنہما بیان کرتے ہیں کہ) نبی ﷺ دونوں سجدوں کے درمیان یہ کہا کرتے تھے: اللّٰہم اغفر لی وارحمنی وعافنی واہدنی وارزقنی (اے اللہ! مجھے بخش دے، مجھ پر رحم فرما، مجھے عافیت دے، مجھے ہدایت دے اور مجھے رزق عطا فرما)۔",
+      "english": "(Ibn Abbas reported that) between the two prostrations the Prophet ﷺ used to say: Allahumma ighfir li, warhamni, wa 'afini, wahdini, warzuqni (O Allah, forgive me, have mercy on me, keep me safe and well, guide me and provide for me).",
       "references_data": [
         {
           "ref": "سنن ابی داؤد: 850",
@@ -401,8 +401,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "دوسرے سجدے کے بعد جلسۂ استراحت",
       "reference": "بخاری: 823، بخاری: 824، بخاری: 6251",
       "arabic": "أَنَّهُ رَأَى النَّبِيَّ ﷺ يُصَلِّي، فَإِذَا كَانَ فِي وِتْرٍ مِنْ صَلَاتِهِ لَمْ يَنْهَضْ حَتَّى يَسْتَوِيَ قَاعِدًا",
-      "urdu": "سیدنا مالک بن حویرث لیثی رضی اللہ عنہ بیان کرتے ہیں کہ انہوں نے نبی ﷺ کو نماز پڑھتے دیکھا، جب آپ اپنی نماز کی طاق رکعت (پہلی یا تیسری) میں ہوتے تو (دوسرے سجدے کے بعد) اس وقت تک کھڑے نہ ہوتے جب تک سیدھے بیٹھ نہ جاتے۔",
-      "english": "Malik ibn al-Huwayrith al-Laythi saw the Prophet ﷺ praying: when he was in an odd rak'a of his prayer (the first or the third), he did not rise (after the second prostration) until he had sat up straight.",
+      "urdu": "(سیدنا مالک بن حویرث لیثی رضی اللہ عنہ بیان کرتے ہیں) کہ انہوں نے نبی ﷺ کو نماز پڑھتے دیکھا، جب آپ اپنی نماز کی طاق رکعت (پہلی یا تیسری) میں ہوتے تو (دوسرے سجدے کے بعد) اس وقت تک کھڑے نہ ہوتے جب تک سیدھے بیٹھ نہ جاتے۔",
+      "english": "(Malik ibn al-Huwayrith al-Laythi related that he) saw the Prophet ﷺ praying: when he was in an odd rak'a of his prayer (the first or the third), he did not rise (after the second prostration) until he had sat up straight.",
       "references_data": [
         {
           "ref": "صحیح بخاری: 823",
@@ -428,8 +428,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "تشہد میں بیٹھنا اور انگلی سے اشارہ",
       "reference": "مسلم: 580، بخاری: 828",
       "arabic": "كَانَ إِذَا جَلَسَ فِي الصَّلَاةِ وَضَعَ يَدَيْهِ عَلَى رُكْبَتَيْهِ، وَرَفَعَ إِصْبَعَهُ الْيُمْنَى الَّتِي تَلِي الْإِبْهَامَ فَدَعَا بِهَا، وَيَدَهُ الْيُسْرَى عَلَى رُكْبَتِهِ الْيُسْرَى بَاسِطُهَا عَلَيْهَا",
-      "urdu": "سیدنا ابن عمر رضی اللہ عنہما نے بتایا کہ نبی ﷺ جب نماز میں (تشہد کے لیے) بیٹھتے تو اپنے دونوں ہاتھ اپنے گھٹنوں پر رکھتے، اور دائیں ہاتھ کی وہ انگلی جو انگوٹھے کے ساتھ ہے (یعنی شہادت کی انگلی) اٹھا کر اس سے دعا کرتے، اور بایاں ہاتھ بائیں گھٹنے پر پھیلا کر رکھتے۔",
-      "english": "Ibn Umar said that when the Prophet ﷺ sat in the prayer he placed his hands on his knees, raised the finger of his right hand next to the thumb and supplicated with it, and kept his left hand spread out on his left knee.",
+      "urdu": "(سیدنا ابن عمر رضی اللہ عنہما نے بتایا کہ نبی ﷺ) جب نماز میں (تشہد کے لیے) بیٹھتے تو اپنے دونوں ہاتھ اپنے گھٹنوں پر رکھتے، اور دائیں ہاتھ کی وہ انگلی جو انگوٹھے کے ساتھ ہے (یعنی شہادت کی انگلی) اٹھا کر اس سے دعا کرتے، اور بایاں ہاتھ بائیں گھٹنے پر پھیلا کر رکھتے۔",
+      "english": "(Ibn Umar said that) when (the Prophet ﷺ) sat in the prayer he placed his hands on his knees, raised the finger of his right hand next to the thumb and supplicated with it, and kept his left hand spread out on his left knee.",
       "references_data": [
         {
           "ref": "صحیح مسلم: 580",
@@ -509,8 +509,8 @@ OFFLINE_NAMAZ_DATABASE = {
       "heading": "دائیں اور بائیں سلام پھیر کر نماز ختم کرنا",
       "reference": "سنن ابی داؤد: 996",
       "arabic": "أَنَّ النَّبِيَّ ﷺ كَانَ يُسَلِّمُ عَنْ يَمِينِهِ وَعَنْ شِمَالِهِ حَتَّى يُرَى بَيَاضُ خَدِّهِ: السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ، السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ",
-      "urdu": "سیدنا عبداللہ بن مسعود رضی اللہ عنہ بیان کرتے ہیں کہ نبی ﷺ اپنی دائیں جانب اور بائیں جانب (چہرہ پھیر کر) سلام پھیرتے یہاں تک کہ آپ کے رخسار کی سفیدی دکھائی دیتی، (اور یوں کہتے:) السلام علیکم ورحمۃ اللہ، السلام علیکم ورحمۃ اللہ (تم پر سلامتی ہو اور اللہ کی رحمت)۔",
-      "english": "Abdullah ibn Mas'ud reported that the Prophet ﷺ used to give the salam to his right and to his left, until the whiteness of his cheek could be seen: al-salamu alaykum wa rahmatu Allah, al-salamu alaykum wa rahmatu Allah (peace be upon you and the mercy of Allah).",
+      "urdu": "(سیدنا عبداللہ بن مسعود رضی اللہ عنہ بیان کرتے ہیں کہ) نبی ﷺ اپنی دائیں جانب اور بائیں جانب (چہرہ پھیر کر) سلام پھیرتے یہاں تک کہ آپ کے رخسار کی سفیدی دکھائی دیتی، (اور یوں کہتے:) السلام علیکم ورحمۃ اللہ، السلام علیکم ورحمۃ اللہ (تم پر سلامتی ہو اور اللہ کی رحمت)۔",
+      "english": "(Abdullah ibn Mas'ud reported that) the Prophet ﷺ used to give the salam to his right and to his left, until the whiteness of his cheek could be seen: al-salamu alaykum wa rahmatu Allah, al-salamu alaykum wa rahmatu Allah (peace be upon you and the mercy of Allah).",
       "references_data": [
         {
           "ref": "سنن ابی داؤد: 996",
