@@ -168,7 +168,7 @@ describe('Back closes before it leaves', () => {
     await context.close();
   });
 
-  test('Back after a search jump shows the result list again for the query in the box', async () => {
+  test('Back after a search jump shows the result list again for the query in the box, over the view it was searched from', async () => {
     const { page, context } = await openReader({ waitForFonts: false });
     await page.locator('#ozk-search-input').fill('الصلاة');
     await page.locator('#btn-run-search').click();
@@ -178,6 +178,10 @@ describe('Back closes before it leaves', () => {
     expect((await screen(page)).shown).not.toContain('search');
     await back(page);
     expect([await results(), (await screen(page)).fragment, await page.locator('#ozk-search-clear').isVisible()]).toEqual([list, '', true]);
+    // The list stands over the whole view it was searched from again: clearing it shows that view.
+    expect((await screen(page)).topicView).toBe(false);
+    await page.locator('#ozk-search-clear').click();
+    expect((await screen(page)).shown.split(' ')).toHaveLength(17);
     await context.close();
   });
 });
