@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +7,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { formatContentFile } from '../src/content/format';
 import { parseContentFile } from '../src/content/notation';
 import { asContentFile } from '../src/content/validate';
+import { runContentCheck } from './contentCheck';
 import { buildContentFile, composeContent } from './contentSources';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -182,15 +183,43 @@ describe('a source fault is named with its place and nothing is written', () => 
 
 test('the content check names a glossary variant planted in a copy of the shipped file, with its place', () => {
   const shipped = readFileSync(`${root}public/namaz-data.js`, 'utf8');
-  const accepted = 'سیدنا ابوہریرہ رضی اللہ عنہ بیان کرتے ہیں کہ رسول اللہ ﷺ رکوع';
-  expect(shipped.split(accepted)).toHaveLength(2);
+  const parsed = parseContentFile(shipped);
+  const { database } = asContentFile(parsed.database, parsed.topics);
+  // The first Urdu rendering that names Abu Hurayra and stands only once in the file.
+  const [tid, idx, urdu] = Object.entries(database)
+    .flatMap(([key, entries]) => entries.map((e, i) => [key, i, e.urdu ?? ''] as const))
+    .find(([, , text]) => text.includes('ابوہریرہ') && shipped.split(text).length === 2)!;
   const dir = mkdtempSync(join(tmpdir(), 'velaqor-check-'));
   try {
     const copy = join(dir, 'namaz-data.js');
-    writeFileSync(copy, shipped.replace(accepted, accepted.replace('ابوہریرہ', 'ابو ہریرہ')));
+    writeFileSync(copy, shipped.replace(urdu, urdu.replace('ابوہریرہ', 'ابو ہریرہ')));
     const run = spawnSync(process.execPath, [`${root}node_modules/tsx/dist/cli.mjs`, `${root}scripts/contentCheck.ts`, copy], { encoding: 'utf8' });
     expect(run.status).toBe(1);
-    expect(run.stderr).toContain(`${copy}: topic 2, entry 8, field urdu: writes "ابو ہریرہ" at character 6; the glossary spells it "ابوہریرہ"`);
+    const at = urdu.indexOf('ابوہریرہ');
+    expect(run.stderr).toContain(`${copy}: topic ${tid}, entry ${idx}, field urdu: writes "ابو ہریرہ" at character ${at}; the glossary spells it "ابوہریرہ"`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the check of the shipped file names a narration key that an entry cites and the library lacks, with its place', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'velaqor-sources-'));
+  try {
+    const dataDir = join(dir, 'data');
+    cpSync(`${root}data`, dataDir, { recursive: true });
+    const library = readFileSync(join(dataDir, 'narrations.yaml'), 'utf8');
+    const start = library.indexOf('"صحیح بخاری: 735":\n');
+    writeFileSync(join(dataDir, 'narrations.yaml'), library.slice(0, start) + library.slice(library.indexOf('\n"', start + 1) + 1));
+    const lines: string[] = [];
+    const out = { log: (l: string) => lines.push(l), error: (l: string) => lines.push(l) };
+    const shippedPath = `${root}public/namaz-data.js`;
+    expect(runContentCheck([], { shippedPath, out, dataDir })).toBe(1);
+    expect(lines).toContain(`${shippedPath}: data/, topic 2, entry 1, narrations 0: "صحیح بخاری: 735" is not a narration of data/narrations.yaml`);
+    // Any other file is checked by itself: its own texts are all it has.
+    lines.length = 0;
+    const copy = join(dir, 'copy.js');
+    cpSync(shippedPath, copy);
+    expect(runContentCheck([copy], { shippedPath, out, dataDir })).toBe(0);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

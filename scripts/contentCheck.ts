@@ -6,8 +6,9 @@ import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { checkContentBytes, findInvalidUtf8 } from '../src/content/checkFile';
 import { checkGlossaryInText, type Glossary } from '../src/content/glossary';
+import type { ContentFault } from '../src/content/validate';
 import { escapeUnprintable } from '../src/content/validate';
-import { readGlossary } from './contentSources';
+import { buildContentFile, readGlossary } from './contentSources';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const SHIPPED_PATH = resolve(root, 'public/namaz-data.js');
@@ -58,7 +59,14 @@ const realPath = (path: string): string => {
 };
 
 /** Checks one file; true when it is sound. */
-function checkOneFile(path: string, shippedPath: string, glossary: Glossary, out: CheckOutput): boolean {
+interface SourceCheck {
+  readonly glossary: Glossary;
+  /** The faults of the sources the shipped file is built from (data/), which its texts cannot show. */
+  readonly sourceFaults: () => readonly ContentFault[];
+}
+
+function checkOneFile(path: string, shippedPath: string, sources: SourceCheck, out: CheckOutput): boolean {
+  const { glossary, sourceFaults } = sources;
   const shown = escapeUnprintable(path);
   let read: ReadResult;
   try {
@@ -72,11 +80,14 @@ function checkOneFile(path: string, shippedPath: string, glossary: Glossary, out
     return false;
   }
   // The shipped table follows the file, not the name it was given by: a link to it is the shipped file too.
-  const faults = checkContentBytes(read.bytes, { shipped: realPath(path) === realPath(shippedPath) });
+  const shipped = realPath(path) === realPath(shippedPath);
+  const faults = checkContentBytes(read.bytes, { shipped });
   // The spelling glossary reads the texts once the bytes are known to be UTF-8.
   if (findInvalidUtf8(read.bytes) === undefined) {
     faults.push(...checkGlossaryInText(new TextDecoder('utf-8', { ignoreBOM: true }).decode(read.bytes), glossary));
   }
+  // A narration key that the library lacks lives only in data/, so the shipped file's check reads the sources too.
+  if (shipped) faults.push(...sourceFaults().map((f) => ({ place: `data/, ${f.place}`, message: f.message })));
   if (faults.length === 0) {
     out.log(`content:check: ${shown} is sound`);
     return true;
@@ -89,11 +100,15 @@ function checkOneFile(path: string, shippedPath: string, glossary: Glossary, out
 /** Checks every file named, or the shipped file when none is; the exit code. */
 export function runContentCheck(
   args: readonly string[],
-  { shippedPath = SHIPPED_PATH, out = console as CheckOutput, glossary = readGlossary(resolve(root, 'data')) } = {},
+  { shippedPath = SHIPPED_PATH, out = console as CheckOutput, dataDir = resolve(root, 'data') } = {},
 ): number {
   const paths = args.length > 0 ? args.map((a) => resolve(a)) : [shippedPath];
+  const sources: SourceCheck = {
+    glossary: readGlossary(dataDir),
+    sourceFaults: () => buildContentFile(dataDir).faults,
+  };
   let sound = true;
-  for (const path of paths) sound = checkOneFile(path, shippedPath, glossary, out) && sound;
+  for (const path of paths) sound = checkOneFile(path, shippedPath, sources, out) && sound;
   return sound ? 0 : 1;
 }
 

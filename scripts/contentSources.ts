@@ -72,7 +72,8 @@ const hasSpace = /\s/;
 export function readSpacingCorrections(dataDir: string): SpacingCorrection[] {
   const path = join(dataDir, 'quranSpacing.yaml');
   if (!existsSync(path)) return [];
-  return listOfRecords<SpacingCorrection>(readYaml(path) ?? [], SPACING_FILE, 'corrections (sura, verse, broken, word)');
+  const what = 'corrections (sura, verse, broken, word)';
+  return listOfRecords<SpacingCorrection>(readYaml(path) ?? [], SPACING_FILE, what);
 }
 
 /** Why a correction may not be applied, or undefined when it only joins one word that a space broke. */
@@ -80,7 +81,9 @@ function spacingOnly({ sura, verse, broken, word }: SpacingCorrection): string |
   if (!Number.isInteger(sura) || !Number.isInteger(verse)) return 'must name its sura and verse by number';
   if (typeof broken !== 'string' || typeof word !== 'string') return 'must give the broken text and the word as texts';
   if (word === '' || hasSpace.test(word)) return `"${word}" must be one word, without spaces`;
-  if (broken === word || broken.replace(spaces, '') !== word) return `"${broken}" → "${word}" changes more than the spacing inside one word`;
+  if (broken === word || broken.replace(spaces, '') !== word) {
+    return `"${broken}" → "${word}" changes more than the spacing inside one word`;
+  }
   return undefined;
 }
 
@@ -122,7 +125,10 @@ export function quranEntries(dataDir: string, faults: ContentFault[] = []): Entr
   usable.forEach((c) => {
     if (!applied.has(c)) {
       const place = `${SPACING_FILE}, item ${corrections.indexOf(c)}`;
-      faults.push({ place, message: `the package's Urdu of ${c.sura}:${c.verse} no longer has "${c.broken}" (or topic 1 does not quote that verse); remove the correction` });
+      const message =
+        `the package's Urdu of ${c.sura}:${c.verse} no longer has "${c.broken}" ` +
+        '(or topic 1 does not quote that verse); remove the correction';
+      faults.push({ place, message });
     }
   });
   return entries;
@@ -151,7 +157,9 @@ export function readNarrationLibrary(dataDir: string, faults: ContentFault[]): N
   if (!existsSync(path)) return library;
   const value = readYaml(path);
   if (value === null || value === undefined) return library;
-  if (typeof value !== 'object' || Array.isArray(value)) throw new Error(`${LIBRARY_FILE}: must be a YAML map from a narration's key to its texts`);
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    throw new Error(`${LIBRARY_FILE}: must be a YAML map from a narration's key to its texts`);
+  }
   for (const [key, texts] of Object.entries(value as Record<string, unknown>)) {
     const place = `${LIBRARY_FILE}, "${key}"`;
     if (typeof texts !== 'object' || texts === null || Array.isArray(texts)) {
@@ -161,10 +169,14 @@ export function readNarrationLibrary(dataDir: string, faults: ContentFault[]): N
     const record = texts as Record<string, unknown>;
     const before = faults.length;
     for (const field of Object.keys(record)) {
-      if (!(NARRATION_FIELDS as readonly string[]).includes(field)) faults.push({ place: `${place}, field ${field}`, message: 'is not a field of a narration (arabic, urdu, english)' });
+      if (!(NARRATION_FIELDS as readonly string[]).includes(field)) {
+        faults.push({ place: `${place}, field ${field}`, message: 'is not a field of a narration (arabic, urdu, english)' });
+      }
     }
     for (const field of NARRATION_FIELDS) {
-      if (typeof record[field] !== 'string' || record[field] === '') faults.push({ place: `${place}, field ${field}`, message: 'must be a text that is not empty' });
+      if (typeof record[field] !== 'string' || record[field] === '') {
+        faults.push({ place: `${place}, field ${field}`, message: 'must be a text that is not empty' });
+      }
     }
     if (faults.length === before) library.set(key, record as unknown as Narration);
   }
@@ -179,7 +191,8 @@ function glossaryEntries(value: unknown, script: string): GlossaryEntry[] {
   return value.map((item, i) => {
     const { spelling, variants } = (item ?? {}) as { spelling?: unknown; variants?: unknown };
     const texts = Array.isArray(variants) ? variants : [];
-    if (typeof spelling !== 'string' || spelling === '' || texts.length === 0 || !texts.every((v) => typeof v === 'string' && v !== '')) {
+    const given = typeof spelling === 'string' && spelling !== '' && texts.length > 0;
+    if (!given || !texts.every((v) => typeof v === 'string' && v !== '')) {
       throw new Error(`${GLOSSARY_FILE}: ${script}, item ${i} must give a spelling and a list of its variants`);
     }
     return { spelling, variants: texts as string[] };
@@ -217,11 +230,18 @@ export function narrationEntries(dataDir: string, id: number): Record<string, un
  * An entry of a topic file with its `narrations` keys replaced by the library's records. Records
  * written out inside a topic would be a second copy of a narration, so they are refused.
  */
-function resolveNarrations(source: Record<string, unknown>, place: string, library: NarrationLibrary, cited: Set<string>, faults: ContentFault[]): Entry {
+function resolveNarrations(
+  source: Record<string, unknown>,
+  place: string,
+  library: NarrationLibrary,
+  cited: Set<string>,
+  faults: ContentFault[],
+): Entry {
   if (source === null || typeof source !== 'object' || Array.isArray(source)) return source as Entry;
   const { narrations, ...entry } = source;
   if ('references_data' in entry) {
-    faults.push({ place: `${place}, field references_data`, message: `write each narration once in ${LIBRARY_FILE} and list its key under narrations` });
+    const message = `write each narration once in ${LIBRARY_FILE} and list its key under narrations`;
+    faults.push({ place: `${place}, field references_data`, message });
   }
   if (narrations === undefined) return entry as Entry;
   if (!Array.isArray(narrations) || narrations.length === 0) {
@@ -232,7 +252,8 @@ function resolveNarrations(source: Record<string, unknown>, place: string, libra
   narrations.forEach((key: unknown, i) => {
     const found = typeof key === 'string' ? library.get(key) : undefined;
     if (found === undefined) {
-      faults.push({ place: `${place}, narrations ${i}`, message: `${JSON.stringify(key)} is not a narration of ${LIBRARY_FILE}` });
+      const message = `${JSON.stringify(key)} is not a narration of ${LIBRARY_FILE}`;
+      faults.push({ place: `${place}, narrations ${i}`, message });
       return;
     }
     cited.add(key as string);
@@ -268,12 +289,15 @@ export function composeSources(dataDir: string): ComposedContent {
       continue;
     }
     const entries = narrationEntries(dataDir, id);
-    if (entries) database[String(id)] = entries.map((e, i) => resolveNarrations(e, `topic ${id}, entry ${i}`, library, cited, faults));
+    if (entries) {
+      database[String(id)] = entries.map((e, i) => resolveNarrations(e, `topic ${id}, entry ${i}`, library, cited, faults));
+    }
   }
   for (const key of library.keys()) {
     if (!cited.has(key)) faults.push({ place: `${LIBRARY_FILE}, "${key}"`, message: 'is cited by no entry' });
   }
-  return { content: { database: database as EntriesMap, topics: topics.map(({ id, name }) => ({ id, name })) }, faults };
+  const list = topics.map(({ id, name }) => ({ id, name }));
+  return { content: { database: database as EntriesMap, topics: list }, faults };
 }
 
 export function composeContent(dataDir: string): ContentFile {

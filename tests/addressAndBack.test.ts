@@ -84,6 +84,26 @@ describe('an address for every topic and entry', () => {
     expect((await screen(page)).fragment).toMatch(/^#verse-card-[0-9]+-[0-9]+$/);
     await context.close();
   });
+
+  test('a fragment typed into the address bar shows what it names; one naming nothing shows the whole view and drops it', async () => {
+    const { page, context } = await openReader({ waitForFonts: false });
+    const typed = async (fragment: string) => {
+      await page.evaluate(
+        (f) =>
+          new Promise<void>((done) => {
+            addEventListener('popstate', () => setTimeout(done, 100), { once: true });
+            location.hash = f;
+          }),
+        fragment,
+      );
+      return screen(page);
+    };
+    const topic5 = await typed('#topic-5');
+    expect([topic5.fragment, topic5.shown, topic5.marked, topic5.topicView]).toEqual(['#topic-5', 'topic-block-5 btn-next-topic', '5', true]);
+    const nothing = await typed('#topic-55');
+    expect([nothing.fragment, nothing.shown.split(' ').length, nothing.topicView]).toEqual(['', 17, false]);
+    await context.close();
+  });
 });
 
 describe('Back closes before it leaves', () => {
@@ -148,7 +168,7 @@ describe('Back closes before it leaves', () => {
     await context.close();
   });
 
-  test('Back after a search jump shows the result list again for the query in the box', async () => {
+  test('Back after a search jump shows the result list again for the query in the box, over the view it was searched from', async () => {
     const { page, context } = await openReader({ waitForFonts: false });
     await page.locator('#ozk-search-input').fill('الصلاة');
     await page.locator('#btn-run-search').click();
@@ -158,6 +178,10 @@ describe('Back closes before it leaves', () => {
     expect((await screen(page)).shown).not.toContain('search');
     await back(page);
     expect([await results(), (await screen(page)).fragment, await page.locator('#ozk-search-clear').isVisible()]).toEqual([list, '', true]);
+    // The list stands over the whole view it was searched from again: clearing it shows that view.
+    expect((await screen(page)).topicView).toBe(false);
+    await page.locator('#ozk-search-clear').click();
+    expect((await screen(page)).shown.split(' ')).toHaveLength(17);
     await context.close();
   });
 });

@@ -3,7 +3,7 @@
 // hidden-text-area way for web views whose asynchronous clipboard is missing or refuses.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { ContentFile, Entry } from '../src/content/types';
+import type { ContentFile, Entry, ReferenceRecord } from '../src/content/types';
 import { composeCopyText } from '../src/output/copyText';
 import { closeBrowser, openReader, type OpenOptions, type ReaderPage } from './harness';
 import { longContentFile } from './fixtures';
@@ -43,6 +43,12 @@ async function copiedBy(page: Page, button: Locator): Promise<string> {
 }
 
 const lines = (...parts: (string | undefined)[]) => parts.join('\n');
+/** An entry without a verdict, with English: three line breaks between the heading and the Arabic. */
+const ungradedEntry = (e: Entry) =>
+  lines(`📖 ${e.heading}`, '', '', e.arabic, '', `اردو: ${e.urdu}`, '', `English: ${e.english}`, '', `حوالہ: ${e.reference}`);
+/** A record: the entry's heading, the record's reference second, no grading at all. */
+const recordOf = (e: Entry, r: ReferenceRecord) =>
+  lines(`📖 ${e.heading}`, `حوالہ: ${r.ref}`, '', r.arabic, '', `اردو: ${r.urdu}`, '', `English: ${r.english}`);
 
 describe('copying the shipped content', () => {
   let reader: ReaderPage;
@@ -81,20 +87,13 @@ describe('copying the shipped content', () => {
       'a record of that entry: the entry’s heading, the record’s reference second, no grading at all',
       '#vlq-ref-modal .modal-act-copy[data-ridx="0"]',
       () => reader.page.locator('#verse-card-9-0 .clickable-reference').click(),
-      () => {
-        const e = at('9', 0);
-        const r = e.references_data![0];
-        return lines(`📖 ${e.heading}`, `حوالہ: ${r.ref}`, '', r.arabic, '', `اردو: ${r.urdu}`, '', `English: ${r.english}`);
-      },
+      () => recordOf(at('9', 0), at('9', 0).references_data![0]),
     ],
     [
       'an entry without a verdict: three line breaks between the heading and the Arabic',
       '#verse-card-2-1 .act-icon-copy',
       async () => {},
-      () => {
-        const e = at('2', 1);
-        return lines(`📖 ${e.heading}`, '', '', e.arabic, '', `اردو: ${e.urdu}`, '', `English: ${e.english}`, '', `حوالہ: ${e.reference}`);
-      },
+      () => ungradedEntry(at('2', 1)),
     ],
     [
       'an entry without English: the Urdu line, an empty line, the reference',
@@ -112,18 +111,14 @@ describe('copying the shipped content', () => {
       () => {
         expect(at('4', 1).isNote).toBe(true);
         const e = at('4', 2);
-        return lines(`📖 ${e.heading}`, '', '', e.arabic, '', `اردو: ${e.urdu}`, '', `English: ${e.english}`, '', `حوالہ: ${e.reference}`);
+        return ungradedEntry(e);
       },
     ],
     [
       'the fifth record of an entry: that record, not the first',
       '#vlq-ref-modal .ref-block:nth-child(5) .modal-act-copy',
       () => reader.page.locator('#verse-card-2-8 .clickable-reference').click(),
-      () => {
-        const e = at('2', 8);
-        const r = e.references_data![4];
-        return lines(`📖 ${e.heading}`, `حوالہ: ${r.ref}`, '', r.arabic, '', `اردو: ${r.urdu}`, '', `English: ${r.english}`);
-      },
+      () => recordOf(at('2', 8), at('2', 8).references_data![4]),
     ],
     [
       'the last card of the last topic',
@@ -132,17 +127,14 @@ describe('copying the shipped content', () => {
       () => {
         const e = at('17', 5);
         expect(content.database['17']).toHaveLength(6);
-        return lines(`📖 ${e.heading}`, '', '', e.arabic, '', `اردو: ${e.urdu}`, '', `English: ${e.english}`, '', `حوالہ: ${e.reference}`);
+        return ungradedEntry(e);
       },
     ],
     [
       'the fallback’s copy button copies the entry, like the card’s own',
       '#vlq-ref-modal .modal-act-copy-fallback',
       () => reader.page.locator('#verse-card-1-0 .clickable-reference').click(),
-      () => {
-        const e = at('1', 0);
-        return lines(`📖 ${e.heading}`, '', '', e.arabic, '', `اردو: ${e.urdu}`, '', `English: ${e.english}`, '', `حوالہ: ${e.reference}`);
-      },
+      () => ungradedEntry(at('1', 0)),
     ],
   ])('%s', async (_case, selector, before, expected) => {
     await reader.page.evaluate(() => document.getElementById('vlq-ref-modal')?.remove());
@@ -155,7 +147,7 @@ describe('copying the shipped content', () => {
     const { page } = reader;
     for (const id of ['toggle-ur', 'toggle-en']) await page.locator(`label.lang-toggle:has(#${id})`).click();
     expect(await page.locator('#verse-card-2-1 .urdu-verse').isVisible()).toBe(false);
-    expect(await copiedBy(page, page.locator('#verse-card-2-1 .act-icon-copy'))).toBe(composeCopyText(at('2', 1)));
+    expect(await copiedBy(page, page.locator('#verse-card-2-1 .act-icon-copy'))).toBe(ungradedEntry(at('2', 1)));
     for (const id of ['toggle-ur', 'toggle-en']) await page.locator(`label.lang-toggle:has(#${id})`).click();
   });
 
@@ -163,8 +155,8 @@ describe('copying the shipped content', () => {
     const { page } = reader;
     const button = page.locator('#verse-card-3-0 .act-icon-copy');
     const icon = await button.innerHTML();
-    expect(await copiedBy(page, button)).toBe(composeCopyText(at('3', 0)));
-    expect(await copiedBy(page, button)).toBe(composeCopyText(at('3', 0)));
+    expect(await copiedBy(page, button)).toBe(ungradedEntry(at('3', 0)));
+    expect(await copiedBy(page, button)).toBe(ungradedEntry(at('3', 0)));
     const mark = await button.evaluate((b) => {
       const done = b.querySelector('.copy-done');
       const s = done && getComputedStyle(done);

@@ -1,5 +1,6 @@
-// Seeded random taps over everything tappable (500 unless TAP_COUNT says otherwise), dialogs
-// included: no uncaught error, never two dialogs of a kind, and the page still renders its view afterwards.
+// Seeded random taps on everything tappable in the view (500 unless TAP_COUNT says otherwise), all
+// over the long page and in its dialogs: no uncaught error, never two dialogs of a kind, and the page
+// still renders its view afterwards.
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, openReader } from './harness';
 
@@ -39,7 +40,9 @@ const TAPPABLE = [
 function tapCount(text: string | undefined): number {
   if (text === undefined || text === '') return 500;
   const count = Number(text);
-  if (!Number.isSafeInteger(count) || count < 1) throw new Error(`TAP_COUNT must be a whole number of taps, found "${text}"`);
+  if (!Number.isSafeInteger(count) || count < 1) {
+    throw new Error(`TAP_COUNT must be a whole number of taps, found "${text}"`);
+  }
   return count;
 }
 const TAPS = tapCount(process.env.TAP_COUNT);
@@ -56,33 +59,59 @@ test(`${TAPS} random taps leave the reader whole`, { timeout: Math.max(240_000, 
   context.on('page', (p) => p.close());
   const uncaught = () => errors.filter((e) => e.startsWith('pageerror'));
   const counts: string[] = [];
-  for (let i = 0; i < TAPS; i++) {
-    if (i % 60 === 0) await page.locator('#ozk-search-input').fill(['نماز', 'prayer', 'الله', '  ', 'xyz'][i % 5]);
-    const targets = page.locator(TAPPABLE).filter({ visible: true });
-    const n = await targets.count();
-    if (n === 0) break;
-    const target = targets.nth(Math.floor(next() * n));
-    const box = await target.boundingBox().catch(() => null);
-    if (!box || box.width < 1 || box.height < 1) continue;
-    const x = box.x + box.width * (0.1 + 0.8 * next());
-    const y = box.y + box.height * (0.1 + 0.8 * next());
-    const viewport = page.viewportSize()!;
-    if (y < 0 || y > viewport.height) {
-      await target.scrollIntoViewIfNeeded().catch(() => undefined);
-      continue;
+  let taps = 0;
+  // A tenth of the draws scroll somewhere else on the long page instead of tapping, so the taps
+  // reach the whole page and not only its first screen; the guard ends a page that offers nothing.
+  for (let draws = 0; taps < TAPS && draws < TAPS * 3; draws++) {
+    if (draws % 60 === 0) {
+      const query = ['نماز', 'prayer', 'الله', '  ', 'xyz'][(draws / 60) % 5];
+      await page.locator('#ozk-search-input').fill(query);
     }
-    await page.mouse.click(x, y);
+    // One look at the page picks a visible target in the view and a point in it, in one round trip.
+    const draw = [next(), next(), next(), next()] as const;
+    const point = await page.evaluate(
+      ([selector, [scroll, which, across, down]]) => {
+        const visible = [...document.querySelectorAll(selector)].filter((e) => {
+          const box = e.getBoundingClientRect();
+          return box.width >= 1 && box.height >= 1 && e.checkVisibility({ visibilityProperty: true });
+        });
+        if (scroll < 0.1) {
+          visible[Math.floor(which * visible.length)]?.scrollIntoView({ block: 'center' });
+          return undefined;
+        }
+        // The part of each target inside the view, where a tap can land.
+        const inView = visible
+          .map((e) => e.getBoundingClientRect())
+          .map((b) => ({
+            left: Math.max(b.left, 0),
+            right: Math.min(b.right, innerWidth),
+            top: Math.max(b.top, 0),
+            bottom: Math.min(b.bottom, innerHeight),
+          }))
+          .filter((b) => b.right - b.left >= 1 && b.bottom - b.top >= 1);
+        const box = inView[Math.floor(which * inView.length)];
+        if (!box) return undefined;
+        const x = box.left + (box.right - box.left) * (0.1 + 0.8 * across);
+        return { x, y: box.top + (box.bottom - box.top) * (0.1 + 0.8 * down) };
+      },
+      [TAPPABLE, draw] as const,
+    );
+    if (!point) continue;
+    await page.mouse.click(point.x, point.y);
+    taps += 1;
     const state = await page.evaluate(() => [
       document.querySelectorAll('#vlq-ref-modal').length,
       document.querySelectorAll('#vlq-image-preview-modal').length,
       document.querySelectorAll('.info-modal-wrap').length,
       document.querySelectorAll('#btn-make-pdf').length,
     ]);
-    if (state.some((c) => c > 1)) counts.push(`tap ${i} (seed ${seed}): dialogs ${state.join(',')}`);
+    if (state.some((c) => c > 1)) counts.push(`tap ${taps} (seed ${seed}): dialogs ${state.join(',')}`);
     if (uncaught().length > 0) break;
   }
   expect(uncaught()).toEqual([]);
   expect(counts).toEqual([]);
+  // Every tap counted was made: a loop that only scrolled would prove nothing.
+  expect(taps).toBe(TAPS);
   // Close whatever is open, then the current view still renders through the reader's own control.
   await page.evaluate(() => {
     for (const e of document.querySelectorAll('#vlq-image-preview-modal, #vlq-ref-modal, .info-modal-wrap')) e.remove();

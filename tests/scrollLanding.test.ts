@@ -70,7 +70,9 @@ describe('the topic selector in the whole view', () => {
       return { top: section.top, header: document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom };
     }, topic);
     // The section's own scroll margin puts its top 80 px below the screen's edge, clear of the header.
-    expect(landing.top).toBeCloseTo(80, 0);
+    // The page scrolls by whole pixels while a section may start on a half pixel, hence the half-pixel
+    // allowance (inclusive).
+    expect(Math.abs(landing.top - 80)).toBeLessThanOrEqual(0.5);
     expect(landing.top).toBeGreaterThan(landing.header);
     expect(errors).toEqual([]);
     await context.close();

@@ -56,14 +56,17 @@ export function findVariant(text: string, entries: readonly GlossaryEntry[]): Gl
   for (const entry of entries) {
     patternsOf(entry).forEach((pattern, v) => {
       const hit = pattern.exec(text);
-      if (hit && (!first || hit.index < first.index)) first = { variant: entry.variants[v], spelling: entry.spelling, index: hit.index };
+      if (hit && (!first || hit.index < first.index)) {
+        first = { variant: entry.variants[v], spelling: entry.spelling, index: hit.index };
+      }
     });
   }
   return first;
 }
 
 /** Quran entries carry the package's translations, which keep their own spelling. */
-const isQuranEntry = (entry: Entry): boolean => typeof entry.reference === 'string' && QURAN_REFERENCE.test(entry.reference);
+const isQuranEntry = (entry: Entry): boolean =>
+  typeof entry.reference === 'string' && QURAN_REFERENCE.test(entry.reference);
 
 /** Every variant found in the content's own texts, each with its place. */
 export function checkGlossary(content: ContentFile, glossary: Glossary): ContentFault[] {
@@ -71,7 +74,9 @@ export function checkGlossary(content: ContentFile, glossary: Glossary): Content
   const look = (text: unknown, place: string, entries: readonly GlossaryEntry[]) => {
     if (typeof text !== 'string') return;
     const match = findVariant(text, entries);
-    if (match) faults.push({ place, message: `writes "${match.variant}" at character ${match.index}; the glossary spells it "${match.spelling}"` });
+    if (!match) return;
+    const message = `writes "${match.variant}" at character ${match.index}; the glossary spells it "${match.spelling}"`;
+    faults.push({ place, message });
   };
   content.topics.forEach((topic, i) => look(topic?.name, `topic list, item ${i}, field name`, glossary.urdu));
   for (const [key, entries] of Object.entries(content.database)) {

@@ -6,7 +6,6 @@ export interface PageScroll {
   readonly scrollTo: (top: number, smooth: boolean) => void;
   /** Runs once a scroll that may be under way has come to rest. */
   readonly whenAtRest: (run: () => void) => void;
-  readonly nextFrame: (run: () => void) => void;
   /** Calls back when the reader starts scrolling by hand (touch, wheel, keys); returns what stops it. */
   readonly onReaderScroll: (run: () => void) => () => void;
 }
@@ -46,7 +45,6 @@ export const windowScroll: PageScroll = {
   scrollTop: () => scrollY,
   scrollTo: (top, smooth) => scrollTo({ top, behavior: smooth ? 'smooth' : 'instant' }),
   whenAtRest,
-  nextFrame: (run) => requestAnimationFrame(() => run()),
   onReaderScroll: (run) => {
     for (const type of READER_SCROLL_EVENTS) addEventListener(type, run, { passive: true, capture: true });
     return () => {

@@ -18,7 +18,8 @@ function sessionStore(): Storage | undefined {
   }
 }
 
-function broughtBack(): boolean {
+/** Whether the browser brought the page back (a reload, a step back or forward) rather than opening it. */
+export function broughtBack(): boolean {
   const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
   return navigation?.type === 'reload' || navigation?.type === 'back_forward';
 }

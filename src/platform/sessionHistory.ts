@@ -1,5 +1,7 @@
 // The page's address and its entries in the browser's history, behind one small record so that
 // Back and the address can be tested with a fake history.
+import { broughtBack } from './readingPlace';
+
 export interface SessionHistory {
   /** The address's fragment without its "#"; empty when it has none. */
   readonly fragment: () => string;
@@ -10,10 +12,8 @@ export interface SessionHistory {
   readonly go: (delta: number) => void;
   /** Calls back on every move through the history; returns what stops it. */
   readonly onMove: (run: (state: unknown) => void) => () => void;
-  /** Whether the browser itself brings back the page's place: a reload, or a step back or forward. */
-  readonly restoresPlace: () => boolean;
-  /** Whether the browser restores the scroll offset when the history comes back to the current entry. */
-  readonly restoreScroll: (restore: boolean) => void;
+  /** Whether the page was brought back (a reload, a step back or forward), so its place is restored. */
+  readonly broughtBack: () => boolean;
 }
 
 // Relative to the page itself, so the same code serves a static host's folder, a file and the shell.
@@ -33,11 +33,5 @@ export const browserHistory: SessionHistory = {
     addEventListener('popstate', listener);
     return () => removeEventListener('popstate', listener);
   },
-  restoresPlace: () => {
-    const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-    return navigation?.type === 'reload' || navigation?.type === 'back_forward';
-  },
-  restoreScroll: (restore) => {
-    history.scrollRestoration = restore ? 'auto' : 'manual';
-  },
+  broughtBack,
 };

@@ -1,7 +1,7 @@
 // What Back or forward shows on reaching an entry of the page itself: the topic or card its
 // fragment names, as opening the page with that address would, or the whole view.
 import { findAddress } from './address';
-import { checkViewModeRadio, showFragmentAddress } from './pageHistory';
+import { checkViewModeRadio, showFragmentAddress, showViewAddress } from './pageHistory';
 import { revealCard } from './search';
 import { setViewMode } from './state';
 import { chooseTopicById } from './topicSelector';
@@ -13,6 +13,8 @@ export function showAddressedView(fragment: string, doc: Document = document): v
     setViewMode('whole');
     checkViewModeRadio('whole', doc);
     renderView();
+    // What the address named is not there: it names nothing rather than something not on screen.
+    showViewAddress();
     return;
   }
   setViewMode('topic');

@@ -33,7 +33,6 @@ describe('landCard', () => {
       whenAtRest: (run) => {
         rest = run;
       },
-      nextFrame: (run) => frames.push(run),
       onReaderScroll: (run) => {
         readerScroll = run;
         return () => {
@@ -45,10 +44,10 @@ describe('landCard', () => {
       isConnected: true,
       getBoundingClientRect: () => ({ top: cardTop - y, height: 2000 }),
     } as unknown as HTMLElement;
-    const doc = { querySelector: () => ({ getBoundingClientRect: () => ({ height: HEADER }) }) } as unknown as Document;
+    const doc = { querySelector: () => ({ getBoundingClientRect: () => ({ height: HEADER }) }), defaultView: new EventTarget() } as unknown as Document;
     return {
       calls,
-      land: () => landCard(card, scroll, doc),
+      land: () => landCard(card, { scroll, doc, afterFrame: (run) => frames.push(run) }),
       settle: () => rest?.(),
       drift: () => (cardTop += drift.shift() ?? 0),
       frame: () => frames.shift()?.(),
@@ -62,6 +61,7 @@ describe('landCard', () => {
     p.land();
     p.drift();
     p.settle();
+    p.frame();
     p.drift();
     for (let i = 0; i < 5; i++) p.frame();
     const target = 5000 - HEADER - GAP_BELOW_HEADER;
@@ -79,21 +79,20 @@ describe('landCard', () => {
   });
 
   test('a card that keeps moving is corrected a few times, then left', () => {
-    const p = page(5000, Array(10).fill(100));
+    const p = page(5000, Array(20).fill(100));
     p.land();
-    for (let i = 0; i < 10; i++) {
+    p.settle();
+    for (let i = 0; i < 20; i++) {
       p.drift();
-      (i === 0 ? p.settle : p.frame)();
+      p.frame();
     }
-    expect([p.calls.length, p.watching()]).toEqual([6, false]);
+    expect([p.calls.length, p.frame()]).toEqual([10, undefined]);
   });
 
   test('a card that grows a frame after it has been reached is corrected once more', () => {
-    const p = page(5000, [0, 0, 250]);
+    const p = page(5000, [250]);
     p.land();
-    p.drift();
     p.settle();
-    p.drift();
     p.frame();
     p.drift();
     p.frame();

@@ -1,15 +1,11 @@
 // Where a card reached by a jump or an address comes to rest: centred when it fits below the
 // sticky header, else with its top just below the header, so its heading is never hidden.
 import { windowScroll, type PageScroll } from '../platform/pageScroll';
+import { type AfterFrame, afterNextFrame, aimUntilStill } from './scrollLanding';
 
 /** Room left between the header and the top of a card that is too tall to centre. */
 export const GAP_BELOW_HEADER = 8;
-// Cards drawn only when near the screen get their real height late, a frame after they come into
-// view, and the cards above a found card may change height as it is reached: the place is measured
-// again each frame and corrected until it has held for a few frames.
-const MAX_CORRECTIONS = 5;
-const CALM_FRAMES = 3;
-const MAX_FRAMES = 60;
+
 /** The top, in the viewport, at which a card of this height should stand. */
 export function cardLandingTop(cardHeight: number, viewportHeight: number, headerBottom: number): number {
   return Math.max((viewportHeight - cardHeight) / 2, headerBottom + GAP_BELOW_HEADER);
@@ -21,12 +17,19 @@ function headerBottom(doc: Document): number {
   return header ? header.getBoundingClientRect().height : 0;
 }
 
+export interface LandingDeps {
+  readonly scroll?: PageScroll;
+  readonly doc?: Document;
+  readonly afterFrame?: AfterFrame;
+}
+
 /**
- * Scrolls smoothly to the card's landing place, then, once the page is at rest, measures again each
- * frame and corrects with an instant scroll until the place holds. A reader who scrolls by hand
- * meanwhile has the last word.
+ * Scrolls smoothly to the card's landing place. Cards are laid out only near the screen, so the card
+ * (and those above it) may get their real heights only as it is reached: once the page is at rest,
+ * the place is measured again after each frame and corrected until it holds. A reader who scrolls
+ * by hand meanwhile has the last word.
  */
-export function landCard(card: HTMLElement, scroll: PageScroll = windowScroll, doc: Document = document): void {
+export function landCard(card: HTMLElement, { scroll = windowScroll, doc = document, afterFrame = afterNextFrame }: LandingDeps = {}): void {
   let taken = false;
   const stopWatching = scroll.onReaderScroll(() => {
     taken = true;
@@ -35,24 +38,20 @@ export function landCard(card: HTMLElement, scroll: PageScroll = windowScroll, d
     const box = card.getBoundingClientRect();
     return box.top - cardLandingTop(box.height, scroll.viewportHeight(), headerBottom(doc));
   };
-  const settle = (corrections: number, calm: number, frames: number) => {
-    if (taken || !card.isConnected || frames === 0) {
-      stopWatching();
-      return;
-    }
+  const aim = () => {
+    if (!card.isConnected) return false;
     const off = offset();
-    if (Math.abs(off) < 1) {
-      if (calm + 1 >= CALM_FRAMES) stopWatching();
-      else scroll.nextFrame(() => settle(corrections, calm + 1, frames - 1));
-      return;
-    }
-    if (corrections === 0) {
-      stopWatching();
-      return;
-    }
-    scroll.scrollTo(scroll.scrollTop() + off, false);
-    scroll.nextFrame(() => settle(corrections - 1, 0, frames - 1));
+    if (Math.abs(off) < 1) return false;
+    const before = scroll.scrollTop();
+    scroll.scrollTo(before + off, false);
+    // At the page's end the place cannot be reached; nothing moved then, and aiming stops.
+    return Math.abs(scroll.scrollTop() - before) > 0.5;
   };
   scroll.scrollTo(scroll.scrollTop() + offset(), true);
-  scroll.whenAtRest(() => settle(MAX_CORRECTIONS, 0, MAX_FRAMES));
+  scroll.whenAtRest(() => {
+    stopWatching();
+    const view = doc.defaultView;
+    if (taken || !view) return;
+    afterFrame(() => aimUntilStill(view, aim, afterFrame));
+  });
 }

@@ -8,7 +8,6 @@ function fakeHistory(start: { state?: unknown; fragment?: string } = {}) {
   let at = 1;
   let pending: number[] = [];
   let listener: ((state: unknown) => void) | undefined;
-  const restoring: boolean[] = [];
   const history: SessionHistory = {
     fragment: () => entries[at].fragment,
     state: () => entries[at].state,
@@ -27,12 +26,10 @@ function fakeHistory(start: { state?: unknown; fragment?: string } = {}) {
         listener = undefined;
       };
     },
-    restoresPlace: () => false,
-    restoreScroll: (restore) => restoring.push(restore),
+    broughtBack: () => false,
   };
   return {
     history,
-    restoring,
     /** Lets the moves asked for so far arrive, one after another. */
     arrive: () => {
       const moves = pending;
@@ -60,7 +57,7 @@ function reader(start?: Parameters<typeof fakeHistory>[0]) {
     history: h.history,
     openOverlays: () => open.length,
     closeTopmost: () => open.pop() !== undefined,
-    showResults: (top) => shown.push(`results at ${top}`),
+    showResults: (place) => shown.push(`results ${JSON.stringify(place)}`),
     showFragment: (fragment) => shown.push(`fragment ${fragment}`),
   });
   // What the page's watcher of the screen does after every change.
@@ -145,12 +142,6 @@ describe('Back and the dialogs', () => {
     expect([r.h.where().at, r.open]).toEqual([1, []]);
   });
 
-  test('the browser restores no scroll offset on the way back from a dialog, and does again once there', () => {
-    const r = reader();
-    r.openOverlay('menu');
-    r.h.press(-1);
-    expect(r.h.restoring).toEqual([false, true, true]);
-  });
 });
 
 describe('the address and Back through the page', () => {
@@ -168,7 +159,7 @@ describe('the address and Back through the page', () => {
   test('a jump made while the menu is still open lands above the page’s entry once the menu’s entry is left', () => {
     const r = reader();
     r.openOverlay('menu');
-    r.navigation.pushJump('verse-card-9-4', 0);
+    r.navigation.pushJump('verse-card-9-4', {});
     r.closeTopmost();
     r.h.arrive();
     expect([r.h.where().at, r.h.where().fragments, r.h.depthHere()]).toEqual([2, ['before', '', 'verse-card-9-4'], 0]);
@@ -182,16 +173,16 @@ describe('the address and Back through the page', () => {
 
   test('a jump: Back shows the result list at its place, forward the card again', () => {
     const r = reader();
-    r.navigation.pushJump('verse-card-9-4', 640);
+    r.navigation.pushJump('verse-card-9-4', { scrollTop: 640 });
     expect([r.h.where().at, r.h.where().fragments.slice(1)]).toEqual([2, ['', 'verse-card-9-4']]);
     r.h.press(-1);
     r.h.press(1);
-    expect(r.shown).toEqual(['results at 640', 'fragment verse-card-9-4']);
+    expect(r.shown).toEqual(['results {"scrollTop":640}', 'fragment verse-card-9-4']);
   });
 
   test('Back from a dialog opened over a jumped-to card closes the dialog and leaves the card', () => {
     const r = reader();
-    r.navigation.pushJump('verse-card-9-4', 0);
+    r.navigation.pushJump('verse-card-9-4', {});
     r.openOverlay('reference dialog');
     r.h.press(-1);
     expect([r.open, r.shown, r.h.where().fragments[r.h.where().at]]).toEqual([[], [], 'verse-card-9-4']);

@@ -10,8 +10,8 @@ export interface NavigationDeps {
   readonly openOverlays: () => number;
   /** Closes the topmost overlay as its close control would; false when none is open. */
   readonly closeTopmost: () => boolean;
-  /** Back or forward reached the result list of a search, scrolled as it was left. */
-  readonly showResults: (scrollTop: number) => void;
+  /** Back or forward reached the result list of a search; `place` is what `pushJump` was given. */
+  readonly showResults: (place: unknown) => void;
   /** Back or forward reached an entry of the page itself; shows what its fragment names. */
   readonly showFragment: (fragment: string) => void;
   readonly timers?: Timers;
@@ -20,8 +20,8 @@ export interface NavigationDeps {
 export interface Navigation {
   /** The address names this view from now on; the current page entry takes it. */
   readonly showAddress: (fragment: string | null) => void;
-  /** A jump from the result list to a card: the list's entry remembers its place, a new entry names the card. */
-  readonly pushJump: (fragment: string, resultsScrollTop: number) => void;
+  /** A jump from the result list to a card: the list's entry remembers `place`, a new entry names the card. */
+  readonly pushJump: (fragment: string, place: object) => void;
   /** Brings the history to the overlays on screen. */
   readonly sync: () => void;
   readonly stop: () => void;
@@ -31,7 +31,8 @@ interface EntryState {
   readonly velaqor: 1;
   /** How many overlays were open on this entry. */
   readonly depth: number;
-  readonly results?: { readonly scrollTop: number };
+  /** On the result list's entry: how the list was left, for Back to show it so again. */
+  readonly results?: object;
 }
 
 const isOurs = (state: unknown): state is EntryState =>
@@ -51,12 +52,9 @@ export function createNavigation(deps: NavigationDeps): Navigation {
   // Address changes wait until the page's own entry is the current one again.
   const waiting: (() => void)[] = [];
 
-  const push = (state: EntryState, fragment?: string) => {
-    // The entry left behind keeps its place itself: the browser must not scroll it back when we return.
-    history.restoreScroll(false);
-    history.push(state, fragment);
-    history.restoreScroll(true);
-  };
+  // The page keeps the reader's place itself (the browser's restoring is off), so a step back over a
+  // dialog's entry leaves the page where it is.
+  const push = (state: EntryState, fragment?: string) => history.push(state, fragment);
 
   const stepBack = (count: number) => {
     stepping = true;
@@ -83,7 +81,6 @@ export function createNavigation(deps: NavigationDeps): Navigation {
   };
 
   const onMove = (state: unknown) => {
-    history.restoreScroll(true);
     const was = depth;
     depth = isOurs(state) ? state.depth : 0;
     if (stepping) {
@@ -94,7 +91,7 @@ export function createNavigation(deps: NavigationDeps): Navigation {
         // each pass closes one
       }
     } else if (was === 0 && depth === 0) {
-      if (isOurs(state) && state.results) deps.showResults(state.results.scrollTop);
+      if (isOurs(state) && state.results) deps.showResults(state.results);
       else deps.showFragment(history.fragment());
     }
     sync();
@@ -120,9 +117,9 @@ export function createNavigation(deps: NavigationDeps): Navigation {
 
   return {
     showAddress: (fragment) => whenOnPage(() => history.replace(entryState(0), fragment)),
-    pushJump: (fragment, resultsScrollTop) =>
+    pushJump: (fragment, place) =>
       whenOnPage(() => {
-        history.replace(entryState(0, { scrollTop: resultsScrollTop }));
+        history.replace(entryState(0, place));
         push(entryState(0), fragment);
       }),
     sync,

@@ -6,7 +6,7 @@ import { browserHistory, type SessionHistory } from '../platform/sessionHistory'
 import { findAddress, type Address } from './address';
 import { closeTopmostOverlay, countOpenOverlays } from './keyboard';
 import { createNavigation, type Navigation } from './navigation';
-import { readerState, setCurrentTopic, setViewMode } from './state';
+import { readerState, setCurrentTopic, setViewMode, type ViewMode } from './state';
 
 let navigation: Navigation | undefined;
 let pageScroll: PageScroll = windowScroll;
@@ -22,9 +22,23 @@ export function showFragmentAddress(fragment: string): void {
   navigation?.showAddress(fragment);
 }
 
-/** A search jump leaves the result list: Back brings it again, at the place it was left. */
+/** How the result list was left: Back shows it again so, over the view that was current then. */
+interface ListPlace {
+  readonly scrollTop: number;
+  readonly viewMode: ViewMode;
+  readonly topic: number;
+}
+
+function isListPlace(place: unknown): place is ListPlace {
+  if (typeof place !== 'object' || place === null) return false;
+  const { scrollTop, viewMode, topic } = place as Record<string, unknown>;
+  return typeof scrollTop === 'number' && (viewMode === 'whole' || viewMode === 'topic') && typeof topic === 'number';
+}
+
+/** A search jump is about to leave the result list: Back brings it again, as it was left. */
 export function recordJump(cardId: string): void {
-  navigation?.pushJump(cardId, pageScroll.scrollTop());
+  const place: ListPlace = { scrollTop: pageScroll.scrollTop(), viewMode: readerState.viewMode, topic: readerState.currentTopic };
+  navigation?.pushJump(cardId, place);
 }
 
 export function checkViewModeRadio(mode: 'whole' | 'topic', doc: Document = document): void {
@@ -64,9 +78,16 @@ export function startPageHistory(deps: PageHistoryDeps): () => void {
     history,
     openOverlays: () => countOpenOverlays(doc),
     closeTopmost: () => closeTopmostOverlay(doc),
-    showResults: (scrollTop) => {
+    showResults: (place) => {
+      // The jump switched to topic view; the list goes back to the view it was shown over, so that
+      // clearing it shows that view again.
+      if (isListPlace(place)) {
+        setViewMode(place.viewMode);
+        checkViewModeRadio(place.viewMode, doc);
+        setCurrentTopic(place.topic);
+      }
       deps.showResults();
-      scroll.scrollTo(scrollTop, false);
+      if (isListPlace(place)) scroll.scrollTo(place.scrollTop, false);
     },
     showFragment: deps.showFragment,
   });
@@ -80,8 +101,8 @@ export function startPageHistory(deps: PageHistoryDeps): () => void {
   }
 
   if (startAddress?.index !== undefined) {
-    // After a reload or a step through the history the browser brings back the reader's own place.
-    if (!history.restoresPlace()) deps.revealCard(`verse-card-${startAddress.topicId}-${startAddress.index}`);
+    // A page brought back (a reload, a step through the history) reopens at the reader's own place instead.
+    if (!history.broughtBack()) deps.revealCard(`verse-card-${startAddress.topicId}-${startAddress.index}`);
   } else {
     showViewAddress();
   }
