@@ -146,6 +146,21 @@ describe('the reader keeps their place', () => {
     await context.close();
   });
 
+  test.each([
+    ['not JSON', '{'],
+    // Were the missing card ignored but its offset taken, the page would open 500 px down.
+    ['a card that is not there', JSON.stringify({ page: '/', place: { id: 'verse-card-99-0', offset: 500 } })],
+  ])('a kept place that is %s is left alone: the reload opens at the top, without an error', async (_case, kept) => {
+    const { page, context, errors } = await openReader();
+    await page.evaluate((k) => sessionStorage.setItem('vlq_reading_place', k.replace('"page":"/"', `"page":"${location.pathname}"`)), kept);
+    await page.reload();
+    await page.evaluate(() => document.fonts.ready);
+    await settled(page);
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('scroll-to-top brings the page back to its very top', async () => {
     const { page, context } = await openReader();
     await readMiddleOf(page, 8);
