@@ -36,7 +36,10 @@ function contentSecurityPolicy(): Plugin {
       order: 'post',
       handler(html) {
         if (!html.includes(charset)) throw new Error(`index.html no longer starts its head with ${charset}`);
-        return html.replace(charset, `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`);
+        return html.replace(
+          charset,
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
+        );
       },
     },
   };
@@ -53,7 +56,10 @@ function contentRevision(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const revision = createHash('sha256').update(readFileSync(join(publicDir, CONTENT_FILE))).digest('hex').slice(0, 12);
+        const revision = createHash('sha256')
+          .update(readFileSync(join(publicDir, CONTENT_FILE)))
+          .digest('hex')
+          .slice(0, 12);
         const tag = `src="./${CONTENT_FILE}"`;
         if (!html.includes(tag)) throw new Error(`index.html no longer names ${CONTENT_FILE} as ${tag}`);
         return html.replace(tag, `src="./${CONTENT_FILE}?${REVISION_QUERY}=${revision}"`);

@@ -1,7 +1,18 @@
 // Bundled into the benchmarked page: the card's own layout and painter, so the bench can time the
 // card's irreducible work (its final lines painted and encoded) and count where summed widths and
 // measured widths would wrap a text differently.
-import { CARD_STYLES, breakIntoLines, breakIntoLinesBySums, cleanArabic, CITATION_PREFIX, layOutCard, planCard, type CardLines, type CardTexts, type MeasureText } from '../src/output/cardLayout';
+import {
+  CARD_STYLES,
+  breakIntoLines,
+  breakIntoLinesBySums,
+  cleanArabic,
+  CITATION_PREFIX,
+  layOutCard,
+  planCard,
+  type CardLines,
+  type CardTexts,
+  type MeasureText,
+} from '../src/output/cardLayout';
 import { JPEG_QUALITY, measureOn, paintMarks } from '../src/output/cardRenderer';
 
 function countingMeasure(): { measure: MeasureText; calls: () => number } {
@@ -78,4 +89,10 @@ function cardBoth(texts: CardTexts): [string, string] {
   return [encodeLines(layOutCard(texts, measure)), encodeLines(layOutCard(texts, measure, breakIntoLines))];
 }
 
-(window as unknown as { velaqorCardProbe: unknown }).velaqorCardProbe = { layOut, layOutMeasured, paintLines, compareWraps, cardBoth };
+(window as unknown as { velaqorCardProbe: unknown }).velaqorCardProbe = {
+  layOut,
+  layOutMeasured,
+  paintLines,
+  compareWraps,
+  cardBoth,
+};

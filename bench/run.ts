@@ -102,7 +102,9 @@ function assetSizes(firstViewFonts: readonly string[]): void {
   const fontBytes = firstViewFonts.reduce((n, f) => n + sizeOf(f), 0);
   single(`fonts of the first view (${firstViewFonts.length} files)`, kB(fontBytes), 'kB');
   const precached = readFileSync(join(dist, 'sw.js'), 'utf8').match(/url:\s*"[^"]+\.woff2"/g) ?? [];
-  const precachedBytes = precached.map((m) => m.replace(/url:\s*"|"$/g, '')).reduce((n, f) => n + statSync(join(dist, f)).size, 0);
+  const precachedBytes = precached
+    .map((m) => m.replace(/url:\s*"|"$/g, ''))
+    .reduce((n, f) => n + statSync(join(dist, f)).size, 0);
   single(`faces in the offline copy (${precached.length} files)`, kB(precachedBytes), 'kB');
 }
 
@@ -114,7 +116,9 @@ async function saveStaticFloor(context: BrowserContext, url: string): Promise<vo
   const html = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
     // The policy goes too: it would refuse the style attributes the saved cards carry.
-    copy.querySelectorAll('script, link[rel="modulepreload"], meta[http-equiv="Content-Security-Policy"]').forEach((e) => e.remove());
+    copy
+      .querySelectorAll('script, link[rel="modulepreload"], meta[http-equiv="Content-Security-Policy"]')
+      .forEach((e) => e.remove());
     return `<!doctype html>\n${copy.outerHTML}`;
   });
   writeFileSync(join(dist, STATIC_PAGE), html);
@@ -174,14 +178,35 @@ async function firstView(context: BrowserContext, url: string): Promise<void> {
       floor.push(f);
     }
   }
-  const lcp = timed('first view: largest contentful paint', reader.map((v) => v.lcp));
-  const lcpFloor = timed('floor: the same document as static HTML, largest contentful paint', floor.map((v) => v.lcp));
+  const lcp = timed(
+    'first view: largest contentful paint',
+    reader.map((v) => v.lcp),
+  );
+  const lcpFloor = timed(
+    'floor: the same document as static HTML, largest contentful paint',
+    floor.map((v) => v.lcp),
+  );
   ratio('first view LCP / static HTML', lcp, lcpFloor);
-  const fcp = timed('first view: first contentful paint', reader.map((v) => v.fcp));
-  const fcpFloor = timed('floor: static HTML, first contentful paint', floor.map((v) => v.fcp));
+  const fcp = timed(
+    'first view: first contentful paint',
+    reader.map((v) => v.fcp),
+  );
+  const fcpFloor = timed(
+    'floor: static HTML, first contentful paint',
+    floor.map((v) => v.fcp),
+  );
   ratio('first view FCP / static HTML', fcp, fcpFloor);
-  timed('first view: layout shift (sum)', reader.map((v) => v.shift), 'CLS-like, fonts included', 'count');
-  timed('start-up to the whole view rendered', reader.map((v) => v.bootEnd ?? Number.NaN), 'navigation start to the end of boot');
+  timed(
+    'first view: layout shift (sum)',
+    reader.map((v) => v.shift),
+    'CLS-like, fonts included',
+    'count',
+  );
+  timed(
+    'start-up to the whole view rendered',
+    reader.map((v) => v.bootEnd ?? Number.NaN),
+    'navigation start to the end of boot',
+  );
 }
 
 /** In-page helpers: a tap on an element, timed to the end of the next frame it causes. */
@@ -207,8 +232,10 @@ function installTapTimer(): void {
   };
 }
 
-const tap = (page: Page, selector: string) => page.evaluate((s) => (window as unknown as { __tap: (s: string) => Promise<number | undefined> }).__tap(s), selector);
-const settle = (page: Page) => page.evaluate(() => (window as unknown as { __afterNextFrame: () => Promise<void> }).__afterNextFrame());
+const tap = (page: Page, selector: string) =>
+  page.evaluate((s) => (window as unknown as { __tap: (s: string) => Promise<number | undefined> }).__tap(s), selector);
+const settle = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __afterNextFrame: () => Promise<void> }).__afterNextFrame());
 const click = async (page: Page, selector: string) => {
   await page.evaluate((s) => document.querySelector<HTMLElement>(s)?.click(), selector);
   await settle(page);
@@ -240,7 +267,10 @@ interface Tap {
 }
 
 async function measureTaps(page: Page, taps: readonly Tap[]): Promise<void> {
-  const nothing = timed('floor: a tap that changes nothing, to the next frame', await repeat(() => tap(page, '.lang-heading')));
+  const nothing = timed(
+    'floor: a tap that changes nothing, to the next frame',
+    await repeat(() => tap(page, '.lang-heading')),
+  );
   for (const t of taps) {
     const figure = timed(
       `tap to next frame: ${t.name}`,
@@ -263,7 +293,14 @@ interface Heaviest {
 
 function findHeaviest(page: Page): Promise<Heaviest> {
   return page.evaluate(() => {
-    const db = (window as unknown as { OFFLINE_NAMAZ_DATABASE: Record<string, { references_data?: { arabic?: string; urdu?: string; english?: string }[] }[]> }).OFFLINE_NAMAZ_DATABASE;
+    const db = (
+      window as unknown as {
+        OFFLINE_NAMAZ_DATABASE: Record<
+          string,
+          { references_data?: { arabic?: string; urdu?: string; english?: string }[] }[]
+        >;
+      }
+    ).OFFLINE_NAMAZ_DATABASE;
     let best = { tid: '1', idx: 0, size: -1 };
     let longest = { tid: '1', idx: 0, ridx: 0, size: -1 };
     for (const [tid, list] of Object.entries(db)) {
@@ -288,7 +325,9 @@ const searchFor = async (page: Page, query: string) => {
 };
 const clearSearch = (page: Page) => click(page, '#ozk-search-clear');
 const removeDialogs = (page: Page) =>
-  page.evaluate(() => ['vlq-image-preview-modal', 'vlq-ref-modal'].forEach((id) => document.getElementById(id)?.remove()));
+  page.evaluate(() =>
+    ['vlq-image-preview-modal', 'vlq-ref-modal'].forEach((id) => document.getElementById(id)?.remove()),
+  );
 
 /** Where the selector's scroll left the chosen section: its top against the sticky header's bottom. */
 const sectionLanding: number[] = [];
@@ -296,11 +335,23 @@ const sectionLanding: number[] = [];
 function readerTaps({ best, longest }: Heaviest): Tap[] {
   const chosenTopic = 8;
   return [
-    { name: 'topic view → whole view', selector: 'input[name="vlq_view_mode"][value="whole"]', before: (p) => click(p, 'input[name="vlq_view_mode"][value="topic"]') },
+    {
+      name: 'topic view → whole view',
+      selector: 'input[name="vlq_view_mode"][value="whole"]',
+      before: (p) => click(p, 'input[name="vlq_view_mode"][value="topic"]'),
+    },
     { name: 'A+', selector: '#font-increase', after: (p) => click(p, '#font-decrease') },
     { name: 'A−', selector: '#font-decrease', after: (p) => click(p, '#font-increase') },
-    ...(['en', 'ur', 'ar'] as const).map((lang) => ({ name: `language toggle ${lang} off`, selector: `#toggle-${lang}`, after: (p: Page) => click(p, `#toggle-${lang}`) })),
-    { name: 'theme pill', selector: '.theme-pill[data-theme="light"]', after: (p) => click(p, '.theme-pill[data-theme="dark"]') },
+    ...(['en', 'ur', 'ar'] as const).map((lang) => ({
+      name: `language toggle ${lang} off`,
+      selector: `#toggle-${lang}`,
+      after: (p: Page) => click(p, `#toggle-${lang}`),
+    })),
+    {
+      name: 'theme pill',
+      selector: '.theme-pill[data-theme="light"]',
+      after: (p) => click(p, '.theme-pill[data-theme="dark"]'),
+    },
     {
       name: `choose topic ${chosenTopic} in the whole view`,
       selector: `#topic-modal-list li:nth-child(${chosenTopic}) .topic-list-item`,
@@ -312,7 +363,9 @@ function readerTaps({ best, longest }: Heaviest): Tap[] {
         await scrollSettled(p);
         sectionLanding.push(
           await p.evaluate(
-            (id) => document.getElementById(`topic-block-${id}`)!.getBoundingClientRect().top - document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom,
+            (id) =>
+              document.getElementById(`topic-block-${id}`)!.getBoundingClientRect().top -
+              document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom,
             chosenTopic,
           ),
         );
@@ -320,7 +373,13 @@ function readerTaps({ best, longest }: Heaviest): Tap[] {
       },
       note: 'the scroll is waited out before the next tap',
     },
-    { name: 'search run', selector: '#btn-run-search', before: (p) => searchFor(p, 'نماز'), after: clearSearch, note: '"نماز"' },
+    {
+      name: 'search run',
+      selector: '#btn-run-search',
+      before: (p) => searchFor(p, 'نماز'),
+      after: clearSearch,
+      note: '"نماز"',
+    },
     {
       name: 'search jump',
       selector: '.search-result-card:nth-of-type(40)',
@@ -362,7 +421,9 @@ async function measureJumpOutline(page: Page): Promise<void> {
           if (!result) return done(undefined);
           const region = document.getElementById('verses-target')!;
           const observer = new MutationObserver((records) => {
-            const card = records.map((r) => r.target as HTMLElement).find((t) => t.classList?.contains('reader-verse-card') && t.style.border !== '');
+            const card = records
+              .map((r) => r.target as HTMLElement)
+              .find((t) => t.classList?.contains('reader-verse-card') && t.style.border !== '');
             if (!card) return;
             observer.disconnect();
             const t0 = performance.now();
@@ -388,36 +449,48 @@ async function measureJumpOutline(page: Page): Promise<void> {
 async function measureScroll(page: Page): Promise<void> {
   const result = await page.evaluate(
     ({ step, every }) =>
-      new Promise<{ longestTask: number; longTasks: number; longestFrame: number; height: number; ms: number }>((done) => {
-        let longestTask = 0;
-        let longTasks = 0;
-        let longestFrame = 0;
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) {
-            longestTask = Math.max(longestTask, e.duration);
-            longTasks++;
-          }
-        }).observe({ type: 'longtask' });
-        try {
+      new Promise<{ longestTask: number; longTasks: number; longestFrame: number; height: number; ms: number }>(
+        (done) => {
+          let longestTask = 0;
+          let longTasks = 0;
+          let longestFrame = 0;
           new PerformanceObserver((list) => {
-            for (const e of list.getEntries()) longestFrame = Math.max(longestFrame, e.duration);
-          }).observe({ type: 'long-animation-frame' });
-        } catch {
-          // Older engines have no frame timing; the task figure stands alone.
-        }
-        scrollTo({ top: 0, behavior: 'instant' });
-        const t0 = performance.now();
-        const tick = () => {
-          const bottom = document.documentElement.scrollHeight - innerHeight;
-          if (scrollY >= bottom - 1) {
-            setTimeout(() => done({ longestTask, longTasks, longestFrame, height: document.documentElement.scrollHeight, ms: performance.now() - t0 }), 500);
-            return;
+            for (const e of list.getEntries()) {
+              longestTask = Math.max(longestTask, e.duration);
+              longTasks++;
+            }
+          }).observe({ type: 'longtask' });
+          try {
+            new PerformanceObserver((list) => {
+              for (const e of list.getEntries()) longestFrame = Math.max(longestFrame, e.duration);
+            }).observe({ type: 'long-animation-frame' });
+          } catch {
+            // Older engines have no frame timing; the task figure stands alone.
           }
-          scrollBy({ top: step, behavior: 'instant' });
-          setTimeout(tick, every);
-        };
-        tick();
-      }),
+          scrollTo({ top: 0, behavior: 'instant' });
+          const t0 = performance.now();
+          const tick = () => {
+            const bottom = document.documentElement.scrollHeight - innerHeight;
+            if (scrollY >= bottom - 1) {
+              setTimeout(
+                () =>
+                  done({
+                    longestTask,
+                    longTasks,
+                    longestFrame,
+                    height: document.documentElement.scrollHeight,
+                    ms: performance.now() - t0,
+                  }),
+                500,
+              );
+              return;
+            }
+            scrollBy({ top: step, behavior: 'instant' });
+            setTimeout(tick, every);
+          };
+          tick();
+        },
+      ),
     { step: SCROLL_STEP_PX, every: SCROLL_EVERY_MS },
   );
   const pace = `${SCROLL_STEP_PX} px every ${SCROLL_EVERY_MS} ms over ${Math.round(result.height)} px, ${(result.ms / 1000).toFixed(1)} s`;
@@ -432,7 +505,9 @@ async function measureSynchronous(page: Page, { best, longest }: Heaviest): Prom
     'renderView, whole view (building only)',
     await repeat(() =>
       page.evaluate(() => {
-        const [whole, topic] = ['whole', 'topic'].map((v) => document.querySelector<HTMLInputElement>(`input[name=vlq_view_mode][value=${v}]`)!);
+        const [whole, topic] = ['whole', 'topic'].map(
+          (v) => document.querySelector<HTMLInputElement>(`input[name=vlq_view_mode][value=${v}]`)!,
+        );
         topic.click();
         const t0 = performance.now();
         whole.click();
@@ -511,7 +586,9 @@ async function measureSynchronous(page: Page, { best, longest }: Heaviest): Prom
     await repeat(() =>
       page.evaluate(({ tid, idx }) => {
         document.getElementById('vlq-ref-modal')?.remove();
-        const reference = document.querySelector<HTMLElement>(`.clickable-reference[data-tid="${tid}"][data-idx="${idx}"]`);
+        const reference = document.querySelector<HTMLElement>(
+          `.clickable-reference[data-tid="${tid}"][data-idx="${idx}"]`,
+        );
         if (!reference) return undefined;
         const t0 = performance.now();
         reference.click();
@@ -581,14 +658,23 @@ interface Probe {
 /** Every entry's and every record's card texts, as the picture buttons hand them to the card. */
 function allCardTexts(): unknown[] {
   type Rec = { ref?: string; arabic?: string; urdu?: string; english?: string };
-  type Ent = { heading?: string; reference?: string; arabic?: string; urdu?: string; english?: string; isNote?: boolean; references_data?: Rec[] };
+  type Ent = {
+    heading?: string;
+    reference?: string;
+    arabic?: string;
+    urdu?: string;
+    english?: string;
+    isNote?: boolean;
+    references_data?: Rec[];
+  };
   const db = (window as unknown as { OFFLINE_NAMAZ_DATABASE: Record<string, Ent[]> }).OFFLINE_NAMAZ_DATABASE;
   const all: unknown[] = [];
   for (const list of Object.values(db)) {
     for (const e of list) {
       if (e.isNote) continue;
       all.push({ heading: e.heading, reference: e.reference, arText: e.arabic, urText: e.urdu, enText: e.english });
-      for (const r of e.references_data ?? []) all.push({ heading: e.heading, reference: r.ref, arText: r.arabic, urText: r.urdu, enText: r.english });
+      for (const r of e.references_data ?? [])
+        all.push({ heading: e.heading, reference: r.ref, arText: r.arabic, urText: r.urdu, enText: r.english });
     }
   }
   return all;
@@ -598,24 +684,35 @@ function allCardTexts(): unknown[] {
 async function measureCardFloor(page: Page, longest: Heaviest['longest'], card: Figure): Promise<void> {
   await page.addScriptTag({ content: await bundleForPage(join(root, 'bench/cardProbe.ts')) });
   const texts = await page.evaluate(({ tid, idx, ridx }) => {
-    const e = (window as unknown as { OFFLINE_NAMAZ_DATABASE: Record<string, { heading?: string; references_data: { ref?: string; arabic?: string; urdu?: string; english?: string }[] }[]> }).OFFLINE_NAMAZ_DATABASE[tid][idx];
+    const e = (
+      window as unknown as {
+        OFFLINE_NAMAZ_DATABASE: Record<
+          string,
+          { heading?: string; references_data: { ref?: string; arabic?: string; urdu?: string; english?: string }[] }[]
+        >;
+      }
+    ).OFFLINE_NAMAZ_DATABASE[tid][idx];
     const r = e.references_data[ridx];
     return { heading: e.heading, reference: r.ref, arText: r.arabic, urText: r.urdu, enText: r.english };
   }, longest);
   const probe = <T>(fn: (p: Probe, arg: unknown) => T, arg?: unknown) =>
-    page.evaluate(([f, a]) => new Function('p', 'a', `return (${f})(p, a)`)((window as unknown as { velaqorCardProbe: Probe }).velaqorCardProbe, a) as T, [fn.toString(), arg] as const);
+    page.evaluate(
+      ([f, a]) =>
+        new Function('p', 'a', `return (${f})(p, a)`)(
+          (window as unknown as { velaqorCardProbe: Probe }).velaqorCardProbe,
+          a,
+        ) as T,
+      [fn.toString(), arg] as const,
+    );
   const floor = timed(
     'floor: the same lines painted and encoded, no measuring',
     await repeat(() =>
-      probe(
-        (p, t) => {
-          const { lines } = p.layOut(t);
-          const t0 = performance.now();
-          p.paintLines(lines);
-          return performance.now() - t0;
-        },
-        texts,
-      ),
+      probe((p, t) => {
+        const { lines } = p.layOut(t);
+        const t0 = performance.now();
+        p.paintLines(lines);
+        return performance.now() - t0;
+      }, texts),
     ),
   );
   ratio('card / same lines painted', card, floor);
@@ -637,7 +734,12 @@ async function main(): Promise<void> {
   const site = await serveStatic(dist);
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, serviceWorkers: 'block', bypassCSP: true });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2,
+      serviceWorkers: 'block',
+      bypassCSP: true,
+    });
     // tsx names the functions it compiles with a helper that the page does not have.
     await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
     await context.route('**/*', (r) => (r.request().url().startsWith(site.url) ? r.continue() : r.abort()));
@@ -670,7 +772,12 @@ async function main(): Promise<void> {
     await measureTaps(page, readerTaps(heaviest));
     if (sectionLanding.length) {
       const s = [...sectionLanding].sort((a, b) => a - b);
-      single('topic chosen in the whole view: section top below the header', median(s), 'px', `min ${s[0].toFixed(1)}, max ${s[s.length - 1].toFixed(1)}`);
+      single(
+        'topic chosen in the whole view: section top below the header',
+        median(s),
+        'px',
+        `min ${s[0].toFixed(1)}, max ${s[s.length - 1].toFixed(1)}`,
+      );
     }
     await measureJumpOutline(page);
     await measureScroll(page);
@@ -687,8 +794,13 @@ async function main(): Promise<void> {
 
 function report(): void {
   const rows = figures.map((f) => {
-    const digits = f.unit === 'kB' || f.unit === 'px' ? 1 : f.unit === 'count' ? (Number.isInteger(f.median) ? 0 : 3) : 2;
-    const value = Number.isNaN(f.median) ? '–' : f.unit === 'ratio' ? f.median.toFixed(2) : `${f.median.toFixed(digits)}${f.unit === 'count' ? '' : ` ${f.unit}`}`;
+    const digits =
+      f.unit === 'kB' || f.unit === 'px' ? 1 : f.unit === 'count' ? (Number.isInteger(f.median) ? 0 : 3) : 2;
+    const value = Number.isNaN(f.median)
+      ? '–'
+      : f.unit === 'ratio'
+        ? f.median.toFixed(2)
+        : `${f.median.toFixed(digits)}${f.unit === 'count' ? '' : ` ${f.unit}`}`;
     const spread = f.spread ? `${f.spread[0].toFixed(2)} – ${f.spread[1].toFixed(2)}` : '';
     return [f.name, value, spread, f.note ?? ''];
   });

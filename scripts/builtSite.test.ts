@@ -38,7 +38,9 @@ test('a folder holding other files but no built site is refused, and its files a
   scratch = mkdtempSync(join(tmpdir(), 'velaqor-site-'));
   writeFileSync(join(scratch, 'notes.txt'), 'my notes');
   const { built, build } = recordingBuild();
-  await expect(ensureBuiltSite(scratch, build, 'papers/')).rejects.toThrow(/papers\/ has no index\.html.*a build into it would delete.*--outDir DIR/);
+  await expect(ensureBuiltSite(scratch, build, 'papers/')).rejects.toThrow(
+    /papers\/ has no index\.html.*a build into it would delete.*--outDir DIR/,
+  );
   expect(built).toEqual([]);
   expect(readFileSync(join(scratch, 'notes.txt'), 'utf8')).toBe('my notes');
 });

@@ -6,7 +6,11 @@ import { join } from 'node:path';
 export type BuildSite = (outDir: string) => Promise<void>;
 
 /** Builds the site into `dist` unless it is already there; `shown` is how the folder is named in messages. */
-export async function ensureBuiltSite(dist: string, build: BuildSite, shown: string = dist): Promise<'found' | 'built'> {
+export async function ensureBuiltSite(
+  dist: string,
+  build: BuildSite,
+  shown: string = dist,
+): Promise<'found' | 'built'> {
   if (existsSync(join(dist, 'index.html'))) return 'found';
   if (existsSync(dist)) {
     if (!statSync(dist).isDirectory()) throw new Error(`${shown} is a file, not the folder of a built site`);

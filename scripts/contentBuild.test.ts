@@ -34,17 +34,20 @@ test('the Quran texts of topic 1 are those of quran-json, verse for verse', () =
   expect(quran[0].urdu).toBe(baqarah.verses[42].translation);
 });
 
-test('topic 1 keeps the package\'s Urdu except for the listed spacing corrections, which only join broken words', () => {
-  const chapter = (sura: number) => JSON.parse(readFileSync(`${root}node_modules/quran-json/dist/chapters/ur/${sura}.json`, 'utf8'));
+test("topic 1 keeps the package's Urdu except for the listed spacing corrections, which only join broken words", () => {
+  const chapter = (sura: number) =>
+    JSON.parse(readFileSync(`${root}node_modules/quran-json/dist/chapters/ur/${sura}.json`, 'utf8'));
   const entries = composeContent(`${root}data`).database['1'];
   const baqarah = chapter(2).verses[237].translation;
   expect(baqarah).toContain('جا مع');
   const built = entries.find((e) => e.reference === 'سورۃ البقرۃ: 238')!.urdu!;
-  expect(built).toBe('اپنی نمازوں کی نگہداشت رکھو، خصوصاً ایسی نماز کی جو محاسن صلوٰۃ کی جامع ہو اللہ کے آگے اس طرح کھڑے ہو، جیسے فرماں بردار غلام کھڑے ہوتے ہیں');
+  expect(built).toBe(
+    'اپنی نمازوں کی نگہداشت رکھو، خصوصاً ایسی نماز کی جو محاسن صلوٰۃ کی جامع ہو اللہ کے آگے اس طرح کھڑے ہو، جیسے فرماں بردار غلام کھڑے ہوتے ہیں',
+  );
   expect(built.replace(/\s/g, '')).toBe(baqarah.replace(/\s/g, ''));
 });
 
-describe('a spacing correction of the package\'s Urdu is applied only when it joins one broken word the package still has', () => {
+describe("a spacing correction of the package's Urdu is applied only when it joins one broken word the package still has", () => {
   let dataDir: string;
   afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
   const buildWith = (corrections: string) => {
@@ -54,7 +57,8 @@ describe('a spacing correction of the package\'s Urdu is applied only when it jo
     writeFileSync(join(dataDir, 'quranSpacing.yaml'), corrections);
     return buildContentFile(dataDir);
   };
-  const correction = (verse: number, broken: string, word: string) => `- sura: 2\n  verse: ${verse}\n  broken: ${broken}\n  word: ${word}\n`;
+  const correction = (verse: number, broken: string, word: string) =>
+    `- sura: 2\n  verse: ${verse}\n  broken: ${broken}\n  word: ${word}\n`;
 
   test('a broken word is joined', () => {
     const built = buildWith(correction(238, 'جا مع', 'جامع'));
@@ -63,12 +67,26 @@ describe('a spacing correction of the package\'s Urdu is applied only when it jo
   });
 
   test.each([
-    ['one that changes a letter too', correction(238, 'جا مع', 'جامعہ'), 'data/quranSpacing.yaml, item 0: "جا مع" → "جامعہ" changes more than the spacing inside one word'],
-    ['one that leaves a space in the word', correction(238, 'فر ماں بردار', 'فرماں بردار'), 'data/quranSpacing.yaml, item 0: "فرماں بردار" must be one word, without spaces'],
-    ['one whose broken form the package no longer has', correction(238, 'نما زوں', 'نمازوں'),
-      'data/quranSpacing.yaml, item 0: the package\'s Urdu of 2:238 no longer has "نما زوں" (or topic 1 does not quote that verse); remove the correction'],
-    ['one for a verse that topic 1 does not quote', correction(43, 'جا مع', 'جامع'),
-      'data/quranSpacing.yaml, item 0: the package\'s Urdu of 2:43 no longer has "جا مع" (or topic 1 does not quote that verse); remove the correction'],
+    [
+      'one that changes a letter too',
+      correction(238, 'جا مع', 'جامعہ'),
+      'data/quranSpacing.yaml, item 0: "جا مع" → "جامعہ" changes more than the spacing inside one word',
+    ],
+    [
+      'one that leaves a space in the word',
+      correction(238, 'فر ماں بردار', 'فرماں بردار'),
+      'data/quranSpacing.yaml, item 0: "فرماں بردار" must be one word, without spaces',
+    ],
+    [
+      'one whose broken form the package no longer has',
+      correction(238, 'نما زوں', 'نمازوں'),
+      'data/quranSpacing.yaml, item 0: the package\'s Urdu of 2:238 no longer has "نما زوں" (or topic 1 does not quote that verse); remove the correction',
+    ],
+    [
+      'one for a verse that topic 1 does not quote',
+      correction(43, 'جا مع', 'جامع'),
+      'data/quranSpacing.yaml, item 0: the package\'s Urdu of 2:43 no longer has "جا مع" (or topic 1 does not quote that verse); remove the correction',
+    ],
   ])('%s is refused with its place', (_case, corrections, fault) => {
     const built = buildWith(corrections);
     expect(built.text).toBeUndefined();
@@ -77,11 +95,17 @@ describe('a spacing correction of the package\'s Urdu is applied only when it jo
 });
 
 describe('a source fault is named with its place and nothing is written', () => {
-  const entry = (fields: string) => `- heading: "تکبیر"\n  reference: "صحیح بخاری: 735"\n  arabic: "اللَّهُ أَكْبَرُ"\n${fields}`;
+  const entry = (fields: string) =>
+    `- heading: "تکبیر"\n  reference: "صحیح بخاری: 735"\n  arabic: "اللَّهُ أَكْبَرُ"\n${fields}`;
   let dataDir: string;
   afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
 
-  function buildFrom(topic2: string | undefined, topicsYaml = '- id: 2\n  name: "دوسرا"\n', narrations?: string, glossary?: string) {
+  function buildFrom(
+    topic2: string | undefined,
+    topicsYaml = '- id: 2\n  name: "دوسرا"\n',
+    narrations?: string,
+    glossary?: string,
+  ) {
     dataDir = mkdtempSync(join(tmpdir(), 'velaqor-data-'));
     writeFileSync(join(dataDir, 'topics.yaml'), topicsYaml);
     mkdirSync(join(dataDir, 'topics'));
@@ -91,48 +115,95 @@ describe('a source fault is named with its place and nothing is written', () => 
     return buildContentFile(dataDir);
   }
 
-  const library = (key: string, fields = '  arabic: "حَدَّثَنَا مَالِكٌ"\n  urdu: "ہم سے مالک نے بیان کیا"\n  english: "Malik narrated to us"\n') =>
-    `"${key}":\n${fields}`;
-  const citing = (...keys: string[]) => entry(`  urdu: "اللہ"\n  narrations:\n${keys.map((k) => `    - "${k}"\n`).join('')}`);
+  const library = (
+    key: string,
+    fields = '  arabic: "حَدَّثَنَا مَالِكٌ"\n  urdu: "ہم سے مالک نے بیان کیا"\n  english: "Malik narrated to us"\n',
+  ) => `"${key}":\n${fields}`;
+  const citing = (...keys: string[]) =>
+    entry(`  urdu: "اللہ"\n  narrations:\n${keys.map((k) => `    - "${k}"\n`).join('')}`);
 
-  test('every entry that cites a narration shows the library\'s one text of it', () => {
-    const built = buildFrom(`${citing('صحیح بخاری: 735')}${citing('صحیح بخاری: 735')}`, undefined, library('صحیح بخاری: 735'));
+  test("every entry that cites a narration shows the library's one text of it", () => {
+    const built = buildFrom(
+      `${citing('صحیح بخاری: 735')}${citing('صحیح بخاری: 735')}`,
+      undefined,
+      library('صحیح بخاری: 735'),
+    );
     expect(built.faults).toEqual([]);
     const parsed = parseContentFile(built.text!);
     const { database } = asContentFile(parsed.database, parsed.topics);
-    const record = { ref: 'صحیح بخاری: 735', arabic: 'حَدَّثَنَا مَالِكٌ', urdu: 'ہم سے مالک نے بیان کیا', english: 'Malik narrated to us' };
+    const record = {
+      ref: 'صحیح بخاری: 735',
+      arabic: 'حَدَّثَنَا مَالِكٌ',
+      urdu: 'ہم سے مالک نے بیان کیا',
+      english: 'Malik narrated to us',
+    };
     expect(database['2'].map((e) => e.references_data)).toEqual([[record], [record]]);
   });
 
   test.each([
-    ['a key missing from the library', citing('صحیح بخاری: 735', 'صحیح بخاری: 7350'), library('صحیح بخاری: 735'),
-      'topic 2, entry 0, narrations 1: "صحیح بخاری: 7350" is not a narration of data/narrations.yaml'],
-    ['a narration that no entry cites', citing('صحیح بخاری: 735'), `${library('صحیح بخاری: 735')}${library('صحیح مسلم: 390')}`,
-      'data/narrations.yaml, "صحیح مسلم: 390": is cited by no entry'],
-    ['a narration without its English', citing('صحیح بخاری: 735'), library('صحیح بخاری: 735', '  arabic: "حَدَّثَنَا"\n  urdu: "ہم سے"\n'),
-      'data/narrations.yaml, "صحیح بخاری: 735", field english: must be a text that is not empty'],
-    ['a misspelt field of a narration', citing('صحیح بخاری: 735'),
+    [
+      'a key missing from the library',
+      citing('صحیح بخاری: 735', 'صحیح بخاری: 7350'),
+      library('صحیح بخاری: 735'),
+      'topic 2, entry 0, narrations 1: "صحیح بخاری: 7350" is not a narration of data/narrations.yaml',
+    ],
+    [
+      'a narration that no entry cites',
+      citing('صحیح بخاری: 735'),
+      `${library('صحیح بخاری: 735')}${library('صحیح مسلم: 390')}`,
+      'data/narrations.yaml, "صحیح مسلم: 390": is cited by no entry',
+    ],
+    [
+      'a narration without its English',
+      citing('صحیح بخاری: 735'),
+      library('صحیح بخاری: 735', '  arabic: "حَدَّثَنَا"\n  urdu: "ہم سے"\n'),
+      'data/narrations.yaml, "صحیح بخاری: 735", field english: must be a text that is not empty',
+    ],
+    [
+      'a misspelt field of a narration',
+      citing('صحیح بخاری: 735'),
       library('صحیح بخاری: 735', '  arabic: "حَدَّثَنَا"\n  urdu: "ہم سے"\n  english: "He"\n  englsh: "He"\n'),
-      'data/narrations.yaml, "صحیح بخاری: 735", field englsh: is not a field of a narration (arabic, urdu, english)'],
-    ['a record written out inside a topic, a second copy of its narration',
-      entry('  urdu: "اللہ"\n  references_data:\n    - ref: "صحیح بخاری: 735"\n      arabic: "حَدَّثَنَا"\n      urdu: "ہم"\n      english: "He"\n'), '',
-      'topic 2, entry 0, field references_data: write each narration once in data/narrations.yaml and list its key under narrations'],
-    ['narrations that are not a list of keys', entry('  urdu: "اللہ"\n  narrations: "صحیح بخاری: 735"\n'), library('صحیح بخاری: 735'),
-      'topic 2, entry 0, field narrations: must be a list of keys of data/narrations.yaml'],
+      'data/narrations.yaml, "صحیح بخاری: 735", field englsh: is not a field of a narration (arabic, urdu, english)',
+    ],
+    [
+      'a record written out inside a topic, a second copy of its narration',
+      entry(
+        '  urdu: "اللہ"\n  references_data:\n    - ref: "صحیح بخاری: 735"\n      arabic: "حَدَّثَنَا"\n      urdu: "ہم"\n      english: "He"\n',
+      ),
+      '',
+      'topic 2, entry 0, field references_data: write each narration once in data/narrations.yaml and list its key under narrations',
+    ],
+    [
+      'narrations that are not a list of keys',
+      entry('  urdu: "اللہ"\n  narrations: "صحیح بخاری: 735"\n'),
+      library('صحیح بخاری: 735'),
+      'topic 2, entry 0, field narrations: must be a list of keys of data/narrations.yaml',
+    ],
   ])('%s is named with its place', (_case, topic2, narrations, fault) => {
     const built = buildFrom(topic2, undefined, narrations);
     expect(built.text).toBeUndefined();
     expect(built.faults.map((f) => `${f.place}: ${f.message}`)).toContain(fault);
   });
 
-  const glossary = 'urdu:\n  - spelling: ابوہریرہ\n    variants: [ابو ہریرہ]\nenglish:\n  - spelling: narrated to us\n    variants: [told us]\n';
+  const glossary =
+    'urdu:\n  - spelling: ابوہریرہ\n    variants: [ابو ہریرہ]\nenglish:\n  - spelling: narrated to us\n    variants: [told us]\n';
 
   test.each([
-    ['in an entry\'s Urdu rendering', entry('  urdu: "ابو ہریرہ نے کہا"\n'), undefined,
-      'topic 2, entry 0, field urdu: writes "ابو ہریرہ" at character 0; the glossary spells it "ابوہریرہ"'],
-    ['in a narration of the library, where every entry citing it shows it', citing('صحیح بخاری: 735'),
-      library('صحیح بخاری: 735', '  arabic: "حَدَّثَنَا مَالِكٌ"\n  urdu: "ہم سے مالک نے بیان کیا"\n  english: "Malik told us"\n'),
-      'topic 2, entry 0, record 0, field english: writes "told us" at character 6; the glossary spells it "narrated to us"'],
+    [
+      "in an entry's Urdu rendering",
+      entry('  urdu: "ابو ہریرہ نے کہا"\n'),
+      undefined,
+      'topic 2, entry 0, field urdu: writes "ابو ہریرہ" at character 0; the glossary spells it "ابوہریرہ"',
+    ],
+    [
+      'in a narration of the library, where every entry citing it shows it',
+      citing('صحیح بخاری: 735'),
+      library(
+        'صحیح بخاری: 735',
+        '  arabic: "حَدَّثَنَا مَالِكٌ"\n  urdu: "ہم سے مالک نے بیان کیا"\n  english: "Malik told us"\n',
+      ),
+      'topic 2, entry 0, record 0, field english: writes "told us" at character 6; the glossary spells it "narrated to us"',
+    ],
   ])('a glossary variant %s is refused with its place', (_case, topic2, narrations, fault) => {
     const built = buildFrom(topic2, undefined, narrations, glossary);
     expect(built.text).toBeUndefined();
@@ -146,8 +217,9 @@ describe('a source fault is named with its place and nothing is written', () => 
   });
 
   test('the same key twice in the library stops the build with the file named', () => {
-    expect(() => buildFrom(citing('صحیح بخاری: 735'), undefined, `${library('صحیح بخاری: 735')}${library('صحیح بخاری: 735')}`))
-      .toThrow(/narrations\.yaml: .*[Mm]ap keys must be unique/);
+    expect(() =>
+      buildFrom(citing('صحیح بخاری: 735'), undefined, `${library('صحیح بخاری: 735')}${library('صحیح بخاری: 735')}`),
+    ).toThrow(/narrations\.yaml: .*[Mm]ap keys must be unique/);
   });
 
   test('sound sources give the file', () => {
@@ -157,12 +229,28 @@ describe('a source fault is named with its place and nothing is written', () => 
   });
 
   test.each([
-    ['a misspelt field, which the writer would drop', entry('  urdu: "اللہ"\n  englsh: "Allah"\n'), 'topic 2, entry 0, field englsh: is not a field of an entry'],
-    ['a number where a text belongs', entry('  urdu: 735\n'), 'topic 2, entry 0, field urdu: must be a text, found the number 735'],
+    [
+      'a misspelt field, which the writer would drop',
+      entry('  urdu: "اللہ"\n  englsh: "Allah"\n'),
+      'topic 2, entry 0, field englsh: is not a field of an entry',
+    ],
+    [
+      'a number where a text belongs',
+      entry('  urdu: 735\n'),
+      'topic 2, entry 0, field urdu: must be a text, found the number 735',
+    ],
     ['a field left empty', entry('  urdu:\n'), 'topic 2, entry 0, field urdu: must be a text, found null'],
     ['a missing Urdu text', entry(''), 'topic 2, entry 0, field urdu: is missing: every entry has an Urdu text'],
-    ['a listed topic without its file', undefined, 'topic 2: data/topics.yaml lists it, but no file data/topics/02.yaml holds its entries'],
-    ['a text too long to lay out', entry(`  urdu: "${'ب'.repeat(20_001)}"\n`), 'topic 2, entry 0, field urdu: is 20001 characters long; the reader lays out texts of at most 20000'],
+    [
+      'a listed topic without its file',
+      undefined,
+      'topic 2: data/topics.yaml lists it, but no file data/topics/02.yaml holds its entries',
+    ],
+    [
+      'a text too long to lay out',
+      entry(`  urdu: "${'ب'.repeat(20_001)}"\n`),
+      'topic 2, entry 0, field urdu: is 20001 characters long; the reader lays out texts of at most 20000',
+    ],
   ])('%s', (_case, topic2, fault) => {
     const built = buildFrom(topic2);
     expect(built.text).toBeUndefined();
@@ -193,10 +281,16 @@ test('the content check names a glossary variant planted in a copy of the shippe
   try {
     const copy = join(dir, 'namaz-data.js');
     writeFileSync(copy, shipped.replace(urdu, urdu.replace('ابوہریرہ', 'ابو ہریرہ')));
-    const run = spawnSync(process.execPath, [`${root}node_modules/tsx/dist/cli.mjs`, `${root}scripts/contentCheck.ts`, copy], { encoding: 'utf8' });
+    const run = spawnSync(
+      process.execPath,
+      [`${root}node_modules/tsx/dist/cli.mjs`, `${root}scripts/contentCheck.ts`, copy],
+      { encoding: 'utf8' },
+    );
     expect(run.status).toBe(1);
     const at = urdu.indexOf('ابوہریرہ');
-    expect(run.stderr).toContain(`${copy}: topic ${tid}, entry ${idx}, field urdu: writes "ابو ہریرہ" at character ${at}; the glossary spells it "ابوہریرہ"`);
+    expect(run.stderr).toContain(
+      `${copy}: topic ${tid}, entry ${idx}, field urdu: writes "ابو ہریرہ" at character ${at}; the glossary spells it "ابوہریرہ"`,
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
@@ -209,12 +303,17 @@ test('the check of the shipped file names a narration key that an entry cites an
     cpSync(`${root}data`, dataDir, { recursive: true });
     const library = readFileSync(join(dataDir, 'narrations.yaml'), 'utf8');
     const start = library.indexOf('"صحیح بخاری: 735":\n');
-    writeFileSync(join(dataDir, 'narrations.yaml'), library.slice(0, start) + library.slice(library.indexOf('\n"', start + 1) + 1));
+    writeFileSync(
+      join(dataDir, 'narrations.yaml'),
+      library.slice(0, start) + library.slice(library.indexOf('\n"', start + 1) + 1),
+    );
     const lines: string[] = [];
     const out = { log: (l: string) => lines.push(l), error: (l: string) => lines.push(l) };
     const shippedPath = `${root}public/namaz-data.js`;
     expect(runContentCheck([], { shippedPath, out, dataDir })).toBe(1);
-    expect(lines).toContain(`${shippedPath}: data/, topic 2, entry 1, narrations 0: "صحیح بخاری: 735" is not a narration of data/narrations.yaml`);
+    expect(lines).toContain(
+      `${shippedPath}: data/, topic 2, entry 1, narrations 0: "صحیح بخاری: 735" is not a narration of data/narrations.yaml`,
+    );
     // Any other file is checked by itself: its own texts are all it has.
     lines.length = 0;
     const copy = join(dir, 'copy.js');

@@ -16,6 +16,8 @@ try {
   writeFileSync(out, text);
   console.log(`wrote public/namaz-data.js (${Buffer.byteLength(text)} bytes)`);
 } catch (error) {
-  console.error(`content:build: ${error instanceof Error ? error.message : String(error)}; public/namaz-data.js was not written`);
+  console.error(
+    `content:build: ${error instanceof Error ? error.message : String(error)}; public/namaz-data.js was not written`,
+  );
   process.exit(1);
 }

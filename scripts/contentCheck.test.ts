@@ -8,7 +8,8 @@ import { MAX_FILE_BYTES, runContentCheck } from './contentCheck';
 const dir = mkdtempSync(join(tmpdir(), 'content-check-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-const sound = 'OFFLINE_NAMAZ_DATABASE = { "1": [{ "urdu": "اللہ سب سے بڑا ہے" }] };\nNAMAZ_TOPICS = [{ id: 1, name: "پہلا" }];\n';
+const sound =
+  'OFFLINE_NAMAZ_DATABASE = { "1": [{ "urdu": "اللہ سب سے بڑا ہے" }] };\nNAMAZ_TOPICS = [{ id: 1, name: "پہلا" }];\n';
 const file = (name: string, content: string | Buffer) => {
   const path = join(dir, name);
   writeFileSync(path, content);
@@ -23,7 +24,10 @@ symlinkSync(shipped, shippedLink);
 
 function check(...args: string[]) {
   const lines: string[] = [];
-  const code = runContentCheck(args, { shippedPath: shipped, out: { log: (l) => lines.push(l), error: (l) => lines.push(l) } });
+  const code = runContentCheck(args, {
+    shippedPath: shipped,
+    out: { log: (l) => lines.push(l), error: (l) => lines.push(l) },
+  });
   return { code, text: lines.join('\n') };
 }
 
@@ -43,13 +47,24 @@ describe('content:check with the files it is given', () => {
   execFileSync('mkfifo', [fifo]);
   const tooLarge = file('large.js', '');
   truncateSync(tooLarge, MAX_FILE_BYTES + 1);
-  const notUtf8 = file('latin1.js', Buffer.concat([Buffer.from(sound.slice(0, 40)), Buffer.from([0xe9]), Buffer.from(sound.slice(40))]));
+  const notUtf8 = file(
+    'latin1.js',
+    Buffer.concat([Buffer.from(sound.slice(0, 40)), Buffer.from([0xe9]), Buffer.from(sound.slice(40))]),
+  );
 
   test.each([
-    ['a named pipe, never opened (it would wait for a writer for ever)', fifo, 'is a named pipe; only a regular file is checked'],
+    [
+      'a named pipe, never opened (it would wait for a writer for ever)',
+      fifo,
+      'is a named pipe; only a regular file is checked',
+    ],
     ['an endless device', '/dev/zero', 'is a device; only a regular file is checked'],
     ['a folder', dir, 'is a folder; only a regular file is checked'],
-    ['a file over the size limit', tooLarge, `is ${MAX_FILE_BYTES + 1} bytes; a content file has at most ${MAX_FILE_BYTES}`],
+    [
+      'a file over the size limit',
+      tooLarge,
+      `is ${MAX_FILE_BYTES + 1} bytes; a content file has at most ${MAX_FILE_BYTES}`,
+    ],
     ['a file that does not exist', join(dir, 'missing.js'), 'cannot read'],
     ['bytes that are not UTF-8', notUtf8, 'byte 40: is not UTF-8 (0xE9)'],
   ])('%s is refused with exit 1', (_, path, message) => {

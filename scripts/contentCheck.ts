@@ -35,14 +35,16 @@ function kindOf(stats: import('node:fs').Stats): string {
 function readRegularFile(path: string): ReadResult {
   const stats = statSync(path);
   if (!stats.isFile()) return { refusal: `is ${kindOf(stats)}; only a regular file is checked` };
-  if (stats.size > MAX_FILE_BYTES) return { refusal: `is ${stats.size} bytes; a content file has at most ${MAX_FILE_BYTES}` };
+  if (stats.size > MAX_FILE_BYTES)
+    return { refusal: `is ${stats.size} bytes; a content file has at most ${MAX_FILE_BYTES}` };
   // Non-blocking, in case a pipe took the file's place since it was looked at.
   const fd = openSync(path, constants.O_RDONLY | constants.O_NONBLOCK);
   try {
     if (!fstatSync(fd).isFile()) return { refusal: 'is not a regular file; only a regular file is checked' };
     const buffer = Buffer.alloc(MAX_FILE_BYTES + 1);
     let length = 0;
-    for (let read = 1; read > 0 && length < buffer.length; length += read) read = readSync(fd, buffer, length, buffer.length - length, null);
+    for (let read = 1; read > 0 && length < buffer.length; length += read)
+      read = readSync(fd, buffer, length, buffer.length - length, null);
     if (length > MAX_FILE_BYTES) return { refusal: `grew beyond ${MAX_FILE_BYTES} bytes while it was read` };
     return { bytes: buffer.subarray(0, length) };
   } finally {

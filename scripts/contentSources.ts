@@ -94,7 +94,11 @@ function spacingOnly({ sura, verse, broken, word }: SpacingCorrection): string |
  * blindly.
  */
 export function quranEntries(dataDir: string, faults: ContentFault[] = []): Entry[] {
-  const sources = listOfRecords<QuranSource>(readYaml(join(dataDir, 'quran.yaml')), 'data/quran.yaml', 'verse entries (heading, sura, verses)');
+  const sources = listOfRecords<QuranSource>(
+    readYaml(join(dataDir, 'quran.yaml')),
+    'data/quran.yaml',
+    'verse entries (heading, sura, verses)',
+  );
   const corrections = readSpacingCorrections(dataDir);
   const usable = corrections.filter((c, i) => {
     const problem = spacingOnly(c);
@@ -170,7 +174,10 @@ export function readNarrationLibrary(dataDir: string, faults: ContentFault[]): N
     const before = faults.length;
     for (const field of Object.keys(record)) {
       if (!(NARRATION_FIELDS as readonly string[]).includes(field)) {
-        faults.push({ place: `${place}, field ${field}`, message: 'is not a field of a narration (arabic, urdu, english)' });
+        faults.push({
+          place: `${place}, field ${field}`,
+          message: 'is not a field of a narration (arabic, urdu, english)',
+        });
       }
     }
     for (const field of NARRATION_FIELDS) {
@@ -266,7 +273,8 @@ function resolveNarrations(
 function listOfRecords<T>(value: unknown, file: string, what: string): T[] {
   if (!Array.isArray(value)) throw new Error(`${file}: must be a YAML list of ${what}`);
   value.forEach((item, i) => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new Error(`${file}: item ${i} must be a record of ${what}`);
+    if (typeof item !== 'object' || item === null || Array.isArray(item))
+      throw new Error(`${file}: item ${i} must be a record of ${what}`);
   });
   return value as T[];
 }
@@ -279,7 +287,11 @@ export interface ComposedContent {
 
 export function composeSources(dataDir: string): ComposedContent {
   const faults: ContentFault[] = [];
-  const topics = listOfRecords<TopicRecord>(readYaml(join(dataDir, 'topics.yaml')), 'data/topics.yaml', 'topics (id and name)');
+  const topics = listOfRecords<TopicRecord>(
+    readYaml(join(dataDir, 'topics.yaml')),
+    'data/topics.yaml',
+    'topics (id and name)',
+  );
   const library = readNarrationLibrary(dataDir, faults);
   const cited = new Set<string>();
   const database: Record<string, readonly Entry[]> = {};
@@ -290,7 +302,9 @@ export function composeSources(dataDir: string): ComposedContent {
     }
     const entries = narrationEntries(dataDir, id);
     if (entries) {
-      database[String(id)] = entries.map((e, i) => resolveNarrations(e, `topic ${id}, entry ${i}`, library, cited, faults));
+      database[String(id)] = entries.map((e, i) =>
+        resolveNarrations(e, `topic ${id}, entry ${i}`, library, cited, faults),
+      );
     }
   }
   for (const key of library.keys()) {
@@ -318,12 +332,20 @@ export interface BuiltContentFile {
 export function buildContentFile(dataDir: string): BuiltContentFile {
   const { content, faults: sourceFaults } = composeSources(dataDir);
   const faults: ContentFault[] = [...sourceFaults];
-  faults.push(...content.topics
-    .filter(({ id }) => !Object.hasOwn(content.database, String(id)))
-    .map(({ id }) => ({ place: `topic ${id}`, message: `data/topics.yaml lists it, but no file data/topics/${String(id).padStart(2, '0')}.yaml holds its entries` })));
+  faults.push(
+    ...content.topics
+      .filter(({ id }) => !Object.hasOwn(content.database, String(id)))
+      .map(({ id }) => ({
+        place: `topic ${id}`,
+        message: `data/topics.yaml lists it, but no file data/topics/${String(id).padStart(2, '0')}.yaml holds its entries`,
+      })),
+  );
   // The check names a listed topic without entries too; the line above already says which file is missing.
   const named = new Set(faults.map((f) => f.place));
-  const checked = validateContent(content.database as unknown as NotationValue, content.topics as unknown as NotationValue);
+  const checked = validateContent(
+    content.database as unknown as NotationValue,
+    content.topics as unknown as NotationValue,
+  );
   faults.push(...checked.filter((f) => !(named.has(f.place) && f.message.startsWith('is in the topic list'))));
   faults.push(...checkGlossary(content, readGlossary(dataDir)));
   return faults.length > 0 ? { faults } : { text: formatContentFile(content), faults };

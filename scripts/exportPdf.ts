@@ -64,7 +64,9 @@ async function pressPrintButton(page: Page): Promise<void> {
   });
   await page.locator('#btn-make-pdf').click();
   await page
-    .waitForFunction(() => (window as unknown as { __printRequests: number }).__printRequests > 0, null, { timeout: PRINT_REQUEST_TIMEOUT_MS })
+    .waitForFunction(() => (window as unknown as { __printRequests: number }).__printRequests > 0, null, {
+      timeout: PRINT_REQUEST_TIMEOUT_MS,
+    })
     .catch(() => {
       throw new Error('the print button never asked for the page to be printed');
     });
@@ -72,7 +74,11 @@ async function pressPrintButton(page: Page): Promise<void> {
 
 /** Pages in Chromium's PDF: its page objects are written uncompressed, one `/Type /Page` each. */
 function countPdfPages(pdf: Uint8Array): number {
-  return Buffer.from(pdf).toString('latin1').match(/\/Type\s*\/Page(?![A-Za-z])/g)?.length ?? 0;
+  return (
+    Buffer.from(pdf)
+      .toString('latin1')
+      .match(/\/Type\s*\/Page(?![A-Za-z])/g)?.length ?? 0
+  );
 }
 
 function sizeText(bytes: number): string {
@@ -89,7 +95,9 @@ async function exportPdf({ dist, file }: Options): Promise<void> {
     browser = await launchChromium();
     // No offline copy is needed for one printout, and nothing off the site is ever fetched.
     const context = await browser.newContext({ viewport: { width: 794, height: 1123 }, serviceWorkers: 'block' });
-    await context.route('**/*', (route) => (route.request().url().startsWith(site.url) ? route.continue() : route.abort()));
+    await context.route('**/*', (route) =>
+      route.request().url().startsWith(site.url) ? route.continue() : route.abort(),
+    );
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
@@ -101,7 +109,9 @@ async function exportPdf({ dist, file }: Options): Promise<void> {
       throw new Error(`the page at ${site.url} has no print button: did start-up fail? ${problems.join('; ')}`);
     });
     if ((await page.locator('#verses-target .namaz-topic-block').count()) === 0) {
-      throw new Error(`the page shows no topic: check ${shown(join(dist, 'namaz-data.js'))} with npm run content:check. ${problems.join('; ')}`);
+      throw new Error(
+        `the page shows no topic: check ${shown(join(dist, 'namaz-data.js'))} with npm run content:check. ${problems.join('; ')}`,
+      );
     }
     await pressPrintButton(page);
     // The faces are on the page by the time it asks to print; on paper they must have arrived too.

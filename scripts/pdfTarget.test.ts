@@ -29,9 +29,13 @@ test.each([
   ['an earlier PDF', earlierPdf, undefined],
   ['a text file', notes, /notes\.txt exists and is not a PDF/],
   ['an empty file', at('empty.json', ''), /exists and is not a PDF/],
-  ['the site\'s content file', siteContent, /is inside the site folder/],
+  ["the site's content file", siteContent, /is inside the site folder/],
   ['a new file in the site folder', join(site, 'namaz.pdf'), /is inside the site folder/],
-  ['a file in the site folder reached through a link', join(linkToSite, 'assets', 'x.pdf'), /is inside the site folder/],
+  [
+    'a file in the site folder reached through a link',
+    join(linkToSite, 'assets', 'x.pdf'),
+    /is inside the site folder/,
+  ],
   ['a folder', at('folder.pdf'), /exists and is not a file/],
   ['a path under a file', join(notes, 'namaz.pdf'), /cannot be made: .*notes\.txt is a file/],
   ['a folder nothing can be made in', '/proc/namaz.pdf', /cannot be written/],
@@ -42,13 +46,23 @@ test.each([
 });
 
 test('looking leaves every file as it was', () => {
-  expect([readFileSync(notes, 'utf8'), readFileSync(siteContent, 'utf8'), readFileSync(earlierPdf, 'utf8')]).toEqual(['my notes', 'OFFLINE_NAMAZ_DATABASE = {};', '%PDF-1.4 …']);
+  expect([readFileSync(notes, 'utf8'), readFileSync(siteContent, 'utf8'), readFileSync(earlierPdf, 'utf8')]).toEqual([
+    'my notes',
+    'OFFLINE_NAMAZ_DATABASE = {};',
+    '%PDF-1.4 …',
+  ]);
 });
 
 test('npm run pdf on a text file refuses before the render, with exit 1, and leaves the file', () => {
   const script = fileURLToPath(new URL('./exportPdf.ts', import.meta.url));
-  const run = spawnSync(process.execPath, ['--import', 'tsx', script, notes, '--dist', site], { encoding: 'utf8', timeout: 30_000 });
-  expect([run.status, run.stderr.trim()]).toEqual([1, expect.stringMatching(/^pdf: .*notes\.txt exists and is not a PDF/)]);
+  const run = spawnSync(process.execPath, ['--import', 'tsx', script, notes, '--dist', site], {
+    encoding: 'utf8',
+    timeout: 30_000,
+  });
+  expect([run.status, run.stderr.trim()]).toEqual([
+    1,
+    expect.stringMatching(/^pdf: .*notes\.txt exists and is not a PDF/),
+  ]);
   expect(run.stdout).not.toMatch(/building|pages/);
   expect(readFileSync(notes, 'utf8')).toBe('my notes');
 });

@@ -71,7 +71,8 @@ export function refusePdfTarget(file: string, dist: string): string | undefined 
   if (existsSync(file)) {
     const stats = statSync(file);
     if (!stats.isFile()) return `${file} exists and is not a file; name a new file or an earlier PDF to replace.`;
-    if (!startsAsPdf(file)) return `${file} exists and is not a PDF, so it is left as it is; name a new file or an earlier PDF to replace.`;
+    if (!startsAsPdf(file))
+      return `${file} exists and is not a PDF, so it is left as it is; name a new file or an earlier PDF to replace.`;
     if (!canRewrite(file)) return `${file} cannot be written.`;
     return undefined;
   }

@@ -15,7 +15,9 @@ registerEscapeKey();
 // Without content the page still starts (the selector keeps its loading label); the one message
 // goes to the console, where whoever publishes the page can act on it.
 if (!isContentLoaded()) {
-  console.error('Velaqor: the content file namaz-data.js is missing or could not be read, so no topic can be shown. Put a valid namaz-data.js beside index.html (npm run content:check FILE names its faults).');
+  console.error(
+    'Velaqor: the content file namaz-data.js is missing or could not be read, so no topic can be shown. Put a valid namaz-data.js beside index.html (npm run content:check FILE names its faults).',
+  );
 }
 keepReadingPlace();
 startWhenReady(document, () => {
@@ -38,5 +40,7 @@ function reportContentFaults(): void {
   if (faults.length === 0) return;
   const shown = faults.slice(0, 3).map((f) => `${f.place}: ${f.message}`);
   if (faults.length > shown.length) shown.push(`and ${faults.length - shown.length} more`);
-  console.warn(`Velaqor: the content file namaz-data.js has ${faults.length} fault(s), so some of it may show wrongly or not at all: ${shown.join('; ')}. npm run content:check FILE names every one with its place.`);
+  console.warn(
+    `Velaqor: the content file namaz-data.js has ${faults.length} fault(s), so some of it may show wrongly or not at all: ${shown.join('; ')}. npm run content:check FILE names every one with its place.`,
+  );
 }

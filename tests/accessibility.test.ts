@@ -27,7 +27,10 @@ function lowContrast(page: Page, scope: string): Promise<string[]> {
     type Rgba = { r: number; g: number; b: number; a: number };
     const parse = (css: string): Rgba[] =>
       [...css.matchAll(/rgba?\(([^)]+)\)/g)].map((m) => {
-        const [r, g, b, a = 1] = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+        const [r, g, b, a = 1] = m[1]
+          .split(/[\s,/]+/)
+          .filter(Boolean)
+          .map(Number);
         return { r, g, b, a };
       });
     const over = (top: Rgba, ground: Rgba): Rgba => ({
@@ -64,7 +67,9 @@ function lowContrast(page: Page, scope: string): Promise<string[]> {
       const size = parseFloat(style.fontSize);
       const large = size >= 24 || (Number(style.fontWeight) >= 700 && size >= 18.66);
       const colour = parse(style.color)[0];
-      const worst = Math.min(...grounds(element).map((ground) => ratio(colour.a < 1 ? over(colour, ground) : colour, ground)));
+      const worst = Math.min(
+        ...grounds(element).map((ground) => ratio(colour.a < 1 ? over(colour, ground) : colour, ground)),
+      );
       const name = `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
       if (worst < (large ? 3 : 4.5)) found.push(`${name} ${worst.toFixed(2)}:1`);
     }

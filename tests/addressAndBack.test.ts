@@ -25,17 +25,29 @@ const screen = (page: Page) =>
     label: document.getElementById('selected-topic-text')!.textContent,
     marked: document.querySelector('.topic-list-item.active')?.getAttribute('data-topic-id') ?? null,
     topicView: (document.querySelector('input[name="vlq_view_mode"][value="topic"]') as HTMLInputElement).checked,
-    open: [...document.querySelectorAll('#header-dropdown-menu.show, #ozk-topic-modal.show, .info-modal-wrap, #vlq-ref-modal, #vlq-image-preview-modal')].map((e) => e.id || e.className),
+    open: [
+      ...document.querySelectorAll(
+        '#header-dropdown-menu.show, #ozk-topic-modal.show, .info-modal-wrap, #vlq-ref-modal, #vlq-image-preview-modal',
+      ),
+    ].map((e) => e.id || e.className),
   }));
 
 const cardPlace = (page: Page, id: string) =>
   page.evaluate((cardId) => {
     const card = document.getElementById(cardId)!.getBoundingClientRect();
     const header = document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect();
-    return { belowHeader: Math.round(card.top - header.bottom), offCentre: Math.round(Math.abs(card.top + card.height / 2 - innerHeight / 2)), tall: card.height > innerHeight - 2 * header.bottom };
+    return {
+      belowHeader: Math.round(card.top - header.bottom),
+      offCentre: Math.round(Math.abs(card.top + card.height / 2 - innerHeight / 2)),
+      tall: card.height > innerHeight - 2 * header.bottom,
+    };
   }, id);
 
-const outlined = (page: Page, id: string) => page.waitForFunction((cardId) => getComputedStyle(document.getElementById(cardId)!).borderTopColor === 'rgb(16, 185, 129)', id);
+const outlined = (page: Page, id: string) =>
+  page.waitForFunction(
+    (cardId) => getComputedStyle(document.getElementById(cardId)!).borderTopColor === 'rgb(16, 185, 129)',
+    id,
+  );
 
 const TOPIC_9_LABEL = /\(۹\)$/;
 
@@ -44,7 +56,14 @@ describe('an address for every topic and entry', () => {
     const { page, context, errors } = await openReader({ path: '#verse-card-9-4' });
     await outlined(page, 'verse-card-9-4');
     const seen = await screen(page);
-    expect({ ...seen, label: TOPIC_9_LABEL.test(seen.label ?? '') }).toEqual({ fragment: '#verse-card-9-4', shown: 'topic-block-9 btn-next-topic', label: true, marked: '9', topicView: true, open: [] });
+    expect({ ...seen, label: TOPIC_9_LABEL.test(seen.label ?? '') }).toEqual({
+      fragment: '#verse-card-9-4',
+      shown: 'topic-block-9 btn-next-topic',
+      label: true,
+      marked: '9',
+      topicView: true,
+      open: [],
+    });
     await page.waitForTimeout(1200);
     const place = await cardPlace(page, 'verse-card-9-4');
     if (place.tall) expect(place.belowHeader).toBeGreaterThanOrEqual(0);
@@ -55,11 +74,31 @@ describe('an address for every topic and entry', () => {
   });
 
   test.each([
-    ['#topic-9 opens topic 9 in topic view, nothing outlined', '#topic-9', { fragment: '#topic-9', shown: 'topic-block-9 btn-next-topic', marked: '9', topicView: true }],
-    ['an unknown topic starts as if there were none', '#topic-99', { fragment: '', shown: 'whole', marked: '1', topicView: false }],
-    ['an entry past the end of its topic starts as if there were none', '#verse-card-9-99', { fragment: '', shown: 'whole', marked: '1', topicView: false }],
-    ['a malformed fragment starts as if there were none', '#verse-card-9', { fragment: '', shown: 'whole', marked: '1', topicView: false }],
-    ['a section identifier is no address', '#topic-block-9', { fragment: '', shown: 'whole', marked: '1', topicView: false }],
+    [
+      '#topic-9 opens topic 9 in topic view, nothing outlined',
+      '#topic-9',
+      { fragment: '#topic-9', shown: 'topic-block-9 btn-next-topic', marked: '9', topicView: true },
+    ],
+    [
+      'an unknown topic starts as if there were none',
+      '#topic-99',
+      { fragment: '', shown: 'whole', marked: '1', topicView: false },
+    ],
+    [
+      'an entry past the end of its topic starts as if there were none',
+      '#verse-card-9-99',
+      { fragment: '', shown: 'whole', marked: '1', topicView: false },
+    ],
+    [
+      'a malformed fragment starts as if there were none',
+      '#verse-card-9',
+      { fragment: '', shown: 'whole', marked: '1', topicView: false },
+    ],
+    [
+      'a section identifier is no address',
+      '#topic-block-9',
+      { fragment: '', shown: 'whole', marked: '1', topicView: false },
+    ],
   ])('%s', async (_case, path, want) => {
     const { page, context } = await openReader({ path, waitForFonts: false });
     const seen = await screen(page);
@@ -99,7 +138,12 @@ describe('an address for every topic and entry', () => {
       return screen(page);
     };
     const topic5 = await typed('#topic-5');
-    expect([topic5.fragment, topic5.shown, topic5.marked, topic5.topicView]).toEqual(['#topic-5', 'topic-block-5 btn-next-topic', '5', true]);
+    expect([topic5.fragment, topic5.shown, topic5.marked, topic5.topicView]).toEqual([
+      '#topic-5',
+      'topic-block-5 btn-next-topic',
+      '5',
+      true,
+    ]);
     const nothing = await typed('#topic-55');
     expect([nothing.fragment, nothing.shown.split(' ').length, nothing.topicView]).toEqual(['', 17, false]);
     await context.close();
@@ -177,7 +221,11 @@ describe('Back closes before it leaves', () => {
     await page.locator('.search-folded .search-result-card').nth(2).click();
     expect((await screen(page)).shown).not.toContain('search');
     await back(page);
-    expect([await results(), (await screen(page)).fragment, await page.locator('#ozk-search-clear').isVisible()]).toEqual([list, '', true]);
+    expect([
+      await results(),
+      (await screen(page)).fragment,
+      await page.locator('#ozk-search-clear').isVisible(),
+    ]).toEqual([list, '', true]);
     // The list stands over the whole view it was searched from again: clearing it shows that view.
     expect((await screen(page)).topicView).toBe(false);
     await page.locator('#ozk-search-clear').click();
@@ -194,8 +242,20 @@ describe('next topic', () => {
     expect(await next.textContent()).toBe(`اگلا موضوع: ${name17!.replace(/ \(.*\)$/, '')}`);
     await next.click();
     const seen = await screen(page);
-    expect({ ...seen, label: seen.label === name17 }).toEqual({ fragment: '#topic-17', shown: 'topic-block-17', label: true, marked: '17', topicView: true, open: [] });
-    const top = await page.evaluate(() => Math.round(document.getElementById('topic-block-17')!.getBoundingClientRect().top - document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom));
+    expect({ ...seen, label: seen.label === name17 }).toEqual({
+      fragment: '#topic-17',
+      shown: 'topic-block-17',
+      label: true,
+      marked: '17',
+      topicView: true,
+      open: [],
+    });
+    const top = await page.evaluate(() =>
+      Math.round(
+        document.getElementById('topic-block-17')!.getBoundingClientRect().top -
+          document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom,
+      ),
+    );
     expect(top).toBeGreaterThanOrEqual(0);
     expect(top).toBeLessThanOrEqual(16);
     expect(errors).toEqual([]);
@@ -211,11 +271,19 @@ describe('next topic', () => {
         await page.evaluate(() => {
           const button = getComputedStyle(document.getElementById('btn-next-topic')!);
           const card = getComputedStyle(document.querySelector('.reader-verse-card')!);
-          return [button.backgroundColor === card.backgroundColor, button.borderTopLeftRadius === card.borderTopLeftRadius, button.cursor];
+          return [
+            button.backgroundColor === card.backgroundColor,
+            button.borderTopLeftRadius === card.borderTopLeftRadius,
+            button.cursor,
+          ];
         }),
       );
     }
-    expect(looks).toEqual([[true, true, 'pointer'], [true, true, 'pointer'], [true, true, 'pointer']]);
+    expect(looks).toEqual([
+      [true, true, 'pointer'],
+      [true, true, 'pointer'],
+      [true, true, 'pointer'],
+    ]);
     await page.emulateMedia({ media: 'print' });
     expect(await page.locator('#btn-next-topic').isVisible()).toBe(false);
     await context.close();

@@ -18,9 +18,20 @@ let reader: ReaderPage;
 
 beforeAll(async () => {
   reader = await openReader({ bypassCSP: true });
-  await reader.page.addScriptTag({ content: await bundleForPage(fileURLToPath(new URL('../bench/cardProbe.ts', import.meta.url))) });
+  await reader.page.addScriptTag({
+    content: await bundleForPage(fileURLToPath(new URL('../bench/cardProbe.ts', import.meta.url))),
+  });
   // The card's faces, as a tap on a picture button waits for them.
-  await reader.page.evaluate(() => Promise.all(['700 32px "Noto Nastaliq Urdu"', '700 44px "Scheherazade New"', '700 44px "Amiri"', '500 24px "Plus Jakarta Sans"'].map((f) => document.fonts.load(f, 'بسم A 1'))));
+  await reader.page.evaluate(() =>
+    Promise.all(
+      [
+        '700 32px "Noto Nastaliq Urdu"',
+        '700 44px "Scheherazade New"',
+        '700 44px "Amiri"',
+        '500 24px "Plus Jakarta Sans"',
+      ].map((f) => document.fonts.load(f, 'بسم A 1')),
+    ),
+  );
 });
 
 afterAll(() => reader.context.close());
@@ -29,14 +40,28 @@ describe('the card wrap', () => {
   test('breaks every entry and record of the shipped content, in all four text styles, as measuring every candidate does', async () => {
     const wraps = await reader.page.evaluate(() => {
       type Rec = { ref?: string; arabic?: string; urdu?: string; english?: string };
-      type Ent = { heading?: string; reference?: string; arabic?: string; urdu?: string; english?: string; isNote?: boolean; references_data?: Rec[] };
+      type Ent = {
+        heading?: string;
+        reference?: string;
+        arabic?: string;
+        urdu?: string;
+        english?: string;
+        isNote?: boolean;
+        references_data?: Rec[];
+      };
       const db = (window as unknown as { OFFLINE_NAMAZ_DATABASE: Record<string, Ent[]> }).OFFLINE_NAMAZ_DATABASE;
       const all = Object.values(db).flatMap((list) =>
         list
           .filter((e) => !e.isNote)
           .flatMap((e) => [
             { heading: e.heading, reference: e.reference, arText: e.arabic, urText: e.urdu, enText: e.english },
-            ...(e.references_data ?? []).map((r) => ({ heading: e.heading, reference: r.ref, arText: r.arabic, urText: r.urdu, enText: r.english })),
+            ...(e.references_data ?? []).map((r) => ({
+              heading: e.heading,
+              reference: r.ref,
+              arText: r.arabic,
+              urText: r.urdu,
+              enText: r.english,
+            })),
           ]),
       );
       return (window as unknown as { velaqorCardProbe: Probe }).velaqorCardProbe.compareWraps(all);
@@ -49,23 +74,46 @@ describe('the card wrap', () => {
     const { page } = reader;
     // Ungraded entries of two topics: their card texts are the entry's own five fields.
     const sample = await page.evaluate(() => {
-      const db = (window as unknown as { OFFLINE_NAMAZ_DATABASE: Record<string, { isNote?: boolean; tahqeeq?: string }[]> }).OFFLINE_NAMAZ_DATABASE;
-      return ['2', '8'].flatMap((tid) => db[tid].flatMap((e, idx) => (e.isNote || e.tahqeeq ? [] : [{ tid, idx }])).slice(0, 4));
+      const db = (
+        window as unknown as { OFFLINE_NAMAZ_DATABASE: Record<string, { isNote?: boolean; tahqeeq?: string }[]> }
+      ).OFFLINE_NAMAZ_DATABASE;
+      return ['2', '8'].flatMap((tid) =>
+        db[tid].flatMap((e, idx) => (e.isNote || e.tahqeeq ? [] : [{ tid, idx }])).slice(0, 4),
+      );
     });
     expect(sample.length).toBe(8);
-    const hashes = (dataUrl: string) => createHash('sha256').update(Buffer.from(dataUrl.replace(/^data:image\/jpeg;base64,/, ''), 'base64')).digest('hex');
+    const hashes = (dataUrl: string) =>
+      createHash('sha256')
+        .update(Buffer.from(dataUrl.replace(/^data:image\/jpeg;base64,/, ''), 'base64'))
+        .digest('hex');
     for (const { tid, idx } of sample) {
       await page.evaluate(() => document.getElementById('vlq-image-preview-modal')?.remove());
-      await page.evaluate(({ t, i }) => document.querySelector<HTMLElement>(`.act-icon-card[data-tid="${t}"][data-idx="${i}"]`)!.click(), { t: tid, i: idx });
-      const tapped = await page.waitForFunction(() => document.querySelector<HTMLImageElement>('#vlq-image-preview-modal img')?.src).then((h) => h.jsonValue() as Promise<string>);
+      await page.evaluate(
+        ({ t, i }) => document.querySelector<HTMLElement>(`.act-icon-card[data-tid="${t}"][data-idx="${i}"]`)!.click(),
+        { t: tid, i: idx },
+      );
+      const tapped = await page
+        .waitForFunction(() => document.querySelector<HTMLImageElement>('#vlq-image-preview-modal img')?.src)
+        .then((h) => h.jsonValue() as Promise<string>);
       const [summed, measured] = await page.evaluate(
         ({ t, i }) => {
-          const e = (window as unknown as { OFFLINE_NAMAZ_DATABASE: Record<string, Record<string, string>[]> }).OFFLINE_NAMAZ_DATABASE[t][i];
-          return (window as unknown as { velaqorCardProbe: Probe }).velaqorCardProbe.cardBoth({ heading: e.heading, reference: e.reference, arText: e.arabic, urText: e.urdu, enText: e.english });
+          const e = (window as unknown as { OFFLINE_NAMAZ_DATABASE: Record<string, Record<string, string>[]> })
+            .OFFLINE_NAMAZ_DATABASE[t][i];
+          return (window as unknown as { velaqorCardProbe: Probe }).velaqorCardProbe.cardBoth({
+            heading: e.heading,
+            reference: e.reference,
+            arText: e.arabic,
+            urText: e.urdu,
+            enText: e.english,
+          });
         },
         { t: tid, i: idx },
       );
-      expect({ at: `${tid}/${idx}`, tapped: hashes(tapped), summed: hashes(summed) }).toEqual({ at: `${tid}/${idx}`, tapped: hashes(measured), summed: hashes(measured) });
+      expect({ at: `${tid}/${idx}`, tapped: hashes(tapped), summed: hashes(summed) }).toEqual({
+        at: `${tid}/${idx}`,
+        tapped: hashes(measured),
+        summed: hashes(measured),
+      });
     }
   });
 });

@@ -25,7 +25,8 @@ async function openWithClipboard(options: OpenOptions = {}): Promise<ReaderPage>
 
 type KeptClipboard = { __clipboard: Pick<Clipboard, 'readText' | 'writeText'> };
 
-const setClipboard = (page: Page, text: string) => page.evaluate((t) => (window as unknown as KeptClipboard).__clipboard.writeText(t), text);
+const setClipboard = (page: Page, text: string) =>
+  page.evaluate((t) => (window as unknown as KeptClipboard).__clipboard.writeText(t), text);
 
 /** Taps the button on an emptied clipboard and returns what the clipboard then holds. */
 async function copiedBy(page: Page, button: Locator): Promise<string> {
@@ -45,7 +46,18 @@ async function copiedBy(page: Page, button: Locator): Promise<string> {
 const lines = (...parts: (string | undefined)[]) => parts.join('\n');
 /** An entry without a verdict, with English: three line breaks between the heading and the Arabic. */
 const ungradedEntry = (e: Entry) =>
-  lines(`📖 ${e.heading}`, '', '', e.arabic, '', `اردو: ${e.urdu}`, '', `English: ${e.english}`, '', `حوالہ: ${e.reference}`);
+  lines(
+    `📖 ${e.heading}`,
+    '',
+    '',
+    e.arabic,
+    '',
+    `اردو: ${e.urdu}`,
+    '',
+    `English: ${e.english}`,
+    '',
+    `حوالہ: ${e.reference}`,
+  );
 /** A record: the entry's heading, the record's reference second, no grading at all. */
 const recordOf = (e: Entry, r: ReferenceRecord) =>
   lines(`📖 ${e.heading}`, `حوالہ: ${r.ref}`, '', r.arabic, '', `اردو: ${r.urdu}`, '', `English: ${r.english}`);
@@ -80,7 +92,19 @@ describe('copying the shipped content', () => {
       async () => {},
       () => {
         const e = at('9', 0);
-        return lines(`📖 ${e.heading}`, '', e.tahqeeq, '', e.arabic, '', `اردو: ${e.urdu}`, '', `English: ${e.english}`, '', `حوالہ: ${e.reference}`);
+        return lines(
+          `📖 ${e.heading}`,
+          '',
+          e.tahqeeq,
+          '',
+          e.arabic,
+          '',
+          `اردو: ${e.urdu}`,
+          '',
+          `English: ${e.english}`,
+          '',
+          `حوالہ: ${e.reference}`,
+        );
       },
     ],
     [
@@ -179,36 +203,51 @@ describe('copying where the asynchronous clipboard is missing or refuses', () =>
   test.each([
     ['an older web view without navigator.clipboard', removeClipboard],
     ['an asynchronous clipboard that refuses', refuseClipboard],
-  ])('%s: the hidden text area copies the text, leaves nothing behind and the page where it was', async (_case, init) => {
-    const { page, context, errors } = await openWithClipboard({ contentFile: longContentFile, init });
-    await page.locator(card).scrollIntoViewIfNeeded();
-    // Where the card stands on the screen, once the cards around it have rendered at their real heights.
-    const cardTop = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().top;
-    // The page stands still for ten frames in a row.
-    await page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          let last = Number.NaN;
-          let still = 0;
-          const check = () => {
-            still = scrollY === last ? still + 1 : 0;
-            last = scrollY;
-            if (still >= 10) done();
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        }),
-    );
-    const top = await page.evaluate(cardTop, card);
-    const copied = await copiedBy(page, page.locator(card));
-    expect(copied).toBe(composeCopyText(target));
-    expect(await page.evaluate((c) => [document.querySelector(c)!.getBoundingClientRect().top, document.querySelectorAll('textarea').length, document.activeElement?.classList.contains('act-icon-copy')], card)).toEqual([top, 0, true]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ])(
+    '%s: the hidden text area copies the text, leaves nothing behind and the page where it was',
+    async (_case, init) => {
+      const { page, context, errors } = await openWithClipboard({ contentFile: longContentFile, init });
+      await page.locator(card).scrollIntoViewIfNeeded();
+      // Where the card stands on the screen, once the cards around it have rendered at their real heights.
+      const cardTop = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().top;
+      // The page stands still for ten frames in a row.
+      await page.evaluate(
+        () =>
+          new Promise<void>((done) => {
+            let last = Number.NaN;
+            let still = 0;
+            const check = () => {
+              still = scrollY === last ? still + 1 : 0;
+              last = scrollY;
+              if (still >= 10) done();
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          }),
+      );
+      const top = await page.evaluate(cardTop, card);
+      const copied = await copiedBy(page, page.locator(card));
+      expect(copied).toBe(composeCopyText(target));
+      expect(
+        await page.evaluate(
+          (c) => [
+            document.querySelector(c)!.getBoundingClientRect().top,
+            document.querySelectorAll('textarea').length,
+            document.activeElement?.classList.contains('act-icon-copy'),
+          ],
+          card,
+        ),
+      ).toEqual([top, 0, true]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   test('with no way to copy at all, the button still shows ✓ and the console says the text did not reach the clipboard', async () => {
-    const { page, context } = await openWithClipboard({ contentFile: longContentFile, init: `${removeClipboard}Document.prototype.execCommand = () => false;` });
+    const { page, context } = await openWithClipboard({
+      contentFile: longContentFile,
+      init: `${removeClipboard}Document.prototype.execCommand = () => false;`,
+    });
     const warnings: string[] = [];
     page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
     await setClipboard(page, 'before');

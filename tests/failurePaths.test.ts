@@ -12,16 +12,27 @@ const recordWarnings = `window.__warnings = []; const warn = console.warn.bind(c
 async function contentWarnings(page: import('playwright-core').Page): Promise<string[]> {
   // The check runs once the page is idle after its first render.
   await page.waitForFunction(() => new Promise((done) => requestIdleCallback(() => done(true), { timeout: 5000 })));
-  return page.evaluate(() => (window as unknown as { __warnings: string[] }).__warnings.filter((w) => w.startsWith('Velaqor: the content file')));
+  return page.evaluate(() =>
+    (window as unknown as { __warnings: string[] }).__warnings.filter((w) => w.startsWith('Velaqor: the content file')),
+  );
 }
 
 test('an entry that is no record loses only its own card; search still works and the console names the fault', async () => {
-  const file = contentFileOf({ '1': [fullEntry(0), null as never, fullEntry(1)], '3': [fullEntry(2)] }, smallTopics.slice(0, 2));
+  const file = contentFileOf(
+    { '1': [fullEntry(0), null as never, fullEntry(1)], '3': [fullEntry(2)] },
+    smallTopics.slice(0, 2),
+  );
   const { page, context, errors } = await openReader({ contentFile: file, init: recordWarnings });
-  expect(await page.locator('#verses-target article').evaluateAll((cards) => cards.map((c) => c.id))).toEqual(['verse-card-1-0', 'verse-card-1-2', 'verse-card-3-0']);
+  expect(await page.locator('#verses-target article').evaluateAll((cards) => cards.map((c) => c.id))).toEqual([
+    'verse-card-1-0',
+    'verse-card-1-2',
+    'verse-card-3-0',
+  ]);
   const warnings = await contentWarnings(page);
   expect(warnings).toHaveLength(1);
-  expect(warnings[0]).toMatch(/has 1 fault\(s\).*topic 1, entry 1: must be an object, found null.*npm run content:check FILE/);
+  expect(warnings[0]).toMatch(
+    /has 1 fault\(s\).*topic 1, entry 1: must be an object, found null.*npm run content:check FILE/,
+  );
   await page.locator('#ozk-search-input').fill('greatest');
   await page.locator('#btn-run-search').click();
   expect(await page.locator('.search-result-card').count()).toBe(3);
@@ -52,7 +63,10 @@ test('a value that is no text counts as absent for its own field: every card, se
   const init = `${recordWarnings} window.print = () => { window.__printed = true; };`;
   const { page, context, errors } = await openReader({ contentFile: hostileFile, init });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: siteUrl() });
-  const cards = () => page.locator('#verses-target article').evaluateAll((all) => all.map((c) => `${c.id}: ${c.querySelector('.urdu-verse')?.textContent}`));
+  const cards = () =>
+    page
+      .locator('#verses-target article')
+      .evaluateAll((all) => all.map((c) => `${c.id}: ${c.querySelector('.urdu-verse')?.textContent}`));
   expect(await cards()).toEqual([
     'verse-card-1-0: ',
     'verse-card-1-1: ',
@@ -74,7 +88,11 @@ test('a value that is no text counts as absent for its own field: every card, se
   await page.locator('#verse-card-3-0 .act-icon-copy').click();
   await page.locator('#verse-card-3-0 .copy-done').waitFor();
   // Records as a text, a list of a null and a record whose citation is an object: each dialog opens.
-  for (const [idx, blocks] of [[2, '.ref-fallback'], [3, '.ref-fallback'], [4, '.ref-block']] as const) {
+  for (const [idx, blocks] of [
+    [2, '.ref-fallback'],
+    [3, '.ref-fallback'],
+    [4, '.ref-block'],
+  ] as const) {
     await page.locator(`.clickable-reference[data-idx="${idx}"]`).click();
     expect(await page.locator(`#vlq-ref-modal ${blocks}`).count()).toBe(1);
     await page.locator('#vlq-close-ref-modal').click();

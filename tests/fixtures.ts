@@ -8,7 +8,7 @@ export function contentFileOf(database: FixtureDatabase, topics: readonly TopicR
   return `OFFLINE_NAMAZ_DATABASE = ${JSON.stringify(database)};\nNAMAZ_TOPICS = ${JSON.stringify(topics)};\n`;
 }
 
-export const WEAK = 'تحقیق: شیخ البانی (Da\'if [ضعيف])';
+export const WEAK = "تحقیق: شیخ البانی (Da'if [ضعيف])";
 export const SOUND = 'تحقیق: شیخ البانی (Sahih [صحيح])';
 
 export const record = (n: number): Required<NonNullable<Entry['references_data']>[number]> => ({
@@ -42,7 +42,11 @@ export const smallTopics: readonly TopicRecord[] = [
 export const smallDatabase: FixtureDatabase = {
   '1': [fullEntry(0), fullEntry(1, { references_data: undefined })],
   '3': [fullEntry(2)],
-  '9': [fullEntry(3, { tahqeeq: WEAK, illat: 'راوی ضعیف ہے', takhreej: 'ابو داؤد: 749' }), noteEntry(), fullEntry(4, { tahqeeq: SOUND })],
+  '9': [
+    fullEntry(3, { tahqeeq: WEAK, illat: 'راوی ضعیف ہے', takhreej: 'ابو داؤد: 749' }),
+    noteEntry(),
+    fullEntry(4, { tahqeeq: SOUND }),
+  ],
   '10': [fullEntry(5)],
   '17': [fullEntry(6)],
 };
@@ -55,7 +59,10 @@ export const smallContentFile = contentFileOf(smallDatabase, smallTopics);
  * [plugin, method, options].
  */
 export function nativeShellScript(plugins: Readonly<Record<string, readonly string[]>>): string {
-  const headers = Object.entries(plugins).map(([name, methods]) => ({ name, methods: methods.map((m) => ({ name: m, rtype: 'promise' })) }));
+  const headers = Object.entries(plugins).map(([name, methods]) => ({
+    name,
+    methods: methods.map((m) => ({ name: m, rtype: 'promise' })),
+  }));
   return `
     window.__nativeCalls = [];
     window.androidBridge = { postMessage() {} };
@@ -68,6 +75,11 @@ export function nativeShellScript(plugins: Readonly<Record<string, readonly stri
 
 /** A page long enough to scroll: every topic of the small fixture, several cards each. */
 export const longContentFile = contentFileOf(
-  Object.fromEntries(smallTopics.map((t, n) => [String(t.id), [fullEntry(n * 3), noteEntry(`نوٹ ${n}`), fullEntry(n * 3 + 1), fullEntry(n * 3 + 2)]])),
+  Object.fromEntries(
+    smallTopics.map((t, n) => [
+      String(t.id),
+      [fullEntry(n * 3), noteEntry(`نوٹ ${n}`), fullEntry(n * 3 + 1), fullEntry(n * 3 + 2)],
+    ]),
+  ),
   smallTopics,
 );

@@ -46,7 +46,12 @@ describe('search that forgives', () => {
     const { page, context, errors } = await openReader({ waitForFonts: false });
     await search(page, query);
     const found = await parts(page);
-    expect([found.exactHeading, found.exact.length, found.order[0], found.order.at(-1)]).toEqual(['تلاش کے نتائج (0)', 0, 'search-result-heading', 'search-folded']);
+    expect([found.exactHeading, found.exact.length, found.order[0], found.order.at(-1)]).toEqual([
+      'تلاش کے نتائج (0)',
+      0,
+      'search-result-heading',
+      'search-folded',
+    ]);
     expect(found.folded.length).toBeGreaterThan(0);
     expect(found.foldedHeading).toBe(`ملتے جلتے نتائج (${found.folded.length})`);
     expect(countIn(found.foldedHeading)).toBe(found.folded.length);
@@ -61,7 +66,12 @@ describe('search that forgives', () => {
     const expected = Object.keys(content.database)
       .sort((a, b) => Number(a) - Number(b))
       .flatMap((key) => content.database[key])
-      .filter((e) => [e.heading, e.arabic, e.urdu, e.english, e.reference].map((f) => f ?? '').join(' ').includes(query))
+      .filter((e) =>
+        [e.heading, e.arabic, e.urdu, e.english, e.reference]
+          .map((f) => f ?? '')
+          .join(' ')
+          .includes(query),
+      )
       .map((e) => e.urdu);
     await search(page, query);
     const found = await parts(page);
@@ -90,12 +100,19 @@ describe('search that forgives', () => {
         const s = getComputedStyle(c);
         return [s.backgroundColor, s.borderTopStyle, s.borderRadius, s.cursor, s.marginBottom].join(' ');
       };
-      return style(document.querySelector('.search-folded .search-result-card')!) === style(document.querySelector('#verses-target > .search-result-card')!);
+      return (
+        style(document.querySelector('.search-folded .search-result-card')!) ===
+        style(document.querySelector('#verses-target > .search-result-card')!)
+      );
     });
     expect(look).toBe(true);
     await page.locator('.search-folded .search-result-card').first().click();
-    await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.reader-verse-card')].some((c) => c.style.border !== ''));
-    expect(await page.evaluate(() => (document.querySelector('input[value="topic"]') as HTMLInputElement).checked)).toBe(true);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLElement>('.reader-verse-card')].some((c) => c.style.border !== ''),
+    );
+    expect(
+      await page.evaluate(() => (document.querySelector('input[value="topic"]') as HTMLInputElement).checked),
+    ).toBe(true);
     await context.close();
   });
 });
@@ -116,7 +133,9 @@ describe('jumps that land', () => {
     const { page, context } = await openReader();
     // A short card with a heading of its own, far enough down its topic for the page to centre it.
     const short = await page.evaluate(() => {
-      const cards = [...document.querySelectorAll<HTMLElement>('.reader-verse-card:not(.note-card)')].filter((c) => !c.id.endsWith('-0'));
+      const cards = [...document.querySelectorAll<HTMLElement>('.reader-verse-card:not(.note-card)')].filter(
+        (c) => !c.id.endsWith('-0'),
+      );
       const headings = cards.map((c) => c.querySelector('.hadith-sub-heading')!.textContent!);
       const unique = cards.filter((_, i) => headings.indexOf(headings[i]) === headings.lastIndexOf(headings[i]));
       for (const c of unique) c.style.contentVisibility = 'visible';
@@ -126,7 +145,10 @@ describe('jumps that land', () => {
       return { id: card.id, heading: card.querySelector('.hadith-sub-heading')!.textContent! };
     });
     await search(page, short.heading);
-    await page.locator('.search-result-card', { has: page.locator('.search-result-title', { hasText: short.heading }) }).first().click();
+    await page
+      .locator('.search-result-card', { has: page.locator('.search-result-title', { hasText: short.heading }) })
+      .first()
+      .click();
     await page.waitForFunction((id) => document.getElementById(id)?.style.border !== '', short.id);
     await atRest(page);
     const offCentre = await page.evaluate((id) => {
@@ -146,14 +168,26 @@ describe('jumps that land', () => {
       const heights = new Map(cards.map((c) => [c, c.getBoundingClientRect().height]));
       for (const c of cards) c.style.removeProperty('content-visibility');
       const card = cards.reduce((a, b) => (heights.get(b)! > heights.get(a)! ? b : a));
-      return { id: card.id, heading: card.querySelector('.hadith-sub-heading')!.textContent!, height: heights.get(card)! };
+      return {
+        id: card.id,
+        heading: card.querySelector('.hadith-sub-heading')!.textContent!,
+        height: heights.get(card)!,
+      };
     });
     expect(tallest.height).toBeGreaterThan(915);
     await search(page, tallest.heading);
-    await page.locator('.search-result-card', { has: page.locator('.search-result-title', { hasText: tallest.heading }) }).first().click();
+    await page
+      .locator('.search-result-card', { has: page.locator('.search-result-title', { hasText: tallest.heading }) })
+      .first()
+      .click();
     await page.waitForFunction((id) => document.getElementById(id)?.style.border !== '', tallest.id);
     await atRest(page);
-    const gap = await page.evaluate((id) => document.getElementById(id)!.getBoundingClientRect().top - document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom, tallest.id);
+    const gap = await page.evaluate(
+      (id) =>
+        document.getElementById(id)!.getBoundingClientRect().top -
+        document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom,
+      tallest.id,
+    );
     expect(gap).toBeGreaterThanOrEqual(0);
     expect(gap).toBeLessThanOrEqual(12);
     await context.close();

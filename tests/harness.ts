@@ -78,7 +78,9 @@ export async function openReader(options: OpenOptions = {}): Promise<ReaderPage>
   // The built page carries a content security policy; anything it refuses is a fault of the page.
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) => {
-      console.error(`content security policy refused ${e.blockedURI || 'an inline resource'} (${e.effectiveDirective})`);
+      console.error(
+        `content security policy refused ${e.blockedURI || 'an inline resource'} (${e.effectiveDirective})`,
+      );
     });
   });
   if (options.init) await context.addInitScript(options.init);

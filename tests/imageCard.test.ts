@@ -39,7 +39,12 @@ function decodePreview(page: Page): Promise<Picture> {
     const context = canvas.getContext('2d')!;
     context.drawImage(image, 0, 0);
     const pixel = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
-    return { width: image.naturalWidth, height: image.naturalHeight, ground: pixel(60, 60), outerFrame: pixel(30, Math.floor(image.naturalHeight / 2)) };
+    return {
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+      ground: pixel(60, 60),
+      outerFrame: pixel(30, Math.floor(image.naturalHeight / 2)),
+    };
   });
 }
 
@@ -62,7 +67,11 @@ function recordLabels(page: Page, selector: string): Promise<void> {
     const button = document.querySelector(sel)!;
     const seen: string[] = [];
     (window as unknown as { __labels: string[] }).__labels = seen;
-    new MutationObserver(() => seen.push(button.textContent ?? '')).observe(button, { childList: true, characterData: true, subtree: true });
+    new MutationObserver(() => seen.push(button.textContent ?? '')).observe(button, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
   }, selector);
 }
 
@@ -73,7 +82,14 @@ describe('drawing the card from a picture button', () => {
   test('the words of the measured record have the widths its line counts rest on', async () => {
     const { page, context } = await open();
     await page.evaluate(() =>
-      Promise.all(['700 24px "Noto Nastaliq Urdu"', '700 44px "Scheherazade New"', '700 44px "Amiri"', '500 24px "Plus Jakarta Sans"'].map((font) => document.fonts.load(font, 'بسم Aā 1'))),
+      Promise.all(
+        [
+          '700 24px "Noto Nastaliq Urdu"',
+          '700 44px "Scheherazade New"',
+          '700 44px "Amiri"',
+          '500 24px "Plus Jakarta Sans"',
+        ].map((font) => document.fonts.load(font, 'بسم Aā 1')),
+      ),
     );
     const widths = await page.evaluate((words) => {
       const context2d = document.createElement('canvas').getContext('2d')!;
@@ -91,7 +107,8 @@ describe('drawing the card from a picture button', () => {
       };
     }, WORDS);
     const { arabicOverWide, citationFirstLine, ...halfToWhole } = widths;
-    for (const [name, width] of Object.entries(halfToWhole)) expect([name, width > 460 && width <= 920]).toEqual([name, true]);
+    for (const [name, width] of Object.entries(halfToWhole))
+      expect([name, width > 460 && width <= 920]).toEqual([name, true]);
     expect(citationFirstLine).toBeLessThanOrEqual(920);
     expect(arabicOverWide).toBeGreaterThan(920);
     await context.close();
@@ -145,7 +162,9 @@ describe('drawing the card from a picture button', () => {
       return {
         widthShort: document.querySelector('.preview-panel')!.clientWidth - box('#vlq-image-preview-modal img').width,
         scrolls: area.scrollHeight > area.clientHeight,
-        buttonsOnScreen: [box('#vlq-btn-save-card'), box('#vlq-btn-share-card')].every((b) => b.top >= 0 && b.bottom <= innerHeight),
+        buttonsOnScreen: [box('#vlq-btn-save-card'), box('#vlq-btn-share-card')].every(
+          (b) => b.top >= 0 && b.bottom <= innerHeight,
+        ),
       };
     });
     expect(layout).toEqual({ widthShort: 0, scrolls: true, buttonsOnScreen: true });
@@ -158,7 +177,10 @@ describe('drawing the card from a picture button', () => {
       const { page, context } = await open({ stored: { vq_theme_v3: theme, vq_font_size: size } });
       for (const language of hide) await page.locator(`label:has(#toggle-${language})`).click();
       // The page shows what was asked, or the comparison would prove nothing.
-      const root = await page.evaluate(() => [[...document.body.classList].sort().join(' '), document.body.style.getPropertyValue('--arabic-size')]);
+      const root = await page.evaluate(() => [
+        [...document.body.classList].sort().join(' '),
+        document.body.style.getPropertyValue('--arabic-size'),
+      ]);
       expect(root).toEqual([[`theme-${theme}`, ...hide.map((l) => `hide-${l}`)].sort().join(' '), `${size}px`]);
       await tapForPreview(page, entryCardButton(1));
       const src = await page.locator(`${PREVIEW} img`).getAttribute('src');
@@ -185,7 +207,9 @@ describe('drawing the card from a picture button', () => {
     expect(await page.locator(PREVIEW).count()).toBe(0);
     release();
     await page.locator(`${PREVIEW} img`).waitFor();
-    const amiri = await page.evaluate(() => [...document.fonts].filter((f) => f.family === 'Amiri' && f.weight === '700').map((f) => f.status));
+    const amiri = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.family === 'Amiri' && f.weight === '700').map((f) => f.status),
+    );
     expect(amiri).toContain('loaded');
     expect(await decodePreview(page)).toMatchObject({ width: 1080, height: 601 });
     await context.close();
@@ -193,7 +217,9 @@ describe('drawing the card from a picture button', () => {
 
   test('the faces are there by the first tap without it asking for them', async () => {
     const { page, context } = await open();
-    await page.waitForFunction(() => [...document.fonts].some((f) => f.family === 'Amiri' && f.weight === '700' && f.status === 'loaded'));
+    await page.waitForFunction(() =>
+      [...document.fonts].some((f) => f.family === 'Amiri' && f.weight === '700' && f.status === 'loaded'),
+    );
     await context.close();
   });
 });
@@ -226,7 +252,7 @@ function redRowsUnderTitle(page: Page): Promise<number> {
 }
 
 describe('the grading on a card', () => {
-  test('the shipped weak narration of topic 9 carries its verdict under the title, on its own card and its record\'s; made sound, it has none and is one line shorter', async () => {
+  test("the shipped weak narration of topic 9 carries its verdict under the title, on its own card and its record's; made sound, it has none and is one line shorter", async () => {
     const weak = await openReader();
     await tapForPreview(weak.page, '.act-icon-card[data-tid="9"][data-idx="0"]');
     const weakCard = { ...(await decodePreview(weak.page)), red: await redRowsUnderTitle(weak.page) };
@@ -238,7 +264,10 @@ describe('the grading on a card', () => {
     await weak.context.close();
 
     const served = await loadServedContent(weak.url);
-    const database = { ...served.database, '9': served.database['9'].map((e, i) => (i === 0 ? { ...e, tahqeeq: SOUND } : e)) };
+    const database = {
+      ...served.database,
+      '9': served.database['9'].map((e, i) => (i === 0 ? { ...e, tahqeeq: SOUND } : e)),
+    };
     const sound = await openReader({ contentFile: contentFileOf(database, served.topics) });
     await tapForPreview(sound.page, '.act-icon-card[data-tid="9"][data-idx="0"]');
     const soundCard = { ...(await decodePreview(sound.page)), red: await redRowsUnderTitle(sound.page) };
@@ -317,7 +346,7 @@ describe('saving and sharing in a plain browser', () => {
       },
     });`;
 
-  test('sharing hands one JPEG file, and nothing else, to the web view\'s share facility', async () => {
+  test("sharing hands one JPEG file, and nothing else, to the web view's share facility", async () => {
     const { page, context, errors } = await open({ init: webShare('accept') });
     await tapForPreview(page, entryCardButton(0));
     await recordLabels(page, SHARE);
@@ -326,7 +355,17 @@ describe('saving and sharing in a plain browser', () => {
     const src = (await page.locator(`${PREVIEW} img`).getAttribute('src'))!;
     const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
     expect(shared).toEqual([
-      { keys: ['files'], files: [{ name: expect.stringMatching(/^Namaz_\d+\.jpg$/), type: 'image/jpeg', head: [0xff, 0xd8], size: Buffer.from(src.slice(23), 'base64').length }] },
+      {
+        keys: ['files'],
+        files: [
+          {
+            name: expect.stringMatching(/^Namaz_\d+\.jpg$/),
+            type: 'image/jpeg',
+            head: [0xff, 0xd8],
+            size: Buffer.from(src.slice(23), 'base64').length,
+          },
+        ],
+      },
     ]);
     expect(await labelsSeen(page)).toEqual(['⏳ Opening...', '📤 Share Image']);
     expect(errors).toEqual([]);
@@ -391,7 +430,8 @@ interface HostCall {
 }
 
 const hostCalls = (page: Page) => page.evaluate(() => (window as unknown as { __hostCalls: HostCall[] }).__hostCalls);
-const payloadOf = async (page: Page) => (await page.locator(`${PREVIEW} img`).getAttribute('src'))!.replace(/^data:image\/jpeg;base64,/, '');
+const payloadOf = async (page: Page) =>
+  (await page.locator(`${PREVIEW} img`).getAttribute('src'))!.replace(/^data:image\/jpeg;base64,/, '');
 const fileNameIn = (calls: readonly HostCall[]) => String(calls[0].options.path).replace(/^.*\//, '');
 
 describe('saving and sharing through the native shell', () => {
@@ -402,13 +442,20 @@ describe('saving and sharing through the native shell', () => {
     await tapForPreview(page, entryCardButton(0));
     await recordLabels(page, SAVE);
     await page.locator(SAVE).click();
-    await page.waitForFunction(() => document.querySelector('#vlq-btn-save-card')?.textContent === '✓ Saved to Gallery!');
+    await page.waitForFunction(
+      () => document.querySelector('#vlq-btn-save-card')?.textContent === '✓ Saved to Gallery!',
+    );
     const calls = await hostCalls(page);
     expect(calls).toEqual([
       {
         plugin: 'Filesystem',
         method: 'writeFile',
-        options: { path: `Pictures/Namaz/${fileNameIn(calls)}`, data: await payloadOf(page), directory: 'EXTERNAL_STORAGE', recursive: true },
+        options: {
+          path: `Pictures/Namaz/${fileNameIn(calls)}`,
+          data: await payloadOf(page),
+          directory: 'EXTERNAL_STORAGE',
+          recursive: true,
+        },
       },
     ]);
     expect(fileNameIn(calls)).toMatch(/^Namaz_\d+\.jpg$/);
@@ -417,7 +464,7 @@ describe('saving and sharing through the native shell', () => {
     await context.close();
   });
 
-  test('sharing writes the JPEG to the cache and offers the written file\'s URI alone to the share sheet', async () => {
+  test("sharing writes the JPEG to the cache and offers the written file's URI alone to the share sheet", async () => {
     const { page, context, errors } = await open({ init: nativeShell() });
     await tapForPreview(page, entryCardButton(1));
     await page.locator(SHARE).click();
@@ -425,7 +472,11 @@ describe('saving and sharing through the native shell', () => {
     const calls = await hostCalls(page);
     const name = fileNameIn(calls);
     expect(calls).toEqual([
-      { plugin: 'Filesystem', method: 'writeFile', options: { path: name, data: await payloadOf(page), directory: 'CACHE' } },
+      {
+        plugin: 'Filesystem',
+        method: 'writeFile',
+        options: { path: name, data: await payloadOf(page), directory: 'CACHE' },
+      },
       { plugin: 'Share', method: 'share', options: { url: `file:///data/user/0/app/CACHE/${name}` } },
     ]);
     await page.waitForFunction(() => document.querySelector('#vlq-btn-share-card')?.textContent === '📤 Share Image');

@@ -7,8 +7,10 @@ import { longContentFile, nativeShellScript, smallContentFile } from './fixtures
 
 afterAll(closeBrowser);
 
-const menuOpen = (page: Page) => page.evaluate(() => document.getElementById('header-dropdown-menu')!.classList.contains('show'));
-const topicDialogShown = (page: Page) => page.evaluate(() => document.getElementById('ozk-topic-modal')!.classList.contains('show'));
+const menuOpen = (page: Page) =>
+  page.evaluate(() => document.getElementById('header-dropdown-menu')!.classList.contains('show'));
+const topicDialogShown = (page: Page) =>
+  page.evaluate(() => document.getElementById('ozk-topic-modal')!.classList.contains('show'));
 const infoDialogs = (page: Page) => page.locator('.info-modal-wrap').count();
 
 /** The open menu hangs over the left part of the selector button; the reader taps its right part. */
@@ -22,7 +24,9 @@ async function tapSelectorBesideMenu(page: Page) {
 async function recordDefaults(page: Page) {
   await page.evaluate(() => {
     (window as unknown as { __defaults: boolean[] }).__defaults = [];
-    window.addEventListener('click', (e) => (window as unknown as { __defaults: boolean[] }).__defaults.push(e.defaultPrevented));
+    window.addEventListener('click', (e) =>
+      (window as unknown as { __defaults: boolean[] }).__defaults.push(e.defaultPrevented),
+    );
   });
   return () => page.evaluate(() => (window as unknown as { __defaults: boolean[] }).__defaults);
 }
@@ -45,7 +49,12 @@ describe('the header menu', () => {
     const frame = (await page.locator('#header-dropdown-menu').boundingBox())!;
     // The frame's lower edge, below the last item: the menu itself, no item.
     await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height - 1);
-    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.id, [frame.x + frame.width / 2, frame.y + frame.height - 1])).toBe('header-dropdown-menu');
+    expect(
+      await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.id,
+        [frame.x + frame.width / 2, frame.y + frame.height - 1],
+      ),
+    ).toBe('header-dropdown-menu');
     expect(await menuOpen(page)).toBe(true);
     await page.locator('.topic-banner-title').first().click();
     expect(await menuOpen(page)).toBe(false);
@@ -59,10 +68,19 @@ describe('the header menu', () => {
     expect([await topicDialogShown(page), await menuOpen(page)]).toEqual([true, true]);
     // The dialog covers the menu: what lies under the menu's place is the dialog's backdrop.
     const menuBox = (await page.locator('#header-dropdown-menu').boundingBox())!;
-    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('#ozk-topic-modal') !== null, [menuBox.x + 5, menuBox.y + 5])).toBe(true);
+    expect(
+      await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('#ozk-topic-modal') !== null,
+        [menuBox.x + 5, menuBox.y + 5],
+      ),
+    ).toBe(true);
 
     await page.locator('#close-topic-modal').click();
-    expect([await topicDialogShown(page), await menuOpen(page), await page.locator('#header-dropdown-menu').isVisible()]).toEqual([false, true, true]);
+    expect([
+      await topicDialogShown(page),
+      await menuOpen(page),
+      await page.locator('#header-dropdown-menu').isVisible(),
+    ]).toEqual([false, true, true]);
 
     await tapSelectorBesideMenu(page);
     await page.mouse.click(206, 910); // the dimmed strip below the panel
@@ -101,16 +119,25 @@ describe('the header menu', () => {
     await expect.poll(() => opened.url()).not.toBe('about:blank');
     expect(opened.url()).toMatch(/hadith\.example\.org|chrome-error/);
     expect(await opened.evaluate(() => window.opener)).toBeNull();
-    expect([page.url(), await menuOpen(page), await page.locator('.reader-verse-card').count()]).toEqual([new URL(url).href, false, 8]);
+    expect([page.url(), await menuOpen(page), await page.locator('.reader-verse-card').count()]).toEqual([
+      new URL(url).href,
+      false,
+      8,
+    ]);
     await context.close();
   });
 
   test('in the native shell a link opens in the in-app browser and no window opens', async () => {
-    const { page, context } = await openReader({ contentFile: smallContentFile, init: nativeShellScript({ Browser: ['open', 'close'] }) });
+    const { page, context } = await openReader({
+      contentFile: smallContentFile,
+      init: nativeShellScript({ Browser: ['open', 'close'] }),
+    });
     const pages = context.pages().length;
     await page.locator('#btn-menu-toggle').click();
     await page.locator('.menu-item-link').first().click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __nativeCalls: unknown[] }).__nativeCalls)).toEqual([['Browser', 'open', { url: 'https://quran.example.org/' }]]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __nativeCalls: unknown[] }).__nativeCalls))
+      .toEqual([['Browser', 'open', { url: 'https://quran.example.org/' }]]);
     expect(context.pages().length).toBe(pages);
     await context.close();
   });
@@ -122,7 +149,13 @@ describe('the topic selector', () => {
     expect(await page.locator('#selected-topic-text').textContent()).toBe('پہلا موضوع (۱)');
     await page.locator('#btn-topic-selector').click();
     const items = await page.locator('.topic-list-item').allTextContents();
-    expect(items).toEqual(['پہلا موضوع (۱)✓', 'صف بنانے کے بیان میں (۳)', 'نواں موضوع (۹)', 'دسواں موضوع (۱۰)', 'سترہواں موضوع (۱۷)']);
+    expect(items).toEqual([
+      'پہلا موضوع (۱)✓',
+      'صف بنانے کے بیان میں (۳)',
+      'نواں موضوع (۹)',
+      'دسواں موضوع (۱۰)',
+      'سترہواں موضوع (۱۷)',
+    ]);
     await context.close();
   });
 
@@ -152,7 +185,12 @@ describe('the topic selector', () => {
       sections: document.querySelectorAll('.namaz-topic-block').length,
       cardsUnchanged: document.getElementById('verses-target')!.getAttribute('data-render'),
     }));
-    expect(state).toEqual({ label: 'دسواں موضوع (۱۰)', marked: ['دسواں موضوع (۱۰)✓'], sections: 5, cardsUnchanged: 'first' });
+    expect(state).toEqual({
+      label: 'دسواں موضوع (۱۰)',
+      marked: ['دسواں موضوع (۱۰)✓'],
+      sections: 5,
+      cardsUnchanged: 'first',
+    });
     await page.locator('.gradient-radio-btn', { hasText: 'موضوع وار' }).click();
     expect(await page.locator('.namaz-topic-block').evaluateAll((s) => s.map((e) => e.id))).toEqual(['topic-block-10']);
     await context.close();
@@ -189,7 +227,10 @@ describe('information dialogs', () => {
     const { page, context } = await openReader({ contentFile: smallContentFile });
     await page.locator('#btn-menu-toggle').click();
     await page.locator('.open-info-modal', { hasText: 'اہم اعلامیہ' }).click();
-    expect([await menuOpen(page), await page.locator('.info-modal-wrap .modal-title').textContent()]).toEqual([false, 'اہم اعلامیہ و دستبرداری (Disclaimer)']);
+    expect([await menuOpen(page), await page.locator('.info-modal-wrap .modal-title').textContent()]).toEqual([
+      false,
+      'اہم اعلامیہ و دستبرداری (Disclaimer)',
+    ]);
     expect(await page.locator('.info-modal-wrap').getAttribute('aria-modal')).toBe('true');
     await context.close();
   });

@@ -11,7 +11,11 @@ afterAll(closeBrowser);
 
 /** A context of its own: the harness blocks service workers, which are what is tested here. */
 async function workerContext(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await (await getBrowser()).newContext({ viewport: PHONE, deviceScaleFactor: 1, serviceWorkers: 'allow' });
+  const context = await (await getBrowser()).newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    serviceWorkers: 'allow',
+  });
   const site = siteUrl();
   await context.route('**/*', (route) => (route.request().url().startsWith(site) ? route.continue() : route.abort()));
   // Records the page's calls to register a service worker, so that "none" can be told from "not yet".
@@ -28,7 +32,9 @@ async function workerContext(): Promise<{ context: BrowserContext; page: Page; e
   });
   // The worker's registration and its offline answers run under the page's content security policy too.
   await context.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) => console.error(`content security policy refused ${e.blockedURI} (${e.effectiveDirective})`));
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`content security policy refused ${e.blockedURI} (${e.effectiveDirective})`),
+    );
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -56,11 +62,15 @@ describe('the offline copy', () => {
     // A first install does not take over the page that installed it; the next start is controlled.
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    expect(await page.evaluate(() => (window as unknown as { __registered: string[] }).__registered)).toEqual(['./sw.js']);
+    expect(await page.evaluate(() => (window as unknown as { __registered: string[] }).__registered)).toEqual([
+      './sw.js',
+    ]);
 
     const cached = await precacheList();
     // The content file is asked for with its revision; the offline copy holds it under its name.
-    const needed = [...firstViewFiles].map((f) => f.replace(/^namaz-data\.js\?rev=\w+$/, 'namaz-data.js')).filter((f) => f.endsWith('.woff2') || f === 'namaz-data.js');
+    const needed = [...firstViewFiles]
+      .map((f) => f.replace(/^namaz-data\.js\?rev=\w+$/, 'namaz-data.js'))
+      .filter((f) => f.endsWith('.woff2') || f === 'namaz-data.js');
     expect(needed.filter((f) => f.endsWith('.woff2')).length).toBeGreaterThan(0);
     expect(needed).toContain('namaz-data.js');
     expect(needed.filter((f) => !cached.has(f))).toEqual([]);
@@ -81,7 +91,9 @@ describe('the offline copy', () => {
       nastaliqInUse: getComputedStyle(document.querySelector('#verses-target .urdu-verse')!).fontFamily,
     }));
     expect(shown).toMatchObject({ sections: 17, controlled: true });
-    expect(shown.faces).toEqual(expect.arrayContaining(['Noto Nastaliq Urdu', 'Scheherazade New', 'Plus Jakarta Sans']));
+    expect(shown.faces).toEqual(
+      expect.arrayContaining(['Noto Nastaliq Urdu', 'Scheherazade New', 'Plus Jakarta Sans']),
+    );
     expect(shown.nastaliqInUse).toMatch(/^"?Noto Nastaliq Urdu"?,/);
 
     await page.locator('#ozk-search-input').fill('نماز');
@@ -102,7 +114,12 @@ describe('the offline copy', () => {
     // An address opens the offline copy at what it names.
     await page.evaluate(() => history.replaceState(null, '', '#topic-9'));
     await page.reload();
-    expect(await page.evaluate(() => [location.hash, ...[...document.querySelectorAll('#verses-target > section')].map((s) => s.id)])).toEqual(['#topic-9', 'topic-block-9']);
+    expect(
+      await page.evaluate(() => [
+        location.hash,
+        ...[...document.querySelectorAll('#verses-target > section')].map((s) => s.id),
+      ]),
+    ).toEqual(['#topic-9', 'topic-block-9']);
 
     // Everything came from the offline copy: nothing the page asked for reached the network.
     expect(fetched).toEqual([]);
@@ -132,7 +149,11 @@ describe('the built site for installing', () => {
   test('the web manifest names the reader, right to left in Urdu, standalone, with its three icons', async () => {
     const manifest = await (await fetch(new URL('manifest.webmanifest', siteUrl()))).json();
     expect(manifest).toMatchObject({ name: 'Velaqor - ویلاقور', dir: 'rtl', lang: 'ur', display: 'standalone' });
-    expect(manifest.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+    expect(manifest.icons.map((i: { sizes: string; purpose: string }) => `${i.sizes} ${i.purpose}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
     const cached = await precacheList();
     for (const icon of manifest.icons as { src: string }[]) {
       expect(cached.has(icon.src), icon.src).toBe(true);
@@ -144,10 +165,12 @@ describe('the built site for installing', () => {
     const page = await (await fetch(siteUrl())).text();
     const content = Buffer.from(await (await fetch(new URL('namaz-data.js', siteUrl()))).arrayBuffer());
     const revision = createHash('sha256').update(content).digest('hex').slice(0, 12);
-    expect(page.match(/<script[^>]*namaz-data[^>]*>/g)).toEqual([`<script defer src="./namaz-data.js?rev=${revision}">`]);
+    expect(page.match(/<script[^>]*namaz-data[^>]*>/g)).toEqual([
+      `<script defer src="./namaz-data.js?rev=${revision}">`,
+    ]);
   });
 
-  test('the offline copy keeps exactly the faces the page and its card draw with; the page asks for its first screen\'s faces with itself, once each', async () => {
+  test("the offline copy keeps exactly the faces the page and its card draw with; the page asks for its first screen's faces with itself, once each", async () => {
     const { page, context } = await openReader({ waitForFonts: false });
     const fetched: string[] = [];
     page.on('request', (request) => {
@@ -155,10 +178,20 @@ describe('the built site for installing', () => {
     });
     await page.reload();
     await page.evaluate(() => document.fonts.ready);
-    const preloaded = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((l) => l.getAttribute('href')!.replace(/^\.\//, '')));
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((l) =>
+        l.getAttribute('href')!.replace(/^\.\//, ''),
+      ),
+    );
     // The Urdu and the Arabic faces of the first screen among them, each fetched once (a preload
     // that differs from the face's own request in its mode is fetched a second time).
-    expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/^assets\/noto-nastaliq-urdu-arabic-400-/), expect.stringMatching(/^assets\/noto-nastaliq-urdu-arabic-700-/), expect.stringMatching(/^assets\/scheherazade-new-arabic-600-/)]));
+    expect(preloaded).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^assets\/noto-nastaliq-urdu-arabic-400-/),
+        expect.stringMatching(/^assets\/noto-nastaliq-urdu-arabic-700-/),
+        expect.stringMatching(/^assets\/scheherazade-new-arabic-600-/),
+      ]),
+    );
     expect(preloaded.filter((f) => fetched.filter((g) => g === f).length !== 1)).toEqual([]);
     // A card drawn, with every face it needs.
     await page.locator('#verses-target .act-icon-card').first().click();

@@ -12,10 +12,17 @@ describe('the page', () => {
     const facts = await page.evaluate(async () => {
       const q = <E extends Element = Element>(s: string) => document.querySelector<E>(s);
       const text = (s: string) => q(s)?.textContent?.trim();
-      const order = ['.ozk-top-header-bar', '.control-panel', '.quran-outer-ornament-frame'].map((s) => [...document.body.children].indexOf(q(s)!));
-      const panelRows = ['.lang-visibility-bar', '.action-search-row', '.panel-row-search', '.field-wrapper', '#ozk-topic-modal', '.panel-row-controls'].map((s) =>
-        [...q('.control-panel')!.children].indexOf(q(s)!),
+      const order = ['.ozk-top-header-bar', '.control-panel', '.quran-outer-ornament-frame'].map((s) =>
+        [...document.body.children].indexOf(q(s)!),
       );
+      const panelRows = [
+        '.lang-visibility-bar',
+        '.action-search-row',
+        '.panel-row-search',
+        '.field-wrapper',
+        '#ozk-topic-modal',
+        '.panel-row-controls',
+      ].map((s) => [...q('.control-panel')!.children].indexOf(q(s)!));
       const scripts = [...document.querySelectorAll('script')].map((s) => s.getAttribute('src') ?? '');
       return {
         lang: document.documentElement.lang,
@@ -23,23 +30,67 @@ describe('the page', () => {
         title: document.title,
         viewport: q('meta[name=viewport]')?.getAttribute('content'),
         description: q('meta[name=description]')?.getAttribute('content'),
-        touchIcon: await fetch(q<HTMLLinkElement>('link[rel=apple-touch-icon]')?.href ?? 'about:blank').then((r) => r.headers.get('content-type')),
+        touchIcon: await fetch(q<HTMLLinkElement>('link[rel=apple-touch-icon]')?.href ?? 'about:blank').then((r) =>
+          r.headers.get('content-type'),
+        ),
         root: [document.body.id, document.body.className],
-        sizes: ['--arabic-size', '--urdu-size', '--english-size'].map((v) => getComputedStyle(document.body).getPropertyValue(v).trim()),
+        sizes: ['--arabic-size', '--urdu-size', '--english-size'].map((v) =>
+          getComputedStyle(document.body).getPropertyValue(v).trim(),
+        ),
         order,
         panelRows,
         title1: [text('.portal-main-line'), text('.portal-sub-line')],
-        menu: [q('#btn-menu-toggle')?.className, q('#btn-menu-toggle')?.getAttribute('aria-label'), q('#header-dropdown-menu')?.className],
-        menuItems: [...document.querySelectorAll('#header-dropdown-menu > *')].map((e) => `${e.className}|${e.getAttribute('data-target') ?? ''}|${e.textContent?.trim()}`),
-        toggles: [...document.querySelectorAll('.lang-toggle')].map((l) => `${l.querySelector('input')?.id}:${(l.querySelector('input') as HTMLInputElement).checked}:${l.textContent?.trim()}`),
+        menu: [
+          q('#btn-menu-toggle')?.className,
+          q('#btn-menu-toggle')?.getAttribute('aria-label'),
+          q('#header-dropdown-menu')?.className,
+        ],
+        menuItems: [...document.querySelectorAll('#header-dropdown-menu > *')].map(
+          (e) => `${e.className}|${e.getAttribute('data-target') ?? ''}|${e.textContent?.trim()}`,
+        ),
+        toggles: [...document.querySelectorAll('.lang-toggle')].map(
+          (l) =>
+            `${l.querySelector('input')?.id}:${(l.querySelector('input') as HTMLInputElement).checked}:${l.textContent?.trim()}`,
+        ),
         langHeading: text('.lang-heading'),
-        radios: [...document.querySelectorAll<HTMLInputElement>('input[name=vlq_view_mode]')].map((r) => `${r.value}:${r.checked}:${r.closest('.gradient-radio-btn')?.textContent?.trim()}`),
-        search: [q('#ozk-search-input')?.className, q('#ozk-search-input')?.getAttribute('placeholder'), text('#ozk-search-clear'), (q('#ozk-search-clear') as HTMLElement).offsetParent === null, text('#btn-run-search'), q('#btn-run-search')?.className],
-        selector: [q('#btn-topic-selector')?.className, !!q('#btn-topic-selector #selected-topic-text'), !!q('#btn-topic-selector .dropdown-arrow'), text('.field-wrapper > span')],
-        topicModal: [q('#ozk-topic-modal')?.className, text('.custom-dropdown-header > span'), text('#close-topic-modal'), q('#topic-modal-list')?.className, getComputedStyle(q('#ozk-topic-modal')!).display],
-        size: [text('.panel-row-controls .btn-group .ctrl-group-title'), ...['#font-decrease', '#font-increase'].flatMap((s) => [q(s)?.getAttribute('title'), text(s), q(s)?.getAttribute('aria-label')])],
-        pills: [...document.querySelectorAll('.theme-pill')].map((p) => `${p.getAttribute('data-theme')}:${p.getAttribute('title')}:${getComputedStyle(p).backgroundColor}`),
-        scripts: scripts.filter((s) => s.includes('namaz-data') || s.includes('assets')).map((s) => (s.includes('namaz-data') ? 'data' : 'logic')),
+        radios: [...document.querySelectorAll<HTMLInputElement>('input[name=vlq_view_mode]')].map(
+          (r) => `${r.value}:${r.checked}:${r.closest('.gradient-radio-btn')?.textContent?.trim()}`,
+        ),
+        search: [
+          q('#ozk-search-input')?.className,
+          q('#ozk-search-input')?.getAttribute('placeholder'),
+          text('#ozk-search-clear'),
+          (q('#ozk-search-clear') as HTMLElement).offsetParent === null,
+          text('#btn-run-search'),
+          q('#btn-run-search')?.className,
+        ],
+        selector: [
+          q('#btn-topic-selector')?.className,
+          !!q('#btn-topic-selector #selected-topic-text'),
+          !!q('#btn-topic-selector .dropdown-arrow'),
+          text('.field-wrapper > span'),
+        ],
+        topicModal: [
+          q('#ozk-topic-modal')?.className,
+          text('.custom-dropdown-header > span'),
+          text('#close-topic-modal'),
+          q('#topic-modal-list')?.className,
+          getComputedStyle(q('#ozk-topic-modal')!).display,
+        ],
+        size: [
+          text('.panel-row-controls .btn-group .ctrl-group-title'),
+          ...['#font-decrease', '#font-increase'].flatMap((s) => [
+            q(s)?.getAttribute('title'),
+            text(s),
+            q(s)?.getAttribute('aria-label'),
+          ]),
+        ],
+        pills: [...document.querySelectorAll('.theme-pill')].map(
+          (p) => `${p.getAttribute('data-theme')}:${p.getAttribute('title')}:${getComputedStyle(p).backgroundColor}`,
+        ),
+        scripts: scripts
+          .filter((s) => s.includes('namaz-data') || s.includes('assets'))
+          .map((s) => (s.includes('namaz-data') ? 'data' : 'logic')),
       };
     });
     expect(facts).toEqual({
@@ -73,7 +124,11 @@ describe('the page', () => {
       topicModal: ['custom-dropdown-modal', 'موضوع منتخب کریں', '✕', 'custom-dropdown-list', 'none'],
       // The spoken names hold the visible text, so a reader who says what they see reaches the button.
       size: ['عربی فونٹ:', 'Decrease Font', 'A−', 'A− Decrease Font', 'Increase Font', 'A+', 'A+ Increase Font'],
-      pills: ['light:Light:rgb(255, 255, 255)', 'sepia:Warm Sepia:rgb(245, 239, 230)', 'dark:Night Dark:rgb(11, 17, 32)'],
+      pills: [
+        'light:Light:rgb(255, 255, 255)',
+        'sepia:Warm Sepia:rgb(245, 239, 230)',
+        'dark:Night Dark:rgb(11, 17, 32)',
+      ],
       scripts: ['data', 'logic'],
     });
     await context.close();
@@ -120,7 +175,9 @@ describe('the page', () => {
 
   test('a content text holding markup shows as its characters and runs nothing', async () => {
     const hostile = '<img src=x onerror="window.__ran=1">';
-    const file = contentFileOf({ '1': [fullEntry(0, { heading: hostile, urdu: hostile, english: hostile })] }, [{ id: 1, name: hostile }]);
+    const file = contentFileOf({ '1': [fullEntry(0, { heading: hostile, urdu: hostile, english: hostile })] }, [
+      { id: 1, name: hostile },
+    ]);
     const { page, context } = await openReader({ contentFile: file });
     const facts = await page.evaluate(() => ({
       ran: (window as { __ran?: number }).__ran,
@@ -166,30 +223,36 @@ describe('start-up without usable content', () => {
     ['missing', null],
     ['unparsable', 'OFFLINE_NAMAZ_DATABASE = {"1": [};\nNAMAZ_TOPICS = [];'],
     ['without the topic list', 'OFFLINE_NAMAZ_DATABASE = {};'],
-  ])('a %s content file leaves the selector loading and the region empty, and the rest still starts', async (_case, body) => {
-    const { page, context, errors } = await openReader(
-      body === null ? { init: '', contentFile: undefined, path: '?missing' } : { contentFile: body },
-    );
-    if (body === null) {
-      // the content file is answered with a 404 for this page
-      // The page names the file with its revision as a query.
-      await context.route((url) => url.pathname.endsWith('/namaz-data.js'), (route) => route.fulfill({ status: 404, body: 'not found' }));
-      await page.reload();
-      await page.evaluate(() => document.fonts.ready);
-    }
-    const facts = await page.evaluate(() => ({
-      label: document.getElementById('selected-topic-text')?.textContent,
-      items: document.getElementById('topic-modal-list')?.children.length,
-      region: document.getElementById('verses-target')?.children.length,
-      size: document.getElementById('font-size-label')?.textContent,
-    }));
-    expect(facts).toEqual({ label: 'موضوع لوڈ ہو رہا ہے...', items: 0, region: 0, size: '28px' });
-    expect(errors.filter((e) => e.includes('Velaqor: the content file'))).toHaveLength(1);
-    // taps are still routed: the menu opens
-    await page.locator('#btn-menu-toggle').click();
-    expect(await page.locator('#header-dropdown-menu').getAttribute('class')).toContain('show');
-    await context.close();
-  });
+  ])(
+    'a %s content file leaves the selector loading and the region empty, and the rest still starts',
+    async (_case, body) => {
+      const { page, context, errors } = await openReader(
+        body === null ? { init: '', contentFile: undefined, path: '?missing' } : { contentFile: body },
+      );
+      if (body === null) {
+        // the content file is answered with a 404 for this page
+        // The page names the file with its revision as a query.
+        await context.route(
+          (url) => url.pathname.endsWith('/namaz-data.js'),
+          (route) => route.fulfill({ status: 404, body: 'not found' }),
+        );
+        await page.reload();
+        await page.evaluate(() => document.fonts.ready);
+      }
+      const facts = await page.evaluate(() => ({
+        label: document.getElementById('selected-topic-text')?.textContent,
+        items: document.getElementById('topic-modal-list')?.children.length,
+        region: document.getElementById('verses-target')?.children.length,
+        size: document.getElementById('font-size-label')?.textContent,
+      }));
+      expect(facts).toEqual({ label: 'موضوع لوڈ ہو رہا ہے...', items: 0, region: 0, size: '28px' });
+      expect(errors.filter((e) => e.includes('Velaqor: the content file'))).toHaveLength(1);
+      // taps are still routed: the menu opens
+      await page.locator('#btn-menu-toggle').click();
+      expect(await page.locator('#header-dropdown-menu').getAttribute('class')).toContain('show');
+      await context.close();
+    },
+  );
 });
 
 describe('the content security policy', () => {
@@ -213,9 +276,19 @@ describe('the content security policy', () => {
       styled.setAttribute('style', 'display: none');
       document.body.append(script, style, styled);
       await new Promise((done) => setTimeout(done, 50));
-      return { seen: seen.sort(), ran: 'ran' in window && (window as { __ran?: boolean }).__ran === true, visibility: getComputedStyle(document.body).visibility, display: getComputedStyle(styled).display };
+      return {
+        seen: seen.sort(),
+        ran: 'ran' in window && (window as { __ran?: boolean }).__ran === true,
+        visibility: getComputedStyle(document.body).visibility,
+        display: getComputedStyle(styled).display,
+      };
     });
-    expect(refused).toEqual({ seen: ['script-src-elem', 'style-src-attr', 'style-src-elem'], ran: false, visibility: 'visible', display: 'block' });
+    expect(refused).toEqual({
+      seen: ['script-src-elem', 'style-src-attr', 'style-src-elem'],
+      ran: false,
+      visibility: 'visible',
+      display: 'block',
+    });
     await context.close();
   });
 });

@@ -28,9 +28,18 @@ async function tapTimes(page: Page, selector: string, times: number) {
 describe('theme and Arabic size at start-up', () => {
   test('first start with an empty store: dark, 28 px and 28 stored, nothing stored for the theme, every language shown', async () => {
     const { page, context, errors } = await openReader({ contentFile: smallContentFile });
-    expect(await displayState(page)).toEqual({ themes: ['theme-dark'], pills: ['dark'], label: '28px', arabicSize: '28px', storedSize: '28', storedTheme: null });
+    expect(await displayState(page)).toEqual({
+      themes: ['theme-dark'],
+      pills: ['dark'],
+      label: '28px',
+      arabicSize: '28px',
+      storedSize: '28',
+      storedTheme: null,
+    });
     const languages = await page.evaluate(() => ({
-      checked: ['toggle-en', 'toggle-ur', 'toggle-ar'].map((id) => (document.getElementById(id) as HTMLInputElement).checked),
+      checked: ['toggle-en', 'toggle-ur', 'toggle-ar'].map(
+        (id) => (document.getElementById(id) as HTMLInputElement).checked,
+      ),
       hidden: [...document.body.classList].filter((c) => c.startsWith('hide-')),
     }));
     expect(languages).toEqual({ checked: [true, true, true], hidden: [] });
@@ -39,10 +48,26 @@ describe('theme and Arabic size at start-up', () => {
   });
 
   test.each([
-    ['host default "theme-sepia" with nothing stored: sepia and its pill, nothing stored until a pill is tapped', { stored: undefined, shown: 'sepia', storedTheme: null, background: 'rgb(251, 247, 238)', tap: 'light' }],
-    ['a stored light wins over the host default', { stored: { vq_theme_v3: 'light' }, shown: 'light', storedTheme: 'light', background: 'rgb(248, 250, 252)', tap: 'sepia' }],
+    [
+      'host default "theme-sepia" with nothing stored: sepia and its pill, nothing stored until a pill is tapped',
+      { stored: undefined, shown: 'sepia', storedTheme: null, background: 'rgb(251, 247, 238)', tap: 'light' },
+    ],
+    [
+      'a stored light wins over the host default',
+      {
+        stored: { vq_theme_v3: 'light' },
+        shown: 'light',
+        storedTheme: 'light',
+        background: 'rgb(248, 250, 252)',
+        tap: 'sepia',
+      },
+    ],
   ] as const)('%s', async (_case, { stored, shown, storedTheme, background, tap }) => {
-    const { page, context } = await openReader({ contentFile: smallContentFile, stored, init: 'window.vlqSettings = { defaultTheme: "theme-sepia" };' });
+    const { page, context } = await openReader({
+      contentFile: smallContentFile,
+      stored,
+      init: 'window.vlqSettings = { defaultTheme: "theme-sepia" };',
+    });
     expect(await displayState(page)).toMatchObject({ themes: [`theme-${shown}`], pills: [shown], storedTheme });
     // The background eases over from the page's first dark look.
     await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(background);
@@ -52,7 +77,14 @@ describe('theme and Arabic size at start-up', () => {
   });
 
   test.each([
-    { stored: '27', first: '27px', taps: [['#font-decrease', 6, '17px'], ['#font-increase', 17, '51px']] },
+    {
+      stored: '27',
+      first: '27px',
+      taps: [
+        ['#font-decrease', 6, '17px'],
+        ['#font-increase', 17, '51px'],
+      ],
+    },
     // A damaged store: a size outside the steps' range counts as absent, or the Arabic would be 1 px or a page tall.
     { stored: '99999', first: '28px', taps: [['#font-increase', 1, '30px']] },
     { stored: '1', first: '28px', taps: [['#font-decrease', 1, '26px']] },
@@ -61,7 +93,11 @@ describe('theme and Arabic size at start-up', () => {
     expect(await displayState(page)).toMatchObject({ label: first, arabicSize: first });
     for (const [button, times, size] of taps) {
       await tapTimes(page, button, times);
-      expect(await displayState(page)).toMatchObject({ label: size, arabicSize: size, storedSize: size.replace('px', '') });
+      expect(await displayState(page)).toMatchObject({
+        label: size,
+        arabicSize: size,
+        storedSize: size.replace('px', ''),
+      });
     }
     await context.close();
   });
@@ -71,7 +107,14 @@ describe('theme and Arabic size at start-up', () => {
     await page.locator('.theme-pill[data-theme="sepia"]').click();
     await tapTimes(page, '#font-increase', 2);
     await page.reload();
-    expect(await displayState(page)).toEqual({ themes: ['theme-sepia'], pills: ['sepia'], label: '32px', arabicSize: '32px', storedSize: '32', storedTheme: 'sepia' });
+    expect(await displayState(page)).toEqual({
+      themes: ['theme-sepia'],
+      pills: ['sepia'],
+      label: '32px',
+      arabicSize: '32px',
+      storedSize: '32',
+      storedTheme: 'sepia',
+    });
     await context.close();
   });
 });
@@ -105,23 +148,26 @@ describe('a store that throws', () => {
         Storage.prototype.getItem = () => { throw new DOMException('denied', 'SecurityError'); };
         Storage.prototype.setItem = () => { throw new DOMException('full', 'QuotaExceededError'); };`,
     ],
-  ])('%s: the page starts with the defaults and every control still works, with no error on the page', async (_case, init) => {
-    const { page, context, errors } = await openReader({ contentFile: smallContentFile, init });
-    const shown = () =>
-      page.evaluate(() => ({
-        themes: [...document.body.classList].filter((c) => c.startsWith('theme-')),
-        label: document.getElementById('font-size-label')?.textContent,
-        arabicSize: getComputedStyle(document.querySelector('.arabic-verse-wrap')!).fontSize,
-      }));
-    expect(await shown()).toEqual({ themes: ['theme-dark'], label: '28px', arabicSize: '28px' });
-    await page.locator('.theme-pill[data-theme="light"]').click();
-    await tapTimes(page, '#font-increase', 1);
-    expect(await shown()).toEqual({ themes: ['theme-light'], label: '30px', arabicSize: '30px' });
-    await tapTimes(page, '#font-decrease', 2);
-    expect(await shown()).toEqual({ themes: ['theme-light'], label: '26px', arabicSize: '26px' });
-    expect(pageErrors(errors)).toEqual([]);
-    await context.close();
-  });
+  ])(
+    '%s: the page starts with the defaults and every control still works, with no error on the page',
+    async (_case, init) => {
+      const { page, context, errors } = await openReader({ contentFile: smallContentFile, init });
+      const shown = () =>
+        page.evaluate(() => ({
+          themes: [...document.body.classList].filter((c) => c.startsWith('theme-')),
+          label: document.getElementById('font-size-label')?.textContent,
+          arabicSize: getComputedStyle(document.querySelector('.arabic-verse-wrap')!).fontSize,
+        }));
+      expect(await shown()).toEqual({ themes: ['theme-dark'], label: '28px', arabicSize: '28px' });
+      await page.locator('.theme-pill[data-theme="light"]').click();
+      await tapTimes(page, '#font-increase', 1);
+      expect(await shown()).toEqual({ themes: ['theme-light'], label: '30px', arabicSize: '30px' });
+      await tapTimes(page, '#font-decrease', 2);
+      expect(await shown()).toEqual({ themes: ['theme-light'], label: '26px', arabicSize: '26px' });
+      expect(pageErrors(errors)).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('language toggles', () => {
@@ -152,7 +198,11 @@ describe('language toggles', () => {
     const note = page.locator('.note-card').first();
     await expect(note.locator('.urdu-verse').isVisible()).resolves.toBe(true);
     await toggle(page, 'toggle-ur').click();
-    expect([await note.locator('.urdu-verse').isVisible(), await note.locator('.note-label').isVisible(), await page.locator('.arabic-verse-wrap').first().isVisible()]).toEqual([false, true, true]);
+    expect([
+      await note.locator('.urdu-verse').isVisible(),
+      await note.locator('.note-label').isVisible(),
+      await page.locator('.arabic-verse-wrap').first().isVisible(),
+    ]).toEqual([false, true, true]);
     await toggle(page, 'toggle-ur').click();
     expect(await note.locator('.urdu-verse').isVisible()).toBe(true);
     await context.close();

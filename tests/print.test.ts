@@ -26,10 +26,14 @@ const printed = (page: Page) => page.evaluate(() => (window as unknown as { __pr
 const readerScreen = (page: Page) =>
   page.evaluate(() => ({
     mode: document.querySelector<HTMLInputElement>('input[name="vlq_view_mode"]:checked')?.value,
-    toggles: ['toggle-ar', 'toggle-ur', 'toggle-en'].map((id) => (document.getElementById(id) as HTMLInputElement).checked),
+    toggles: ['toggle-ar', 'toggle-ur', 'toggle-en'].map(
+      (id) => (document.getElementById(id) as HTMLInputElement).checked,
+    ),
     hidden: [...document.body.classList].filter((c) => c.startsWith('hide-')),
     sections: document.querySelectorAll('#verses-target .namaz-topic-block').length,
-    englishShown: [...document.querySelectorAll<HTMLElement>('#verses-target .english-verse')].filter((e) => e.checkVisibility()).length,
+    englishShown: [...document.querySelectorAll<HTMLElement>('#verses-target .english-verse')].filter((e) =>
+      e.checkVisibility(),
+    ).length,
     topicLabel: document.getElementById('selected-topic-text')?.textContent,
   }));
 
@@ -37,40 +41,64 @@ describe('pressing the print button', () => {
   test.each([
     { host: 'the native shell', android: true, request: 'printPDF/0' },
     { host: 'a plain browser', android: false, request: 'dialog' },
-  ])('in $host, from the topic view with English hidden: whole view, every language, one request 800 ms later', async ({ android, request }) => {
-    const { page, context, errors } = await openReader({ init: printRecorder({ android }) });
-    await page.locator('label:has(input[value="topic"])').click();
-    await page.locator('label:has(#toggle-en)').click();
-    const before = await readerScreen(page);
-    expect(before).toMatchObject({ mode: 'topic', toggles: [true, true, false], hidden: ['hide-en'], sections: 1, englishShown: 0 });
+  ])(
+    'in $host, from the topic view with English hidden: whole view, every language, one request 800 ms later',
+    async ({ android, request }) => {
+      const { page, context, errors } = await openReader({ init: printRecorder({ android }) });
+      await page.locator('label:has(input[value="topic"])').click();
+      await page.locator('label:has(#toggle-en)').click();
+      const before = await readerScreen(page);
+      expect(before).toMatchObject({
+        mode: 'topic',
+        toggles: [true, true, false],
+        hidden: ['hide-en'],
+        sections: 1,
+        englishShown: 0,
+      });
 
-    await holdClock(page);
-    await page.locator('#btn-make-pdf').click();
-    const after = await readerScreen(page);
-    // The topic and its label stay as they were; only the view and the languages change.
-    expect(after).toEqual({ ...before, mode: 'whole', toggles: [true, true, true], hidden: [], sections: 17, englishShown: after.englishShown });
-    expect(after.englishShown).toBeGreaterThan(100);
-    await page.clock.runFor(799);
-    expect(await printed(page)).toEqual([]);
-    await page.clock.runFor(1);
-    expect(await printed(page)).toEqual([request]);
-    await page.clock.runFor(5000);
-    expect(await printed(page)).toEqual([request]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      await holdClock(page);
+      await page.locator('#btn-make-pdf').click();
+      const after = await readerScreen(page);
+      // The topic and its label stay as they were; only the view and the languages change.
+      expect(after).toEqual({
+        ...before,
+        mode: 'whole',
+        toggles: [true, true, true],
+        hidden: [],
+        sections: 17,
+        englishShown: after.englishShown,
+      });
+      expect(after.englishShown).toBeGreaterThan(100);
+      await page.clock.runFor(799);
+      expect(await printed(page)).toEqual([]);
+      await page.clock.runFor(1);
+      expect(await printed(page)).toEqual([request]);
+      await page.clock.runFor(5000);
+      expect(await printed(page)).toEqual([request]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   test('taps while a print is pending are ignored: twenty taps give one re-render and one request', async () => {
-    const { page, context } = await openReader({ contentFile: smallContentFile, init: printRecorder({ android: true }) });
+    const { page, context } = await openReader({
+      contentFile: smallContentFile,
+      init: printRecorder({ android: true }),
+    });
     await holdClock(page);
     await page.evaluate(() => {
       const region = document.getElementById('verses-target')!;
       (window as unknown as { __renders: number }).__renders = 0;
-      new MutationObserver(() => (window as unknown as { __renders: number }).__renders++).observe(region, { childList: true });
+      new MutationObserver(() => (window as unknown as { __renders: number }).__renders++).observe(region, {
+        childList: true,
+      });
       for (let i = 0; i < 20; i++) document.getElementById('btn-make-pdf')!.click();
     });
     await page.clock.runFor(5000);
-    expect([await page.evaluate(() => (window as unknown as { __renders: number }).__renders), await printed(page)]).toEqual([1, ['printPDF/0']]);
+    expect([
+      await page.evaluate(() => (window as unknown as { __renders: number }).__renders),
+      await printed(page),
+    ]).toEqual([1, ['printPDF/0']]);
     // Once the request is made the button prints again.
     await page.locator('#btn-make-pdf').click();
     await page.clock.runFor(800);
@@ -93,13 +121,21 @@ describe('pressing the print button', () => {
       page.evaluate(() => ({
         ...{ mode: document.querySelector<HTMLInputElement>('input[name="vlq_view_mode"]:checked')?.value },
         sections: [...document.querySelectorAll('#verses-target .namaz-topic-block')].map((s) => s.id),
-        toggles: ['toggle-ar', 'toggle-ur', 'toggle-en'].map((id) => (document.getElementById(id) as HTMLInputElement).checked),
+        toggles: ['toggle-ar', 'toggle-ur', 'toggle-en'].map(
+          (id) => (document.getElementById(id) as HTMLInputElement).checked,
+        ),
         hidden: [...document.body.classList].filter((c) => c.startsWith('hide-')),
         label: document.getElementById('selected-topic-text')?.textContent,
         scroll: Math.round(window.scrollY),
       }));
     const before = await screen();
-    expect(before).toMatchObject({ mode: 'topic', sections: ['topic-block-5'], toggles: [true, true, false], hidden: ['hide-en'], scroll: 300 });
+    expect(before).toMatchObject({
+      mode: 'topic',
+      sections: ['topic-block-5'],
+      toggles: [true, true, false],
+      hidden: ['hide-en'],
+      scroll: 300,
+    });
 
     await holdClock(page);
     await page.locator('#btn-make-pdf').click();
@@ -147,7 +183,13 @@ const OFF_PAPER = [
 ];
 
 const shownOf = (page: Page, selectors: readonly string[]) =>
-  page.evaluate((list) => Object.fromEntries(list.map((s) => [s, [...document.querySelectorAll<HTMLElement>(s)].map((e) => e.checkVisibility())])), selectors);
+  page.evaluate(
+    (list) =>
+      Object.fromEntries(
+        list.map((s) => [s, [...document.querySelectorAll<HTMLElement>(s)].map((e) => e.checkVisibility())]),
+      ),
+    selectors,
+  );
 
 describe('the print layout', () => {
   test('leaves out the header bar, the control panel, every button group, the scroll-to-top button and every open dialog, and keeps the content', async () => {
@@ -163,14 +205,29 @@ describe('the print layout', () => {
     expect(Object.entries(onPaper).filter(([, shown]) => shown.some(Boolean))).toEqual([]);
     // The open reference dialog stops the page scrolling on screen; paper must not be cut off by it.
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).overflow)).toBe('visible');
-    expect(await page.evaluate(() => [...document.querySelectorAll<HTMLElement>('#verses-target .reader-verse-card')].every((c) => c.checkVisibility()))).toBe(true);
+    expect(
+      await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('#verses-target .reader-verse-card')].every((c) =>
+          c.checkVisibility(),
+        ),
+      ),
+    ).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   test.each(['18', '50'])('prints the Arabic at 28 px with a stored size of %s, pressed or not', async (stored) => {
-    const { page, context } = await openReader({ contentFile: smallContentFile, stored: { vq_font_size: stored }, init: printRecorder({ android: false }) });
-    const arabicSizes = () => page.evaluate(() => [...new Set([...document.querySelectorAll('#verses-target .arabic-verse-wrap')].map((e) => getComputedStyle(e).fontSize))]);
+    const { page, context } = await openReader({
+      contentFile: smallContentFile,
+      stored: { vq_font_size: stored },
+      init: printRecorder({ android: false }),
+    });
+    const arabicSizes = () =>
+      page.evaluate(() => [
+        ...new Set(
+          [...document.querySelectorAll('#verses-target .arabic-verse-wrap')].map((e) => getComputedStyle(e).fontSize),
+        ),
+      ]);
     expect(await arabicSizes()).toEqual([`${stored}px`]);
     await page.emulateMedia({ media: 'print' });
     expect(await arabicSizes()).toEqual(['28px']);
@@ -232,7 +289,10 @@ describe('the print layout', () => {
   /** Every property of the table, and every colour of every block, as laid out for paper. */
   const paperStyles = (page: Page) =>
     page.evaluate((table) => {
-      const rows = table.map(([s, pseudo, property]) => `${s}${pseudo} ${property}: ${getComputedStyle(document.querySelector(s)!, pseudo || null).getPropertyValue(property)}`);
+      const rows = table.map(
+        ([s, pseudo, property]) =>
+          `${s}${pseudo} ${property}: ${getComputedStyle(document.querySelector(s)!, pseudo || null).getPropertyValue(property)}`,
+      );
       // The hidden button groups keep their theme colours, which paper never shows.
       const shown = [...document.querySelectorAll<HTMLElement>('#verses-target *')].filter((e) => e.checkVisibility());
       const colours = shown.map((e) => {
@@ -251,9 +311,13 @@ describe('the print layout', () => {
       await page.locator(`.theme-pill[data-theme="${theme}"]`).dispatchEvent('click');
       expect(await page.evaluate(() => document.body.className)).toContain(`theme-${theme}`);
       byTheme[theme] = await paperStyles(page);
-      labels[theme] = await page.evaluate(() => [...document.querySelectorAll('#verses-target .grading-label')].map((e) => getComputedStyle(e).color));
+      labels[theme] = await page.evaluate(() =>
+        [...document.querySelectorAll('#verses-target .grading-label')].map((e) => getComputedStyle(e).color),
+      );
     }
-    expect(byTheme.dark.rows).toEqual(PAPER.map(([s, pseudo, property, value]) => `${s}${pseudo} ${property}: ${value}`));
+    expect(byTheme.dark.rows).toEqual(
+      PAPER.map(([s, pseudo, property, value]) => `${s}${pseudo} ${property}: ${value}`),
+    );
     const withoutLabels = (colours: string[]) => colours.filter((c) => !c.startsWith('grading-label:'));
     expect(withoutLabels(byTheme.light.colours)).toEqual(withoutLabels(byTheme.dark.colours));
     expect(withoutLabels(byTheme.sepia.colours)).toEqual(withoutLabels(byTheme.dark.colours));
@@ -269,15 +333,29 @@ describe('the whole prayer on paper', () => {
   const pagesOf = (pdf: Buffer) => pdf.toString('latin1').match(/\/Type\s*\/Page(?![A-Za-z])/g)?.length ?? 0;
 
   test('every card is laid out for paper: as many pages as with every card forced into layout', async () => {
-    const { page, context, errors } = await openReader({ viewport: { width: 794, height: 1123 }, init: printRecorder({ android: false }) });
+    const { page, context, errors } = await openReader({
+      viewport: { width: 794, height: 1123 },
+      init: printRecorder({ android: false }),
+    });
     await page.locator('#btn-make-pdf').click();
     await page.waitForFunction(() => (window as unknown as { __printed: string[] }).__printed.length > 0);
     await page.emulateMedia({ media: 'print' });
     // Not one card is left to be laid out only near the screen, which paper does not have.
-    expect(await page.evaluate(() => [...document.querySelectorAll('#verses-target .reader-verse-card')].filter((c) => getComputedStyle(c).contentVisibility !== 'visible').length)).toBe(0);
+    expect(
+      await page.evaluate(
+        () =>
+          [...document.querySelectorAll('#verses-target .reader-verse-card')].filter(
+            (c) => getComputedStyle(c).contentVisibility !== 'visible',
+          ).length,
+      ),
+    ).toBe(0);
     const printed = pagesOf(await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true }));
     // Through each element's style object: the page's policy refuses a style sheet added inline.
-    await page.evaluate(() => document.querySelectorAll<HTMLElement>('#verses-target *').forEach((e) => e.style.setProperty('content-visibility', 'visible', 'important')));
+    await page.evaluate(() =>
+      document
+        .querySelectorAll<HTMLElement>('#verses-target *')
+        .forEach((e) => e.style.setProperty('content-visibility', 'visible', 'important')),
+    );
     const everyCardLaidOut = pagesOf(await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true }));
     expect(printed).toBe(everyCardLaidOut);
     // The shipped prayer fills some sixty pages; far fewer would mean cards left out.

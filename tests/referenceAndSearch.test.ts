@@ -68,7 +68,12 @@ function dialogSummary(page: Page): Promise<DialogSummary | null> {
  */
 function expectedDialog({ tid, idx, entry }: PlacedEntry, cardGrading: string | null): DialogSummary {
   const graded = [entry.tahqeeq, entry.illat, entry.takhreej].some(present);
-  const block = (kind: string, citation: string, texts: { arabic?: string; urdu?: string; english?: string }, buttons: BlockSummary['buttons']): BlockSummary => ({
+  const block = (
+    kind: string,
+    citation: string,
+    texts: { arabic?: string; urdu?: string; english?: string },
+    buttons: BlockSummary['buttons'],
+  ): BlockSummary => ({
     kind,
     pieces: [
       'ref-block-header',
@@ -117,7 +122,8 @@ async function openDialogOf(page: Page, tid: string, idx: string): Promise<void>
 /** Waits until neither the page nor any scroller inside it has moved for a few frames. */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const offsets = () => JSON.stringify([scrollY, ...[...document.querySelectorAll('.modal-body')].map((b) => b.scrollTop)]);
+    const offsets = () =>
+      JSON.stringify([scrollY, ...[...document.querySelectorAll('.modal-body')].map((b) => b.scrollTop)]);
     let last = offsets();
     for (let still = 0; still < 6; ) {
       await new Promise((r) => requestAnimationFrame(() => r(undefined)));
@@ -133,7 +139,10 @@ async function drag(page: Page, x: number, fromY: number, toY: number): Promise<
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
   for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / 8 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / 8 }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -169,36 +178,70 @@ describe('the reference dialog of every shipped entry', () => {
 
   const kinds = (key: string) => shown.get(key)!.summary!.blocks.map((b) => b.kind);
   test.each<[string, () => void]>([
-    ['topic 2, index 1: three reference blocks; the third picture button carries data-ridx 2', () => {
-      expect(kinds('2/1')).toEqual(['ref-block', 'ref-block', 'ref-block']);
-      expect(shown.get('2/1')!.summary!.blocks[2].buttons[0]).toEqual(['modal-act-card', 'Save Image Card', '2', '1', '2']);
-    }],
-    ['topic 9, index 0: one block, its grading box once, between the header and the Arabic', () => {
-      expect(shown.get('9/0')!.summary!.blocks.map((b) => b.pieces)).toEqual([['ref-block-header', 'grading-box', 'arabic-verse-wrap', 'urdu-verse', 'english-verse']]);
-    }],
-    ['topic 9, index 6: the fallback with the grading box after the header, its buttons without data-ridx', () => {
-      const [fallback] = shown.get('9/6')!.summary!.blocks;
-      expect([kinds('9/6'), fallback.pieces, fallback.buttons.map((b) => b[4])]).toEqual([['ref-fallback'], ['ref-block-header', 'grading-box', 'arabic-verse-wrap', 'urdu-verse', 'english-verse'], [null, null]]);
-    }],
-    ['every entry of topic 1: the fallback with the entry’s own reference, Arabic, Urdu and English', () => {
-      const topic1 = [...shown.keys()].filter((k) => k.startsWith('1/'));
-      expect(topic1).toHaveLength(11);
-      for (const key of topic1) {
-        const [fallback] = shown.get(key)!.summary!.blocks;
-        expect([key, kinds(key), fallback.pieces]).toEqual([key, ['ref-fallback'], ['ref-block-header', 'arabic-verse-wrap', 'urdu-verse', 'english-verse']]);
-      }
-    }],
-    ['topic 5, index 3: no English on the entry, but its record’s English shows in the dialog', () => {
-      expect(content.database['5'][3].english ?? '').toBe('');
-      expect(shown.get('5/3')!.summary!.blocks.map((b) => present(b.english ?? undefined))).toEqual([true]);
-    }],
+    [
+      'topic 2, index 1: three reference blocks; the third picture button carries data-ridx 2',
+      () => {
+        expect(kinds('2/1')).toEqual(['ref-block', 'ref-block', 'ref-block']);
+        expect(shown.get('2/1')!.summary!.blocks[2].buttons[0]).toEqual([
+          'modal-act-card',
+          'Save Image Card',
+          '2',
+          '1',
+          '2',
+        ]);
+      },
+    ],
+    [
+      'topic 9, index 0: one block, its grading box once, between the header and the Arabic',
+      () => {
+        expect(shown.get('9/0')!.summary!.blocks.map((b) => b.pieces)).toEqual([
+          ['ref-block-header', 'grading-box', 'arabic-verse-wrap', 'urdu-verse', 'english-verse'],
+        ]);
+      },
+    ],
+    [
+      'topic 9, index 6: the fallback with the grading box after the header, its buttons without data-ridx',
+      () => {
+        const [fallback] = shown.get('9/6')!.summary!.blocks;
+        expect([kinds('9/6'), fallback.pieces, fallback.buttons.map((b) => b[4])]).toEqual([
+          ['ref-fallback'],
+          ['ref-block-header', 'grading-box', 'arabic-verse-wrap', 'urdu-verse', 'english-verse'],
+          [null, null],
+        ]);
+      },
+    ],
+    [
+      'every entry of topic 1: the fallback with the entry’s own reference, Arabic, Urdu and English',
+      () => {
+        const topic1 = [...shown.keys()].filter((k) => k.startsWith('1/'));
+        expect(topic1).toHaveLength(11);
+        for (const key of topic1) {
+          const [fallback] = shown.get(key)!.summary!.blocks;
+          expect([key, kinds(key), fallback.pieces]).toEqual([
+            key,
+            ['ref-fallback'],
+            ['ref-block-header', 'arabic-verse-wrap', 'urdu-verse', 'english-verse'],
+          ]);
+        }
+      },
+    ],
+    [
+      'topic 5, index 3: no English on the entry, but its record’s English shows in the dialog',
+      () => {
+        expect(content.database['5'][3].english ?? '').toBe('');
+        expect(shown.get('5/3')!.summary!.blocks.map((b) => present(b.english ?? undefined))).toEqual([true]);
+      },
+    ],
   ])('%s', (_case, check) => check());
 
   test('the page beneath neither scrolls under a finger or a wheel while the dialog is open nor moves when it closes; the dialog’s body scrolls', async () => {
     const { page } = reader;
     await openDialogOf(page, '2', '1');
     await settled(page);
-    const before = await page.evaluate(() => ({ y: scrollY, room: document.documentElement.scrollHeight - innerHeight - scrollY }));
+    const before = await page.evaluate(() => ({
+      y: scrollY,
+      room: document.documentElement.scrollHeight - innerHeight - scrollY,
+    }));
     // The page could scroll both ways here, so a page that moved would show it.
     expect([before.y > 1000, before.room > 1000]).toEqual([true, true]);
     const body = (await page.locator('#vlq-ref-modal .modal-body').boundingBox())!;
@@ -210,7 +253,10 @@ describe('the reference dialog of every shipped entry', () => {
     await page.mouse.move(200, body.y + 100);
     await page.mouse.wheel(0, 400); // on the body again
     await settled(page);
-    const during = await page.evaluate(() => ({ y: scrollY, body: document.querySelector('#vlq-ref-modal .modal-body')!.scrollTop }));
+    const during = await page.evaluate(() => ({
+      y: scrollY,
+      body: document.querySelector('#vlq-ref-modal .modal-body')!.scrollTop,
+    }));
     expect(during.y).toBe(before.y);
     expect(during.body).toBeGreaterThan(300);
     await page.locator('#vlq-close-ref-modal').click();
@@ -233,10 +279,26 @@ describe('the reference dialog on a fixture', () => {
     arabic: 'عَنِ الْبَرَاءِ',
     urdu: 'براء سے روایت ہے',
     english: 'From al-Bara',
-    references_data: [{ ref: 'سنن ابی داؤد: 749', arabic: 'حَدَّثَنَا\r\nعَبْدُ اللَّهِ', urdu: 'پہلی سطر\r\nدوسری سطر', english: 'first line\nsecond line' }, record(1), record(2)],
+    references_data: [
+      {
+        ref: 'سنن ابی داؤد: 749',
+        arabic: 'حَدَّثَنَا\r\nعَبْدُ اللَّهِ',
+        urdu: 'پہلی سطر\r\nدوسری سطر',
+        english: 'first line\nsecond line',
+      },
+      record(1),
+      record(2),
+    ],
   };
-  const withoutArabic: Entry = { heading: '', reference: 'سنن نسائی: 1', urdu: 'صرف اردو متن', english: 'English only' };
-  const fixture = contentFileOf({ '1': [graded, withoutArabic, fullEntry(3, { references_data: undefined })] }, [{ id: 1, name: 'پہلا موضوع' }]);
+  const withoutArabic: Entry = {
+    heading: '',
+    reference: 'سنن نسائی: 1',
+    urdu: 'صرف اردو متن',
+    english: 'English only',
+  };
+  const fixture = contentFileOf({ '1': [graded, withoutArabic, fullEntry(3, { references_data: undefined })] }, [
+    { id: 1, name: 'پہلا موضوع' },
+  ]);
 
   let reader: ReaderPage;
   beforeAll(async () => {
@@ -248,7 +310,9 @@ describe('the reference dialog on a fixture', () => {
   test('several records of a graded entry: the same grading box in each block', async () => {
     await openDialogOf(reader.page, '1', '0');
     const summary = (await dialogSummary(reader.page))!;
-    expect(summary.blocks.map((b) => [b.pieces[1], b.grading])).toEqual(Array(3).fill(['grading-box', summary.blocks[0].grading]));
+    expect(summary.blocks.map((b) => [b.pieces[1], b.grading])).toEqual(
+      Array(3).fill(['grading-box', summary.blocks[0].grading]),
+    );
     expect(summary.blocks[0].grading).toContain(WEAK);
     await close();
   });
@@ -276,14 +340,25 @@ describe('the reference dialog on a fixture', () => {
       probe.remove();
       return [urdu.borderTopWidth, urdu.borderTopStyle, urdu.borderTopColor === border, urdu.marginTop];
     });
-    expect([summary.title, summary.blocks[0].pieces, rule]).toEqual([DEFAULT_TITLE, ['ref-block-header', 'urdu-verse', 'english-verse'], ['1px', 'dashed', true, '16px']]);
+    expect([summary.title, summary.blocks[0].pieces, rule]).toEqual([
+      DEFAULT_TITLE,
+      ['ref-block-header', 'urdu-verse', 'english-verse'],
+      ['1px', 'dashed', true, '16px'],
+    ]);
     await close();
   });
 
   test('taps on the title and the texts leave the dialog open; a tap on the dimmed backdrop closes it', async () => {
     const { page } = reader;
     await openDialogOf(page, '1', '0');
-    for (const inside of ['.modal-title', '.ref-block-citation', '.arabic-verse-wrap', '.english-verse', '.grading-box', '.modal-body']) {
+    for (const inside of [
+      '.modal-title',
+      '.ref-block-citation',
+      '.arabic-verse-wrap',
+      '.english-verse',
+      '.grading-box',
+      '.modal-body',
+    ]) {
       await page.locator(`#vlq-ref-modal ${inside}`).first().click();
       expect([inside, await page.locator('#vlq-ref-modal').count()]).toEqual([inside, 1]);
     }
@@ -298,7 +373,12 @@ describe('the reference dialog on a fixture', () => {
     // The open dialog covers the page, so the second opening comes from the routing, not a finger.
     await page.evaluate(() => document.querySelector<HTMLElement>('#verse-card-1-2 .clickable-reference')!.click());
     const summary = (await dialogSummary(page))!;
-    expect([summary.overlays, summary.lastInRoot, summary.title, summary.blocks.map((b) => b.kind)]).toEqual([1, true, 'عنوان 3', ['ref-fallback']]);
+    expect([summary.overlays, summary.lastInRoot, summary.title, summary.blocks.map((b) => b.kind)]).toEqual([
+      1,
+      true,
+      'عنوان 3',
+      ['ref-fallback'],
+    ]);
     await close();
   });
 
@@ -307,9 +387,15 @@ describe('the reference dialog on a fixture', () => {
     await page.locator('label.lang-toggle:has(#toggle-ur)').click();
     await openDialogOf(page, '1', '0');
     const visible = await page.evaluate(() =>
-      ['.urdu-verse', '.arabic-verse-wrap', '.english-verse'].map((s) => [...document.querySelectorAll<HTMLElement>(`#vlq-ref-modal ${s}`)].map((b) => b.checkVisibility())),
+      ['.urdu-verse', '.arabic-verse-wrap', '.english-verse'].map((s) =>
+        [...document.querySelectorAll<HTMLElement>(`#vlq-ref-modal ${s}`)].map((b) => b.checkVisibility()),
+      ),
     );
-    expect(visible).toEqual([[false, false, false], [true, true, true], [true, true, true]]);
+    expect(visible).toEqual([
+      [false, false, false],
+      [true, true, true],
+      [true, true, true],
+    ]);
     await close();
     await page.locator('label.lang-toggle:has(#toggle-ur)').click();
   });
@@ -320,7 +406,8 @@ describe('the reference dialog on a fixture', () => {
     const look = await page.evaluate(() => {
       const root = document.getElementById('namaz-reader-app-v3')!;
       const dialog = document.getElementById('vlq-ref-modal')!;
-      const style = (selector: string) => getComputedStyle(dialog.matches(selector) ? dialog : dialog.querySelector(selector)!);
+      const style = (selector: string) =>
+        getComputedStyle(dialog.matches(selector) ? dialog : dialog.querySelector(selector)!);
       const rect = (selector: string) => dialog.querySelector(selector)!.getBoundingClientRect();
       const probe = document.createElement('i');
       dialog.append(probe);
@@ -328,35 +415,87 @@ describe('the reference dialog on a fixture', () => {
         probe.style.color = `var(${variable})`;
         return getComputedStyle(probe).color;
       };
-      const palette = Object.fromEntries(['--card-bg', '--card-border', '--bar-bg', '--arabic-color', '--text-color', '--urdu-color', '--text-sub'].map((v) => [v, colour(v)]));
+      const palette = Object.fromEntries(
+        ['--card-bg', '--card-border', '--bar-bg', '--arabic-color', '--text-color', '--urdu-color', '--text-sub'].map(
+          (v) => [v, colour(v)],
+        ),
+      );
       // Chromium draws a border of 1.5 px at the width the screen's pixels allow; read that width back.
       probe.style.cssText = 'display:block;border-top:1.5px solid';
       const onePointFive = getComputedStyle(probe).borderTopWidth;
       probe.remove();
       const sized = (selector: string) => {
         const s = style(selector);
-        return [s.fontFamily.split(',')[0].replace(/['"]/g, ''), s.fontSize, Math.round((parseFloat(s.lineHeight) / parseFloat(s.fontSize)) * 100) / 100, s.color, s.direction, s.textAlign];
+        return [
+          s.fontFamily.split(',')[0].replace(/['"]/g, ''),
+          s.fontSize,
+          Math.round((parseFloat(s.lineHeight) / parseFloat(s.fontSize)) * 100) / 100,
+          s.color,
+          s.direction,
+          s.textAlign,
+        ];
       };
       const toTop = document.getElementById('scroll-to-top')!.getBoundingClientRect();
       return {
         palette,
         onePointFive,
-        rootSizes: ['--arabic-size', '--urdu-size', '--english-size'].map((v) => root.style.getPropertyValue(v) || getComputedStyle(root).getPropertyValue(v).trim()),
-        overlay: [style('#vlq-ref-modal').position, dialog.getBoundingClientRect().toJSON(), style('#vlq-ref-modal').backgroundColor],
-        coversScrollToTop: dialog.contains(document.elementFromPoint(toTop.x + toTop.width / 2, toTop.y + toTop.height / 2)),
-        panel: [style('.ref-modal-panel').maxWidth, rect('.ref-modal-panel').width <= 700, style('.ref-modal-panel').maxHeight, style('.ref-modal-panel').borderTop, style('.ref-modal-panel').backgroundColor, style('.ref-modal-panel').direction],
+        rootSizes: ['--arabic-size', '--urdu-size', '--english-size'].map(
+          (v) => root.style.getPropertyValue(v) || getComputedStyle(root).getPropertyValue(v).trim(),
+        ),
+        overlay: [
+          style('#vlq-ref-modal').position,
+          dialog.getBoundingClientRect().toJSON(),
+          style('#vlq-ref-modal').backgroundColor,
+        ],
+        coversScrollToTop: dialog.contains(
+          document.elementFromPoint(toTop.x + toTop.width / 2, toTop.y + toTop.height / 2),
+        ),
+        panel: [
+          style('.ref-modal-panel').maxWidth,
+          rect('.ref-modal-panel').width <= 700,
+          style('.ref-modal-panel').maxHeight,
+          style('.ref-modal-panel').borderTop,
+          style('.ref-modal-panel').backgroundColor,
+          style('.ref-modal-panel').direction,
+        ],
         titleBar: [style('.modal-title-bar').backgroundColor, style('.modal-title-bar').borderBottom],
-        title: [style('.modal-title').fontSize, style('.modal-title').fontWeight, style('.modal-title').color, rect('.modal-title').right > rect('#vlq-close-ref-modal').right],
+        title: [
+          style('.modal-title').fontSize,
+          style('.modal-title').fontWeight,
+          style('.modal-title').color,
+          rect('.modal-title').right > rect('#vlq-close-ref-modal').right,
+        ],
         close: [style('#vlq-close-ref-modal').color, style('#vlq-close-ref-modal').fontSize],
         body: style('.modal-body').overflowY,
-        block: [style('.ref-block').backgroundColor, style('.ref-block').borderTop, parseFloat(style('.ref-block').borderTopLeftRadius) > 0],
-        header: [style('.ref-block-header').borderBottom, rect('.ref-block-citation').right > rect('.ref-block-header .action-btn-group').right],
-        citation: [style('.ref-block-citation').color, style('.ref-block-citation').fontSize, style('.ref-block-citation').fontWeight],
-        buttons: [...dialog.querySelectorAll('.ref-block .action-btn-group button')].slice(0, 2).map((b) => [b.getBoundingClientRect().width, b.getBoundingClientRect().height]),
-        grading: [style('.grading-box').backgroundColor, style('.grading-box').borderTop, style('.grading-verdict').fontSize],
+        block: [
+          style('.ref-block').backgroundColor,
+          style('.ref-block').borderTop,
+          parseFloat(style('.ref-block').borderTopLeftRadius) > 0,
+        ],
+        header: [
+          style('.ref-block-header').borderBottom,
+          rect('.ref-block-citation').right > rect('.ref-block-header .action-btn-group').right,
+        ],
+        citation: [
+          style('.ref-block-citation').color,
+          style('.ref-block-citation').fontSize,
+          style('.ref-block-citation').fontWeight,
+        ],
+        buttons: [...dialog.querySelectorAll('.ref-block .action-btn-group button')]
+          .slice(0, 2)
+          .map((b) => [b.getBoundingClientRect().width, b.getBoundingClientRect().height]),
+        grading: [
+          style('.grading-box').backgroundColor,
+          style('.grading-box').borderTop,
+          style('.grading-verdict').fontSize,
+        ],
         arabic: sized('.ref-block .arabic-verse-wrap'),
         urdu: [...sized('.ref-block .urdu-verse'), style('.ref-block .urdu-verse').borderTopStyle],
-        english: [...sized('.ref-block .english-verse'), style('.ref-block .english-verse').backgroundColor, parseFloat(style('.ref-block .english-verse').borderTopLeftRadius) > 0],
+        english: [
+          ...sized('.ref-block .english-verse'),
+          style('.ref-block .english-verse').backgroundColor,
+          parseFloat(style('.ref-block .english-verse').borderTopLeftRadius) > 0,
+        ],
       };
     });
     const p = look.palette;
@@ -366,7 +505,11 @@ describe('the reference dialog on a fixture', () => {
       palette: p,
       onePointFive: look.onePointFive,
       rootSizes: ['28px', '20px', '16px'],
-      overlay: ['fixed', { x: 0, y: 0, left: 0, top: 0, width: 412, height: 915, right: 412, bottom: 915 }, 'rgba(0, 0, 0, 0.85)'],
+      overlay: [
+        'fixed',
+        { x: 0, y: 0, left: 0, top: 0, width: 412, height: 915, right: 412, bottom: 915 },
+        'rgba(0, 0, 0, 0.85)',
+      ],
       coversScrollToTop: true,
       panel: ['700px', true, `${0.85 * 915}px`, `2px solid ${gold}`, p['--card-bg'], 'rtl'],
       titleBar: [p['--bar-bg'], `${look.onePointFive} solid ${p['--card-border']}`],
@@ -376,16 +519,32 @@ describe('the reference dialog on a fixture', () => {
       block: ['rgba(0, 0, 0, 0.15)', `1px solid ${p['--card-border']}`, true],
       header: [`1px dashed ${gold}`, true],
       citation: ['rgb(245, 158, 11)', '16px', '700'],
-      buttons: [[34, 34], [34, 34]],
+      buttons: [
+        [34, 34],
+        [34, 34],
+      ],
       grading: ['rgba(0, 0, 0, 0.15)', `1px solid ${p['--card-border']}`, '15px'],
       arabic: ['Scheherazade New', arabicSize, 2.2, p['--text-color'], 'rtl', 'right'],
       urdu: ['Noto Nastaliq Urdu', urduSize, 2.2, p['--urdu-color'], 'rtl', 'right', 'none'],
-      english: ['Plus Jakarta Sans', englishSize, expect.any(Number), p['--text-sub'], 'ltr', 'left', 'rgba(0, 0, 0, 0.2)', true],
+      english: [
+        'Plus Jakarta Sans',
+        englishSize,
+        expect.any(Number),
+        p['--text-sub'],
+        'ltr',
+        'left',
+        'rgba(0, 0, 0, 0.2)',
+        true,
+      ],
     });
     await close();
     // The fallback's own sizes of the citation: 15 px.
     await openDialogOf(page, '1', '1');
-    expect(await page.evaluate(() => getComputedStyle(document.querySelector('#vlq-ref-modal .ref-fallback .ref-block-citation')!).fontSize)).toBe('15px');
+    expect(
+      await page.evaluate(
+        () => getComputedStyle(document.querySelector('#vlq-ref-modal .ref-fallback .ref-block-citation')!).fontSize,
+      ),
+    ).toBe('15px');
     await close();
   });
 });
@@ -411,11 +570,15 @@ describe('search on the shipped content', () => {
       const cards = [...region.querySelectorAll<HTMLElement>(':scope > .search-result-card')];
       return {
         heading,
-        cards: cards.map((c) => [c.querySelector('.search-result-title')?.textContent, c.querySelector('.urdu-verse')?.textContent]),
+        cards: cards.map((c) => [
+          c.querySelector('.search-result-title')?.textContent,
+          c.querySelector('.urdu-verse')?.textContent,
+        ]),
         clearShown: document.getElementById('ozk-search-clear')!.checkVisibility(),
       };
     });
-  const count = (r: { heading: string | null }) => Number(/^تلاش کے نتائج \(([0-9]+)\)$/.exec(r.heading ?? '')?.[1] ?? NaN);
+  const count = (r: { heading: string | null }) =>
+    Number(/^تلاش کے نتائج \(([0-9]+)\)$/.exec(r.heading ?? '')?.[1] ?? NaN);
 
   test('the run button lists every match under "تلاش کے نتائج (N)" in Western digits; Latin case does not matter; the result cards look like entry cards', async () => {
     const { page, context, errors } = await fresh();
@@ -442,11 +605,26 @@ describe('search on the shipped content', () => {
       const next = card.nextElementSibling!;
       return {
         heading: s(document.querySelector('.search-result-heading')!).color === arabicColour,
-        card: [card.id, s(card).cursor, next.getBoundingClientRect().top - card.getBoundingClientRect().bottom, card.querySelectorAll('.arabic-verse-wrap, .english-verse, .act-icon-btn, .clickable-reference, [id]').length],
-        title: [s(card.querySelector('.search-result-title')!).fontWeight, s(card.querySelector('.search-result-title')!).color === arabicColour],
-        open: [card.querySelector('.search-result-open')!.textContent, s(card.querySelector('.search-result-open')!).color],
+        card: [
+          card.id,
+          s(card).cursor,
+          next.getBoundingClientRect().top - card.getBoundingClientRect().bottom,
+          card.querySelectorAll('.arabic-verse-wrap, .english-verse, .act-icon-btn, .clickable-reference, [id]').length,
+        ],
+        title: [
+          s(card.querySelector('.search-result-title')!).fontWeight,
+          s(card.querySelector('.search-result-title')!).color === arabicColour,
+        ],
+        open: [
+          card.querySelector('.search-result-open')!.textContent,
+          s(card.querySelector('.search-result-open')!).color,
+        ],
         rule: `${s(card.querySelector('.search-result-top')!).borderBottomStyle} ${s(card.querySelector('.search-result-top')!).borderBottomColor === border}`,
-        urdu: [s(card.querySelector('.urdu-verse')!).fontSize, s(card.querySelector('.urdu-verse')!).borderTopStyle, s(card.querySelector('.urdu-verse')!).display],
+        urdu: [
+          s(card.querySelector('.urdu-verse')!).fontSize,
+          s(card.querySelector('.urdu-verse')!).borderTopStyle,
+          s(card.querySelector('.urdu-verse')!).display,
+        ],
       };
     });
     expect(look).toEqual({
@@ -464,9 +642,20 @@ describe('search on the shipped content', () => {
   test('no folding: unvowelled Arabic and Urdu letter forms find nothing; terms only in records, gradings or topic names find nothing', async () => {
     const { page, context } = await fresh();
     // Each term is where the case says it is, so a silent search could not pass for a sound one.
-    const recordTexts = Object.values(content.database).flat().flatMap((e) => (e.references_data ?? []).map((r) => r.english ?? '')).join(' ').toLowerCase();
-    const gradings = Object.values(content.database).flat().map((e) => e.tahqeeq ?? '').join(' ');
-    expect([recordTexts.includes('maslama'), gradings.includes('تحقیق:'), content.topics.some((t) => t.name.includes('استدلال'))]).toEqual([true, true, true]);
+    const recordTexts = Object.values(content.database)
+      .flat()
+      .flatMap((e) => (e.references_data ?? []).map((r) => r.english ?? ''))
+      .join(' ')
+      .toLowerCase();
+    const gradings = Object.values(content.database)
+      .flat()
+      .map((e) => e.tahqeeq ?? '')
+      .join(' ');
+    expect([
+      recordTexts.includes('maslama'),
+      gradings.includes('تحقیق:'),
+      content.topics.some((t) => t.name.includes('استدلال')),
+    ]).toEqual([true, true, true]);
     const cases: [string, string, boolean][] = [
       ['vowelled Arabic as written', 'الصَّلَاةَ', true],
       ['the same word without its vowel marks', 'الصلاة', false],
@@ -489,14 +678,21 @@ describe('search on the shipped content', () => {
     const { page, context } = await fresh();
     await page.evaluate(() => {
       (window as unknown as { __enter: boolean[] }).__enter = [];
-      window.addEventListener('keydown', (e) => e.key === 'Enter' && (window as unknown as { __enter: boolean[] }).__enter.push(e.defaultPrevented));
+      window.addEventListener(
+        'keydown',
+        (e) => e.key === 'Enter' && (window as unknown as { __enter: boolean[] }).__enter.push(e.defaultPrevented),
+      );
     });
     await page.locator('#ozk-search-input').click();
     await page.keyboard.type('نماز');
     expect((await results(page)).heading).toBeNull(); // typing alone does not search
     await page.keyboard.press('Enter');
     const afterEnter = await results(page);
-    expect([count(afterEnter) > 0, await page.evaluate(() => document.activeElement?.id === 'ozk-search-input'), await page.evaluate(() => (window as unknown as { __enter: boolean[] }).__enter)]).toEqual([true, false, [true]]);
+    expect([
+      count(afterEnter) > 0,
+      await page.evaluate(() => document.activeElement?.id === 'ozk-search-input'),
+      await page.evaluate(() => (window as unknown as { __enter: boolean[] }).__enter),
+    ]).toEqual([true, false, [true]]);
     expect(afterEnter.clearShown).toBe(true);
 
     await search(page, ' \u00A0\u3000 ');
@@ -512,7 +708,13 @@ describe('search on the shipped content', () => {
     const topicsFound = await page.evaluate(() => document.querySelectorAll('.search-result-card').length);
     expect(topicsFound).toBeGreaterThan(content.database['1'].length);
     await page.locator('#ozk-search-clear').click();
-    expect(await page.evaluate(() => [(document.getElementById('ozk-search-input') as HTMLInputElement).value, document.getElementById('ozk-search-clear')!.hidden, [...document.querySelectorAll('#verses-target > section')].map((s) => s.id)])).toEqual(['', true, ['topic-block-1']]);
+    expect(
+      await page.evaluate(() => [
+        (document.getElementById('ozk-search-input') as HTMLInputElement).value,
+        document.getElementById('ozk-search-clear')!.hidden,
+        [...document.querySelectorAll('#verses-target > section')].map((s) => s.id),
+      ]),
+    ).toEqual(['', true, ['topic-block-1']]);
     await context.close();
   });
 
@@ -531,20 +733,29 @@ describe('search on the shipped content', () => {
         offCentre: r ? Math.abs(r.top + r.height / 2 - innerHeight / 2) : null,
         // A card too tall to centre below the sticky header stands just below it instead.
         belowHeader: r ? r.top - document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom : null,
-        centred: r ? r.height <= innerHeight - 2 * (document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom + 8) : null,
+        centred: r
+          ? r.height <=
+            innerHeight - 2 * (document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom + 8)
+          : null,
         outline: card?.style.border ?? null,
         border: s ? `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}` : null,
       };
     }, cardId);
   const outlined = (page: Page, cardId: string, on: boolean) =>
-    page.waitForFunction(([id, want]) => (getComputedStyle(document.getElementById(id as string)!).borderTopColor === 'rgb(16, 185, 129)') === want, [cardId, on] as const);
+    page.waitForFunction(
+      ([id, want]) =>
+        (getComputedStyle(document.getElementById(id as string)!).borderTopColor === 'rgb(16, 185, 129)') === want,
+      [cardId, on] as const,
+    );
 
   test('a tap on a result from whole view: topic view of that topic, the card landed and outlined green, then its own border; selector, box and ✕ stay', async () => {
     const { page, context, errors } = await fresh();
     const target = content.database['8'][12];
     const labelBefore = await page.locator('#selected-topic-text').textContent();
     await search(page, target.heading!);
-    await page.locator('.search-result-card', { has: page.locator('.search-result-title', { hasText: target.heading! }) }).click();
+    await page
+      .locator('.search-result-card', { has: page.locator('.search-result-title', { hasText: target.heading! }) })
+      .click();
     await outlined(page, 'verse-card-8-12', true);
     await settled(page);
     const during = await afterJump(page, 'verse-card-8-12');
@@ -554,7 +765,18 @@ describe('search on the shipped content', () => {
       const s = getComputedStyle(document.getElementById('verse-card-8-11')!);
       return `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`;
     });
-    expect(during).toEqual({ sections: ['topic-block-8'], topicRadio: true, label: labelBefore, query: target.heading, clearShown: true, offCentre: expect.any(Number), belowHeader: expect.any(Number), centred: expect.any(Boolean), outline: '1.5px solid rgb(16, 185, 129)', border: expect.stringMatching(/ solid rgb\(16, 185, 129\)$/) });
+    expect(during).toEqual({
+      sections: ['topic-block-8'],
+      topicRadio: true,
+      label: labelBefore,
+      query: target.heading,
+      clearShown: true,
+      offCentre: expect.any(Number),
+      belowHeader: expect.any(Number),
+      centred: expect.any(Boolean),
+      outline: '1.5px solid rgb(16, 185, 129)',
+      border: expect.stringMatching(/ solid rgb\(16, 185, 129\)$/),
+    });
     if (during.centred) expect(during.offCentre).toBeLessThan(2);
     else expect([during.belowHeader! >= 0, during.belowHeader! <= 12]).toEqual([true, true]);
     expect([after.outline, after.border]).toEqual(['', ownBorder]);
@@ -569,7 +791,9 @@ describe('search on the shipped content', () => {
     const { page, context } = await fresh();
     const note = content.database['4'][1];
     await search(page, note.urdu!.split(' ').slice(0, 4).join(' '));
-    const noteResult = page.locator('.search-result-card', { has: page.locator('.urdu-verse', { hasText: note.urdu! }) });
+    const noteResult = page.locator('.search-result-card', {
+      has: page.locator('.urdu-verse', { hasText: note.urdu! }),
+    });
     expect(await noteResult.locator('.search-result-title').textContent()).toBe('نوٹ');
     await noteResult.click();
     await outlined(page, 'verse-card-4-1', true);

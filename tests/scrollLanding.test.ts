@@ -67,7 +67,10 @@ describe('the topic selector in the whole view', () => {
     await settled(page);
     const landing = await page.evaluate((t) => {
       const section = document.getElementById(`topic-block-${t}`)!.getBoundingClientRect();
-      return { top: section.top, header: document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom };
+      return {
+        top: section.top,
+        header: document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom,
+      };
     }, topic);
     // The section's own scroll margin puts its top 80 px below the screen's edge, clear of the header.
     // The page scrolls by whole pixels while a section may start on a half pixel, hence the half-pixel
@@ -88,31 +91,47 @@ describe('the search jump', () => {
     const result = page.locator('.search-result-card').nth(index < 0 ? count + index : index);
     const title = await result.locator('.search-result-title').textContent();
     await result.click();
-    await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('.reader-verse-card')].some((c) => c.style.border !== ''));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLElement>('.reader-verse-card')].some((c) => c.style.border !== ''),
+    );
     await settled(page);
-    return page.evaluate(() => {
-      const card = [...document.querySelectorAll<HTMLElement>('.reader-verse-card')].find((c) => c.style.border !== '')!;
-      const box = card.getBoundingClientRect();
-      const header = document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom;
-      return { border: card.style.border, top: box.top, height: box.height, screen: innerHeight, header, heading: card.querySelector('.hadith-sub-heading')?.textContent };
-    }).then((found) => ({ ...found, title }));
+    return page
+      .evaluate(() => {
+        const card = [...document.querySelectorAll<HTMLElement>('.reader-verse-card')].find(
+          (c) => c.style.border !== '',
+        )!;
+        const box = card.getBoundingClientRect();
+        const header = document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom;
+        return {
+          border: card.style.border,
+          top: box.top,
+          height: box.height,
+          screen: innerHeight,
+          header,
+          heading: card.querySelector('.hadith-sub-heading')?.textContent,
+        };
+      })
+      .then((found) => ({ ...found, title }));
   }
 
   test.each([
     ['the last result, far down its topic', -1],
     ['the fifth result from the end', -5],
-  ])('from %s: the right card is outlined and at rest in view, centred or just below the header', async (_case, index) => {
-    const { page, context, errors } = await openReader();
-    // Far down a topic the cards above stand at estimated heights when the jump starts.
-    const found = await jumpFrom(page, index);
-    expect(found.border).toBe('1.5px solid rgb(16, 185, 129)');
-    expect(found.heading).toBe(found.title);
-    expect(found.top).toBeGreaterThan(found.header);
-    // Centred when it fits below the header, else its top 8 px below the header.
-    expect(found.top).toBeCloseTo(Math.max((found.screen - found.height) / 2, found.header + 8), 0);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ])(
+    'from %s: the right card is outlined and at rest in view, centred or just below the header',
+    async (_case, index) => {
+      const { page, context, errors } = await openReader();
+      // Far down a topic the cards above stand at estimated heights when the jump starts.
+      const found = await jumpFrom(page, index);
+      expect(found.border).toBe('1.5px solid rgb(16, 185, 129)');
+      expect(found.heading).toBe(found.title);
+      expect(found.top).toBeGreaterThan(found.header);
+      // Centred when it fits below the header, else its top 8 px below the header.
+      expect(found.top).toBeCloseTo(Math.max((found.screen - found.height) / 2, found.header + 8), 0);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('the reader keeps their place', () => {
@@ -122,16 +141,19 @@ describe('the reader keeps their place', () => {
     { change: 'the light theme', selector: '.theme-pill[data-theme="light"]', times: 1 },
     { change: 'English hidden', selector: '#toggle-en', times: 1 },
     { change: 'Arabic hidden', selector: '#toggle-ar', times: 1 },
-  ])('at the middle of topic 8, after $change the card at the top of the screen is still there', async ({ selector, times }) => {
-    const { page, context, errors } = await openReader();
-    const before = await readMiddleOf(page, 8);
-    await tapInPage(page, selector, times);
-    await settled(page);
-    const after = await cardAtTop(page);
-    expect(after?.id).toBe(before.id);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ])(
+    'at the middle of topic 8, after $change the card at the top of the screen is still there',
+    async ({ selector, times }) => {
+      const { page, context, errors } = await openReader();
+      const before = await readMiddleOf(page, 8);
+      await tapInPage(page, selector, times);
+      await settled(page);
+      const after = await cardAtTop(page);
+      expect(after?.id).toBe(before.id);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   test('a reload opens at the card that was at the top of the screen', async () => {
     const { page, context, errors } = await openReader();
@@ -152,7 +174,10 @@ describe('the reader keeps their place', () => {
     ['a card that is not there', JSON.stringify({ page: '/', place: { id: 'verse-card-99-0', offset: 500 } })],
   ])('a kept place that is %s is left alone: the reload opens at the top, without an error', async (_case, kept) => {
     const { page, context, errors } = await openReader();
-    await page.evaluate((k) => sessionStorage.setItem('vlq_reading_place', k.replace('"page":"/"', `"page":"${location.pathname}"`)), kept);
+    await page.evaluate(
+      (k) => sessionStorage.setItem('vlq_reading_place', k.replace('"page":"/"', `"page":"${location.pathname}"`)),
+      kept,
+    );
     await page.reload();
     await page.evaluate(() => document.fonts.ready);
     await settled(page);

@@ -19,7 +19,10 @@ test('the whole view shows 17 topics and 128 cards, 7 of them notes, and topic 9
       verdicts,
       lastOfTopic8: !!document.getElementById('verse-card-8-24'),
       pastTopic8: !!document.getElementById('verse-card-8-25'),
-      copyOfTopic12: [document.querySelector('#verse-card-12-1 .act-icon-copy')?.getAttribute('data-tid'), document.querySelector('#verse-card-12-1 .act-icon-copy')?.getAttribute('data-idx')],
+      copyOfTopic12: [
+        document.querySelector('#verse-card-12-1 .act-icon-copy')?.getAttribute('data-tid'),
+        document.querySelector('#verse-card-12-1 .act-icon-copy')?.getAttribute('data-idx'),
+      ],
       introAfterBanner: document.querySelector('#topic-block-3 > :nth-child(2)')?.className,
       englishInTopic5: [3, 4, 5, 6].map((i) => !!document.querySelector(`#verse-card-5-${i} .english-verse`)),
     };

@@ -26,14 +26,20 @@ const fits = (page: Page, selector: string) =>
 
 describe('at 200 % zoom', () => {
   test('nothing runs off the side; the header stays on top; the dialogs, the ↑ button and the print button still work', async () => {
-    const { page, context, errors } = await openReader({ viewport: ZOOMED, deviceScaleFactor: 2, init: 'window.print = () => (window.__printed = true);' });
+    const { page, context, errors } = await openReader({
+      viewport: ZOOMED,
+      deviceScaleFactor: 2,
+      init: 'window.print = () => (window.__printed = true);',
+    });
     await shoot(page, 'start');
     expect(await fits(page, '#btn-menu-toggle')).toEqual({ inside: true, sideways: false });
 
     // Far down the page the sticky header still stands at the top, its menu button in reach.
     await page.evaluate(() => window.scrollTo(0, 6000));
     await page.locator('#scroll-to-top.visible').waitFor();
-    expect(await page.evaluate(() => document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().top)).toBe(0);
+    expect(await page.evaluate(() => document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().top)).toBe(
+      0,
+    );
     expect(await fits(page, '#scroll-to-top')).toEqual({ inside: true, sideways: false });
     await shoot(page, 'scrolled');
 

@@ -13,10 +13,39 @@ const cut = shipped.indexOf('\n  "4": [');
 const topicsCut = shipped.indexOf(',\n  { id: 4,');
 const small = `${shipped.slice(0, cut).replace(/,$/, '')}\n};\n${shipped.slice(shipped.indexOf('NAMAZ_TOPICS'), topicsCut)}\n];\n`;
 
-const pieces = ['"', '\\', '{', '}', '[', ']', ',', ':', ';', '=', 'null', 'true', 'false', '0', '-1', '1.5', '//', '/*', '\n', '\u200f', 'ضعيف', '<', 'x', ' '];
+const pieces = [
+  '"',
+  '\\',
+  '{',
+  '}',
+  '[',
+  ']',
+  ',',
+  ':',
+  ';',
+  '=',
+  'null',
+  'true',
+  'false',
+  '0',
+  '-1',
+  '1.5',
+  '//',
+  '/*',
+  '\n',
+  '\u200f',
+  'ضعيف',
+  '<',
+  'x',
+  ' ',
+];
 
 const mutation = fc.oneof(
-  fc.record({ kind: fc.constant('insert' as const), at: fc.nat(), text: fc.oneof(fc.constantFrom(...pieces), fc.string({ maxLength: 4 })) }),
+  fc.record({
+    kind: fc.constant('insert' as const),
+    at: fc.nat(),
+    text: fc.oneof(fc.constantFrom(...pieces), fc.string({ maxLength: 4 })),
+  }),
   fc.record({ kind: fc.constant('delete' as const), at: fc.nat(), length: fc.integer({ min: 1, max: 40 }) }),
   fc.record({ kind: fc.constant('replace' as const), at: fc.nat(), text: fc.constantFrom(...pieces) }),
 );

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { checkContentBytes, checkContentText, findInvalidUtf8 } from './checkFile';
 import { parseContentFile } from './notation';
 
-const entry = '{ "heading": "تکبیر", "reference": "صحیح بخاری: 735", "arabic": "اللَّهُ أَكْبَرُ", "urdu": "اللہ سب سے بڑا ہے" }';
+const entry =
+  '{ "heading": "تکبیر", "reference": "صحیح بخاری: 735", "arabic": "اللَّهُ أَكْبَرُ", "urdu": "اللہ سب سے بڑا ہے" }';
 const sound = `OFFLINE_NAMAZ_DATABASE = {\n  "1": [\n    ${entry}\n  ]\n};\nNAMAZ_TOPICS = [\n  { id: 1, name: "پہلا" }\n];\n`;
 
 describe('the content file notation', () => {
@@ -25,7 +26,9 @@ describe('the content file notation', () => {
     ['\\\n', ''],
     ['\\\r\n', ''],
   ])('the escape %j decodes as a script reads it', (escaped, decoded) => {
-    const { topics } = parseContentFile(`OFFLINE_NAMAZ_DATABASE = {};\nNAMAZ_TOPICS = [{ id: 1, name: "a${escaped}b" }];`);
+    const { topics } = parseContentFile(
+      `OFFLINE_NAMAZ_DATABASE = {};\nNAMAZ_TOPICS = [{ id: 1, name: "a${escaped}b" }];`,
+    );
     expect((topics as { name: string }[])[0].name).toBe(`a${decoded}b`);
   });
 
@@ -34,7 +37,9 @@ describe('the content file notation', () => {
     ['an escape of no meaning', '\\q', /unknown escape \\q/],
     ['a code point beyond Unicode', '\\u{110000}', /\\u\{ must hold a code point/],
   ])('%s is refused with its place', (_case, escaped, fault) => {
-    expect(() => parseContentFile(`OFFLINE_NAMAZ_DATABASE = {};\nNAMAZ_TOPICS = [{ id: 1, name: "a${escaped}b" }];`)).toThrow(fault);
+    expect(() =>
+      parseContentFile(`OFFLINE_NAMAZ_DATABASE = {};\nNAMAZ_TOPICS = [{ id: 1, name: "a${escaped}b" }];`),
+    ).toThrow(fault);
   });
 
   test('any white space a script allows may stand between the parts', () => {
@@ -59,41 +64,137 @@ function withRecord(fields: Record<string, string>): string {
 const broken: [string, string, RegExp][] = [
   ['a trailing comma', sound.replace('"پہلا" }', '"پہلا" },'), /line 8, column \d+.*trailing comma/],
   ['a comment', sound.replace('NAMAZ_TOPICS', '// topics\nNAMAZ_TOPICS'), /line 6, column 1.*comments/],
-  ['a missing semicolon', sound.replace('};', '}'), /line 6, column 1.*";" closing the assignment to OFFLINE_NAMAZ_DATABASE/],
+  [
+    'a missing semicolon',
+    sound.replace('};', '}'),
+    /line 6, column 1.*";" closing the assignment to OFFLINE_NAMAZ_DATABASE/,
+  ],
   [
     'the two assignments swapped',
     `NAMAZ_TOPICS = [{ id: 1, name: "پہلا" }];\nOFFLINE_NAMAZ_DATABASE = {};`,
     /line 1, column 1.*expected the assignment to OFFLINE_NAMAZ_DATABASE/,
   ],
   ['a null', sound.replace('"اللہ سب سے بڑا ہے"', 'null'), /topic 1, entry 0, field urdu: must be a text, found null/],
-  ['a number that is not an id', sound.replace('"صحیح بخاری: 735"', '735'), /topic 1, entry 0, field reference: must be a text, found the number 735/],
+  [
+    'a number that is not an id',
+    sound.replace('"صحیح بخاری: 735"', '735'),
+    /topic 1, entry 0, field reference: must be a text, found the number 735/,
+  ],
   ['a missing urdu', sound.replace(', "urdu": "اللہ سب سے بڑا ہے"', ''), /topic 1, entry 0, field urdu: is missing/],
-  ['a map value that is not a list', sound.replace(`[\n    ${entry}\n  ]`, entry), /topic 1: must be a list of entries, found an object/],
-  ['a topic id that is not an integer', sound.replace('id: 1,', 'id: 1.5,'), /topic list, item 0, field id: must be a whole number/],
-  ['a topic id written as text', sound.replace('id: 1,', 'id: "1",'), /topic list, item 0, field id: must be a whole number from 1 to \d+, found a text/],
-  ['a topic id too large to read back as its key', sound.replace('id: 1,', 'id: 1e21,'), /topic list, item 0, field id: must be a whole number from 1 to 9007199254740991, found the number 1e\+21/],
-  ['a key too large to name a topic id exactly', sound.replace('"1": [', '"9007199254740993": ['), /topic 9007199254740993: the key must be a topic id from 1 to 9007199254740991/],
-  ['an entry that is not an object', sound.replace(entry, '"text"'), /topic 1, entry 0: must be an object, found a text/],
-  ['a record without ref', sound.replace(' }\n  ]', ', "references_data": [{ "arabic": "ا", "urdu": "ا", "english": "a" }] }\n  ]'), /topic 1, entry 0, record 0, field ref: is missing/],
-  ['an empty record list', sound.replace(' }\n  ]', ', "references_data": [] }\n  ]'), /topic 1, entry 0, field references_data: is an empty list/],
-  ['markup in a text', sound.replace('"تکبیر"', '"<img src=x onerror=alert(1)>"'), /topic 1, entry 0, field heading: holds a markup character/],
-  ['white space at the end of a text', sound.replace('"تکبیر"', '"تکبیر "'), /field heading: begins or ends with white space/],
-  ['a line break in an entry text', sound.replace('"تکبیر"', '"تک\\r\\nبیر"'), /field heading: holds an invisible mark or line break \(U\+000D\)/],
-  ['a right-to-left mark in an entry text', sound.replace('"تکبیر"', '"تک\u200fبیر"'), /field heading: holds an invisible mark or line break \(U\+200F\)/],
-  ['a weak verdict with the Persian yeh', sound.replace('"heading": "تکبیر"', '"heading": "تکبیر", "tahqeeq": "(Da\'if [ضعیف])"'), /field tahqeeq: spells the word for weak with the Persian yeh/],
-  ['an unknown field', sound.replace('"heading"', '"haeding"'), /topic 1, entry 0, field haeding: is not a field of an entry/],
+  [
+    'a map value that is not a list',
+    sound.replace(`[\n    ${entry}\n  ]`, entry),
+    /topic 1: must be a list of entries, found an object/,
+  ],
+  [
+    'a topic id that is not an integer',
+    sound.replace('id: 1,', 'id: 1.5,'),
+    /topic list, item 0, field id: must be a whole number/,
+  ],
+  [
+    'a topic id written as text',
+    sound.replace('id: 1,', 'id: "1",'),
+    /topic list, item 0, field id: must be a whole number from 1 to \d+, found a text/,
+  ],
+  [
+    'a topic id too large to read back as its key',
+    sound.replace('id: 1,', 'id: 1e21,'),
+    /topic list, item 0, field id: must be a whole number from 1 to 9007199254740991, found the number 1e\+21/,
+  ],
+  [
+    'a key too large to name a topic id exactly',
+    sound.replace('"1": [', '"9007199254740993": ['),
+    /topic 9007199254740993: the key must be a topic id from 1 to 9007199254740991/,
+  ],
+  [
+    'an entry that is not an object',
+    sound.replace(entry, '"text"'),
+    /topic 1, entry 0: must be an object, found a text/,
+  ],
+  [
+    'a record without ref',
+    sound.replace(' }\n  ]', ', "references_data": [{ "arabic": "ا", "urdu": "ا", "english": "a" }] }\n  ]'),
+    /topic 1, entry 0, record 0, field ref: is missing/,
+  ],
+  [
+    'an empty record list',
+    sound.replace(' }\n  ]', ', "references_data": [] }\n  ]'),
+    /topic 1, entry 0, field references_data: is an empty list/,
+  ],
+  [
+    'markup in a text',
+    sound.replace('"تکبیر"', '"<img src=x onerror=alert(1)>"'),
+    /topic 1, entry 0, field heading: holds a markup character/,
+  ],
+  [
+    'white space at the end of a text',
+    sound.replace('"تکبیر"', '"تکبیر "'),
+    /field heading: begins or ends with white space/,
+  ],
+  [
+    'a line break in an entry text',
+    sound.replace('"تکبیر"', '"تک\\r\\nبیر"'),
+    /field heading: holds an invisible mark or line break \(U\+000D\)/,
+  ],
+  [
+    'a right-to-left mark in an entry text',
+    sound.replace('"تکبیر"', '"تک\u200fبیر"'),
+    /field heading: holds an invisible mark or line break \(U\+200F\)/,
+  ],
+  [
+    'a weak verdict with the Persian yeh',
+    sound.replace('"heading": "تکبیر"', '"heading": "تکبیر", "tahqeeq": "(Da\'if [ضعیف])"'),
+    /field tahqeeq: spells the word for weak with the Persian yeh/,
+  ],
+  [
+    'an unknown field',
+    sound.replace('"heading"', '"haeding"'),
+    /topic 1, entry 0, field haeding: is not a field of an entry/,
+  ],
   ['a key that is not a topic id', sound.replace('"1": [', '"01": ['), /topic 01: the key must be a topic id/],
   ['an unclosed text', sound.replace('"پہلا" }', '"پہلا }'), /line 7, column \d+.*not closed/],
   ['a text in single quotes', sound.replace('"پہلا"', "'پہلا'"), /line 7, column \d+.*double quotes/],
   ['something after the two assignments', `${sound}x = 1;`, /line 9, column 1.*nothing may follow/],
-  ['a text too long to lay out', sound.replace('"اللہ سب سے بڑا ہے"', `"${'ب'.repeat(20_001)}"`), /topic 1, entry 0, field urdu: is 20001 characters long; the reader lays out texts of at most 20000/],
-  ['a right-to-left override in a record', withRecord({ ref: 'صحیح بخاری: \u202e4321' }), /record 0, field ref: holds a bidirectional control \(U\+202E\) at character 12/],
-  ['an isolate in a record', withRecord({ english: 'a \u2066b\u2069' }), /record 0, field english: holds a bidirectional control \(U\+2066\)/],
-  ['an embedding in an entry text', sound.replace('"تکبیر"', '"تک\u202aبیر"'), /field heading: holds a bidirectional control \(U\+202A\)/],
-  ['a listed topic without entries', sound.replace('{ id: 1, name: "پہلا" }', '{ id: 1, name: "پہلا" }, { id: 5, name: "پانچ" }'), /topic 5: is in the topic list but the entries map has no key for it/],
-  ['entries under a key the list lacks', sound.replace('"1": [', '"2": [],\n  "1": ['), /topic 2: has entries but no record in the topic list/],
-  ['terminal escapes in a field name, printed escaped', sound.replace('"heading"', '"\\u001b[1A\\u001b[2K\\rheading"'), /field \\u001B\[1A\\u001B\[2K\\u000Dheading: is not a field/],
-  ['a file that ends early', 'OFFLINE_NAMAZ_DATABASE = {};', /expected the assignment to NAMAZ_TOPICS but the file ends/],
+  [
+    'a text too long to lay out',
+    sound.replace('"اللہ سب سے بڑا ہے"', `"${'ب'.repeat(20_001)}"`),
+    /topic 1, entry 0, field urdu: is 20001 characters long; the reader lays out texts of at most 20000/,
+  ],
+  [
+    'a right-to-left override in a record',
+    withRecord({ ref: 'صحیح بخاری: \u202e4321' }),
+    /record 0, field ref: holds a bidirectional control \(U\+202E\) at character 12/,
+  ],
+  [
+    'an isolate in a record',
+    withRecord({ english: 'a \u2066b\u2069' }),
+    /record 0, field english: holds a bidirectional control \(U\+2066\)/,
+  ],
+  [
+    'an embedding in an entry text',
+    sound.replace('"تکبیر"', '"تک\u202aبیر"'),
+    /field heading: holds a bidirectional control \(U\+202A\)/,
+  ],
+  [
+    'a listed topic without entries',
+    sound.replace('{ id: 1, name: "پہلا" }', '{ id: 1, name: "پہلا" }, { id: 5, name: "پانچ" }'),
+    /topic 5: is in the topic list but the entries map has no key for it/,
+  ],
+  [
+    'entries under a key the list lacks',
+    sound.replace('"1": [', '"2": [],\n  "1": ['),
+    /topic 2: has entries but no record in the topic list/,
+  ],
+  [
+    'terminal escapes in a field name, printed escaped',
+    sound.replace('"heading"', '"\\u001b[1A\\u001b[2K\\rheading"'),
+    /field \\u001B\[1A\\u001B\[2K\\u000Dheading: is not a field/,
+  ],
+  [
+    'a file that ends early',
+    'OFFLINE_NAMAZ_DATABASE = {};',
+    /expected the assignment to NAMAZ_TOPICS but the file ends/,
+  ],
 ];
 
 test.each(broken)('%s is refused with its place', (_case, text, fault) => {
@@ -106,7 +207,10 @@ test.each(broken)('%s is refused with its place', (_case, text, fault) => {
 });
 
 test('a record may carry line breaks and right-to-left marks', () => {
-  const withRecord = sound.replace(' }\n  ]', ', "references_data": [{ "ref": "صحیح بخاری: 735", "arabic": "حَدَّثَنَا\u200f \u200fعَنْ", "urdu": "سطر\\r\\nدوسری", "english": "line\\r\\nnext" }] }\n  ]');
+  const withRecord = sound.replace(
+    ' }\n  ]',
+    ', "references_data": [{ "ref": "صحیح بخاری: 735", "arabic": "حَدَّثَنَا\u200f \u200fعَنْ", "urdu": "سطر\\r\\nدوسری", "english": "line\\r\\nnext" }] }\n  ]',
+  );
   expect(checkContentText(withRecord)).toEqual([]);
 });
 
@@ -116,7 +220,8 @@ test('a publisher file is not held to the shipped table, the shipped one is', ()
 });
 
 describe('the bytes of the file', () => {
-  const bytes = (...parts: (string | number[])[]) => Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'utf8') : Buffer.from(p))));
+  const bytes = (...parts: (string | number[])[]) =>
+    Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'utf8') : Buffer.from(p))));
   // The topic's name, "پہلا", gets the bad bytes in its middle.
   const [before, after] = sound.split('لا"');
 
@@ -130,7 +235,9 @@ describe('the bytes of the file', () => {
     ['a code point beyond Unicode', [0xf4, 0x90, 0x80, 0x80]],
   ])('%s is refused with its byte offset', (_, bad) => {
     const offset = Buffer.byteLength(before);
-    expect(checkContentBytes(bytes(before, bad, 'لا"', after))).toEqual([{ place: `byte ${offset}`, message: expect.stringMatching(/^is not UTF-8 \(0x[0-9A-F]{2}\)/) }]);
+    expect(checkContentBytes(bytes(before, bad, 'لا"', after))).toEqual([
+      { place: `byte ${offset}`, message: expect.stringMatching(/^is not UTF-8 \(0x[0-9A-F]{2}\)/) },
+    ]);
   });
 
   test('a lead byte cut off by the end of the file', () => {

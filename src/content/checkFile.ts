@@ -14,7 +14,14 @@ export function findInvalidUtf8(bytes: Uint8Array): number | undefined {
       continue;
     }
     // The number of continuation bytes, and the smallest code point that may use that many.
-    const [more, least] = lead >= 0xc2 && lead <= 0xdf ? [1, 0x80] : lead >= 0xe0 && lead <= 0xef ? [2, 0x800] : lead >= 0xf0 && lead <= 0xf4 ? [3, 0x10000] : [0, 0];
+    const [more, least] =
+      lead >= 0xc2 && lead <= 0xdf
+        ? [1, 0x80]
+        : lead >= 0xe0 && lead <= 0xef
+          ? [2, 0x800]
+          : lead >= 0xf0 && lead <= 0xf4
+            ? [3, 0x10000]
+            : [0, 0];
     if (more === 0 || i + more >= bytes.length) return i;
     let code = lead & (0x3f >> more);
     for (let k = 1; k <= more; k++) {
@@ -34,7 +41,12 @@ export function checkContentBytes(bytes: Uint8Array, options: { shipped?: boolea
   const bad = findInvalidUtf8(bytes);
   if (bad !== undefined) {
     const byte = bytes[bad].toString(16).toUpperCase().padStart(2, '0');
-    return [{ place: `byte ${bad}`, message: `is not UTF-8 (0x${byte}); the page would show it as \uFFFD. Save the file as UTF-8` }];
+    return [
+      {
+        place: `byte ${bad}`,
+        message: `is not UTF-8 (0x${byte}); the page would show it as \uFFFD. Save the file as UTF-8`,
+      },
+    ];
   }
   // The byte order mark stays for the notation reader, which skips it itself.
   return checkContentText(new TextDecoder('utf-8', { ignoreBOM: true }).decode(bytes), options);
@@ -46,7 +58,12 @@ export function checkContentText(text: string, { shipped = false } = {}): Conten
     parsed = parseContentFile(text);
   } catch (error) {
     if (isNotationError(error)) {
-      return [{ place: `line ${error.line}, column ${error.column}`, message: escapeUnprintable(error.message.replace(/^line \d+, column \d+: /, '')) }];
+      return [
+        {
+          place: `line ${error.line}, column ${error.column}`,
+          message: escapeUnprintable(error.message.replace(/^line \d+, column \d+: /, '')),
+        },
+      ];
     }
     throw error;
   }

@@ -1,9 +1,27 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { MAX_TEXT_LENGTH } from './types';
-import { checkLoadedContent, findEntry, findRecord, findTopic, getAllEntries, getEntries, getTopics, hasTopic, setContentSource, toTopicId, toTopicKey } from './database';
+import {
+  checkLoadedContent,
+  findEntry,
+  findRecord,
+  findTopic,
+  getAllEntries,
+  getEntries,
+  getTopics,
+  hasTopic,
+  setContentSource,
+  toTopicId,
+  toTopicKey,
+} from './database';
 
 const note = { isNote: true, urdu: 'نوٹ' };
-const entry = (n: number) => ({ heading: `h${n}`, reference: 'r', arabic: 'ا', urdu: `u${n}`, references_data: [{ ref: 'a', arabic: 'b', urdu: 'c', english: 'd' }] });
+const entry = (n: number) => ({
+  heading: `h${n}`,
+  reference: 'r',
+  arabic: 'ا',
+  urdu: `u${n}`,
+  references_data: [{ ref: 'a', arabic: 'b', urdu: 'c', english: 'd' }],
+});
 
 afterEach(() => setContentSource(undefined));
 
@@ -11,7 +29,11 @@ describe('content look-ups', () => {
   test('topics, entries and positions', () => {
     setContentSource({
       database: { '9': [entry(0)], '10': [note, entry(1)], '2': [], '4': { heading: 'not a list' } as never },
-      topics: [{ id: 10, name: 'دس' }, { id: 9, name: 'نو' }, { id: 10, name: 'دوسرا دس' }],
+      topics: [
+        { id: 10, name: 'دس' },
+        { id: 9, name: 'نو' },
+        { id: 10, name: 'دوسرا دس' },
+      ],
     });
     expect(findTopic(10)?.name).toBe('دس');
     expect(findTopic(3)).toBeUndefined();
@@ -37,7 +59,7 @@ describe('content look-ups', () => {
     expect(getAllEntries().map((e) => `${e.topicKey}/${e.index}`)).toEqual(['9/0', '9/1', '10/0']);
   });
 
-  test('a list item that is no record (a publisher\'s null) is left out of every look-up; the others keep their places', () => {
+  test("a list item that is no record (a publisher's null) is left out of every look-up; the others keep their places", () => {
     setContentSource({ database: { '9': [null as never, entry(1)] }, topics: [null as never, { id: 9, name: 'نو' }] });
     expect(getAllEntries().map((e) => `${e.topicKey}/${e.index}`)).toEqual(['9/1']);
     expect(findEntry('9', '0')).toBeUndefined();
@@ -57,7 +79,12 @@ describe('the look-ups hand out only texts or absent fields', () => {
     ['a boolean', true],
     ['a text over the length limit', 'ب'.repeat(MAX_TEXT_LENGTH + 1)],
   ])('%s in a text field is absent there, for that entry alone', (_, value) => {
-    const hostile = { ...entry(0), heading: value, urdu: value, references_data: [{ ref: value, arabic: 'b', urdu: value, english: 'd' }] } as never;
+    const hostile = {
+      ...entry(0),
+      heading: value,
+      urdu: value,
+      references_data: [{ ref: value, arabic: 'b', urdu: value, english: 'd' }],
+    } as never;
     setContentSource({ database: { '1': [hostile, entry(1)] }, topics: [{ id: 1, name: value as never }] });
     const sound = { reference: 'r', arabic: 'ا', references_data: [{ arabic: 'b', english: 'd' }] };
     expect(findEntry('1', '0')).toEqual(sound);
@@ -85,7 +112,15 @@ describe('the look-ups hand out only texts or absent fields', () => {
 
   test('the records that are records keep their order; a note stays a note only with isNote true', () => {
     const records = [null, { ref: 'a' }, 5, { ref: 'b' }];
-    setContentSource({ database: { '1': [{ urdu: 'u', references_data: records as never }, { isNote: 'yes' as never, urdu: 'n' }] }, topics: [] });
+    setContentSource({
+      database: {
+        '1': [
+          { urdu: 'u', references_data: records as never },
+          { isNote: 'yes' as never, urdu: 'n' },
+        ],
+      },
+      topics: [],
+    });
     expect(findEntry('1', '0')?.references_data).toEqual([{ ref: 'a' }, { ref: 'b' }]);
     expect(findEntry('1', '1')).toEqual({ urdu: 'n' });
   });
@@ -96,7 +131,13 @@ describe('the look-ups hand out only texts or absent fields', () => {
     ['zero', 0],
     ['an object', { toString: 1 }],
   ])('a topic whose id is %s cannot be reached and is left out', (_, id) => {
-    setContentSource({ database: {}, topics: [{ id: id as never, name: 'x' }, { id: 2, name: 'دو' }] });
+    setContentSource({
+      database: {},
+      topics: [
+        { id: id as never, name: 'x' },
+        { id: 2, name: 'دو' },
+      ],
+    });
     expect(getTopics()).toEqual([{ id: 2, name: 'دو' }]);
   });
 
@@ -109,7 +150,10 @@ describe('the look-ups hand out only texts or absent fields', () => {
 
 test('the loaded content is checked as the content check would check the file', () => {
   expect(checkLoadedContent()).toEqual([]); // nothing loaded: the missing file has its own message
-  setContentSource({ database: { '1': [entry(0), null as never, { heading: 5 } as never] }, topics: [{ id: 1, name: 'ایک' }] });
+  setContentSource({
+    database: { '1': [entry(0), null as never, { heading: 5 } as never] },
+    topics: [{ id: 1, name: 'ایک' }],
+  });
   expect(checkLoadedContent().map((f) => `${f.place}: ${f.message}`)).toEqual([
     'topic 1, entry 1: must be an object, found null',
     'topic 1, entry 2, field heading: must be a text, found the number 5',

@@ -33,7 +33,8 @@ function contentError(message: string): ContentError {
 function globalSource(): ContentSource {
   const database = typeof OFFLINE_NAMAZ_DATABASE === 'undefined' ? undefined : OFFLINE_NAMAZ_DATABASE;
   const topics = typeof NAMAZ_TOPICS === 'undefined' ? undefined : NAMAZ_TOPICS;
-  if (!database || typeof database !== 'object') throw contentError('content database: OFFLINE_NAMAZ_DATABASE is not loaded');
+  if (!database || typeof database !== 'object')
+    throw contentError('content database: OFFLINE_NAMAZ_DATABASE is not loaded');
   if (!Array.isArray(topics)) throw contentError('content database: NAMAZ_TOPICS is not loaded');
   return { database, topics };
 }
@@ -100,7 +101,9 @@ function soundRecord(raw: object): ReferenceRecord {
 
 function soundEntry(raw: object): Entry {
   return soundCopy(raw, (r): Entry => {
-    const records = Array.isArray(r.references_data) ? (r.references_data as unknown[]).filter(isRecord).map(soundRecord) : undefined;
+    const records = Array.isArray(r.references_data)
+      ? (r.references_data as unknown[]).filter(isRecord).map(soundRecord)
+      : undefined;
     return {
       ...(r.isNote === true ? { isNote: true } : {}),
       ...textFields(r, ENTRY_TEXT_FIELDS),

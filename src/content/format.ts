@@ -14,7 +14,9 @@ export function quoteText(text: string): string {
 }
 
 function formatRecord(record: ReferenceRecord, indent: string): string {
-  const lines = RECORD_FIELDS.filter((f) => record[f] !== undefined).map((f) => `${indent}  "${f}": ${quoteText(record[f]!)}`);
+  const lines = RECORD_FIELDS.filter((f) => record[f] !== undefined).map(
+    (f) => `${indent}  "${f}": ${quoteText(record[f]!)}`,
+  );
   return `${indent}{\n${lines.join(',\n')}\n${indent}}`;
 }
 

@@ -30,10 +30,26 @@ describe('a variant counts only as a whole word', () => {
 
 describe('the glossary check of a content file', () => {
   const record = { ref: 'صحیح بخاری: 735', arabic: 'عَنْ يَحْيَى', urdu: 'ابو ہریرہ سے', english: "from 'Umar" };
-  const narration: Entry = { heading: 'تکبیر', reference: 'صحیح بخاری: 735', arabic: 'قَالَ أَبُو هُرَيْرَةَ', urdu: 'یحیی نے کہا', english: 'a surah', references_data: [record] };
+  const narration: Entry = {
+    heading: 'تکبیر',
+    reference: 'صحیح بخاری: 735',
+    arabic: 'قَالَ أَبُو هُرَيْرَةَ',
+    urdu: 'یحیی نے کہا',
+    english: 'a surah',
+    references_data: [record],
+  };
   // Quran entries carry the package's translations: their spelling is the package's, not ours.
-  const verse: Entry = { heading: 'نماز قائم کرو', reference: 'سورۃ البقرۃ: 43', arabic: 'وَأَقِيمُوا', urdu: 'یحیی', english: 'surah' };
-  const content: ContentFile = { database: { '1': [verse], '2': [narration, { isNote: true, urdu: 'ابو ہریرہ کی روایت' }] }, topics: [{ id: 1, name: 'یحیی' }] };
+  const verse: Entry = {
+    heading: 'نماز قائم کرو',
+    reference: 'سورۃ البقرۃ: 43',
+    arabic: 'وَأَقِيمُوا',
+    urdu: 'یحیی',
+    english: 'surah',
+  };
+  const content: ContentFile = {
+    database: { '1': [verse], '2': [narration, { isNote: true, urdu: 'ابو ہریرہ کی روایت' }] },
+    topics: [{ id: 1, name: 'یحیی' }],
+  };
 
   test('names every variant in our own texts with its place, and none in the Arabic or the Quran translations', () => {
     expect(checkGlossary(content, glossary).map((f) => `${f.place}: ${f.message}`)).toEqual([
@@ -48,7 +64,9 @@ describe('the glossary check of a content file', () => {
 
   test('a glossary whose variant lies inside an accepted spelling is refused', () => {
     const selfDefeating: Glossary = { urdu: [{ spelling: 'ابو داؤد', variants: ['داؤد'] }], english: [] };
-    expect(checkGlossaryItself(selfDefeating)).toEqual(['the variant "داؤد" of "ابو داؤد" occurs in an accepted spelling']);
+    expect(checkGlossaryItself(selfDefeating)).toEqual([
+      'the variant "داؤد" of "ابو داؤد" occurs in an accepted spelling',
+    ]);
     expect(checkGlossaryItself(glossary)).toEqual([]);
   });
 });

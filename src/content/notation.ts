@@ -3,12 +3,7 @@
 import { isWhiteSpace } from './whiteSpace';
 
 export type NotationValue =
-  | string
-  | number
-  | boolean
-  | null
-  | readonly NotationValue[]
-  | { readonly [key: string]: NotationValue };
+  string | number | boolean | null | readonly NotationValue[] | { readonly [key: string]: NotationValue };
 
 export interface NotationError extends Error {
   readonly name: 'NotationError';
@@ -68,8 +63,7 @@ export function parseContentFile(text: string): ParsedAssignments {
     throw notationError(message, line, at - lineStart + 1);
   };
 
-  const describe = (at: number): string =>
-    at >= text.length ? 'the end of the file' : JSON.stringify(text[at]);
+  const describe = (at: number): string => (at >= text.length ? 'the end of the file' : JSON.stringify(text[at]));
 
   const skipSpace = (): void => {
     while (pos < text.length) {
@@ -109,13 +103,15 @@ export function parseContentFile(text: string): ParsedAssignments {
         pos++;
         return out;
       }
-      if (c === '\n' || c === '\r') fail('a text is not closed before the end of its line (a line break inside a text is written as \\r\\n)');
+      if (c === '\n' || c === '\r')
+        fail('a text is not closed before the end of its line (a line break inside a text is written as \\r\\n)');
       if (c === '\\') {
         const e = text[pos + 1];
         if (e === 'u' && text[pos + 2] === '{') {
           const braced = /^\{([0-9A-Fa-f]{1,6})\}/.exec(text.slice(pos + 2, pos + 11));
           const code = braced ? parseInt(braced[1], 16) : NaN;
-          if (!braced || code > 0x10ffff) fail('\\u{ must hold a code point of one to six hexadecimal digits, at most 10FFFF, and a closing }');
+          if (!braced || code > 0x10ffff)
+            fail('\\u{ must hold a code point of one to six hexadecimal digits, at most 10FFFF, and a closing }');
           out += String.fromCodePoint(code);
           pos += 2 + braced![0].length;
         } else if (e === 'u') {

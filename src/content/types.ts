@@ -22,7 +22,16 @@ export interface Entry {
 }
 
 /** The text fields of an entry and of a reference record, in the order the content file writes them. */
-export const ENTRY_TEXT_FIELDS = ['heading', 'reference', 'tahqeeq', 'takhreej', 'illat', 'arabic', 'urdu', 'english'] as const;
+export const ENTRY_TEXT_FIELDS = [
+  'heading',
+  'reference',
+  'tahqeeq',
+  'takhreej',
+  'illat',
+  'arabic',
+  'urdu',
+  'english',
+] as const;
 export const RECORD_FIELDS = ['ref', 'arabic', 'urdu', 'english'] as const;
 
 export interface TopicRecord {

@@ -1,6 +1,13 @@
 // Schema and invariants of any content file, shipped or a publisher's own. Every fault names its place.
 import type { NotationValue } from './notation';
-import { ENTRY_TEXT_FIELDS, MAX_TEXT_LENGTH, RECORD_FIELDS, type ContentFile, type EntriesMap, type TopicRecord } from './types';
+import {
+  ENTRY_TEXT_FIELDS,
+  MAX_TEXT_LENGTH,
+  RECORD_FIELDS,
+  type ContentFile,
+  type EntriesMap,
+  type TopicRecord,
+} from './types';
 import { misspellsWeak } from './verdict';
 import { WHITE_SPACE_CLASS } from './whiteSpace';
 
@@ -62,17 +69,24 @@ function checkText(value: string, place: string, entryLevel: boolean, faults: Co
     return;
   }
   if (value.length > MAX_TEXT_LENGTH) {
-    faults.push({ place, message: `is ${value.length} characters long; the reader lays out texts of at most ${MAX_TEXT_LENGTH}` });
+    faults.push({
+      place,
+      message: `is ${value.length} characters long; the reader lays out texts of at most ${MAX_TEXT_LENGTH}`,
+    });
   }
   if (edgeSpace.test(value)) faults.push({ place, message: 'begins or ends with white space' });
   const bidi = bidiControl.exec(value);
-  if (bidi) faults.push({ place, message: `holds a bidirectional control (${codeOf(bidi[0])}) at character ${bidi.index}` });
+  if (bidi)
+    faults.push({ place, message: `holds a bidirectional control (${codeOf(bidi[0])}) at character ${bidi.index}` });
   if (markup.test(value)) faults.push({ place, message: 'holds a markup character "<" or "&"' });
   if (outsideBmp.test(value)) faults.push({ place, message: 'holds a character outside the Basic Multilingual Plane' });
   if (entryLevel) {
     const found = invisibleOrBreak.exec(value);
     if (found && !bidiControl.test(found[0])) {
-      faults.push({ place, message: `holds an invisible mark or line break (${codeOf(found[0])}) at character ${found.index}` });
+      faults.push({
+        place,
+        message: `holds an invisible mark or line break (${codeOf(found[0])}) at character ${found.index}`,
+      });
     }
   }
 }
@@ -97,19 +111,24 @@ function collectFaults(database: NotationValue, topics: NotationValue): ContentF
         return;
       }
       for (const key of Object.keys(item)) {
-        if (key !== 'id' && key !== 'name') faults.push({ place: `${place}, field ${key}`, message: 'is not a field of a topic record' });
+        if (key !== 'id' && key !== 'name')
+          faults.push({ place: `${place}, field ${key}`, message: 'is not a field of a topic record' });
       }
       const id = item.id;
       // Beyond the exact integers an id no longer reads back as the key it was written as.
       if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 1) {
-        faults.push({ place: `${place}, field id`, message: `must be a whole number from 1 to ${Number.MAX_SAFE_INTEGER}, found ${kindOf(id)}` });
+        faults.push({
+          place: `${place}, field id`,
+          message: `must be a whole number from 1 to ${Number.MAX_SAFE_INTEGER}, found ${kindOf(id)}`,
+        });
       } else if (seen.has(id)) {
         faults.push({ place: `${place}, field id`, message: `repeats the id ${id}` });
       } else {
         seen.add(id);
         listed.add(String(id));
       }
-      if (typeof item.name !== 'string') faults.push({ place: `${place}, field name`, message: `must be a text, found ${kindOf(item.name)}` });
+      if (typeof item.name !== 'string')
+        faults.push({ place: `${place}, field name`, message: `must be a text, found ${kindOf(item.name)}` });
       else checkText(item.name, `${place}, field name`, true, faults);
     });
   }
@@ -122,9 +141,13 @@ function collectFaults(database: NotationValue, topics: NotationValue): ContentF
   for (const [key, list] of Object.entries(database)) {
     const topicPlace = `topic ${key}`;
     if (!/^[1-9][0-9]*$/.test(key) || !Number.isSafeInteger(Number(key))) {
-      faults.push({ place: topicPlace, message: `the key must be a topic id from 1 to ${Number.MAX_SAFE_INTEGER} in decimal, without sign or leading zeros` });
+      faults.push({
+        place: topicPlace,
+        message: `the key must be a topic id from 1 to ${Number.MAX_SAFE_INTEGER} in decimal, without sign or leading zeros`,
+      });
     } else {
-      if (Number(key) <= previousKey) faults.push({ place: topicPlace, message: 'the keys must stand in ascending numeric order' });
+      if (Number(key) <= previousKey)
+        faults.push({ place: topicPlace, message: 'the keys must stand in ascending numeric order' });
       previousKey = Number(key);
     }
     if (!Array.isArray(list)) {
@@ -138,10 +161,12 @@ function collectFaults(database: NotationValue, topics: NotationValue): ContentF
   if (Array.isArray(topics)) {
     const own = (key: string) => Object.prototype.hasOwnProperty.call(database, key);
     for (const key of listed) {
-      if (!own(key)) faults.push({ place: `topic ${key}`, message: 'is in the topic list but the entries map has no key for it' });
+      if (!own(key))
+        faults.push({ place: `topic ${key}`, message: 'is in the topic list but the entries map has no key for it' });
     }
     for (const key of Object.keys(database)) {
-      if (!listed.has(key)) faults.push({ place: `topic ${key}`, message: 'has entries but no record in the topic list' });
+      if (!listed.has(key))
+        faults.push({ place: `topic ${key}`, message: 'has entries but no record in the topic list' });
     }
   }
   return faults;
@@ -167,7 +192,8 @@ function checkEntry(entry: NotationValue, place: string, faults: ContentFault[])
     }
   }
   if (typeof entry.urdu !== 'string') {
-    if (!('urdu' in entry)) faults.push({ place: `${place}, field urdu`, message: 'is missing: every entry has an Urdu text' });
+    if (!('urdu' in entry))
+      faults.push({ place: `${place}, field urdu`, message: 'is missing: every entry has an Urdu text' });
   }
   const verdict = entry.tahqeeq;
   if (typeof verdict === 'string' && misspellsWeak(verdict)) {
@@ -191,11 +217,16 @@ function checkRecords(value: NotationValue, fieldPlace: string, entryPlace: stri
       return;
     }
     for (const key of Object.keys(record)) {
-      if (!(RECORD_FIELDS as readonly string[]).includes(key)) faults.push({ place: `${place}, field ${key}`, message: 'is not a field of a reference record' });
+      if (!(RECORD_FIELDS as readonly string[]).includes(key))
+        faults.push({ place: `${place}, field ${key}`, message: 'is not a field of a reference record' });
     }
     for (const field of RECORD_FIELDS) {
       const text = record[field];
-      if (typeof text !== 'string') faults.push({ place: `${place}, field ${field}`, message: text === undefined ? 'is missing' : `must be a text, found ${kindOf(text)}` });
+      if (typeof text !== 'string')
+        faults.push({
+          place: `${place}, field ${field}`,
+          message: text === undefined ? 'is missing' : `must be a text, found ${kindOf(text)}`,
+        });
       else checkText(text, `${place}, field ${field}`, false, faults);
     }
   });

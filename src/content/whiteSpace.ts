@@ -1,6 +1,7 @@
 // The one white-space set of the reader: search terms, card word wrap, Arabic cleaning and copied text
 // all trim and split by it. U+200F and U+200C are deliberately not in it.
-export const WHITE_SPACE_CLASS = '\\u0009-\\u000D\\u0020\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
+export const WHITE_SPACE_CLASS =
+  '\\u0009-\\u000D\\u0020\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
 
 const leadingOrTrailing = new RegExp(`^[${WHITE_SPACE_CLASS}]+|[${WHITE_SPACE_CLASS}]+$`, 'g');
 const runs = new RegExp(`[${WHITE_SPACE_CLASS}]+`);

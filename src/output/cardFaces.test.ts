@@ -14,18 +14,29 @@ function subsetsReached(font: string, text: string | undefined): string[] {
   const name = family.toLowerCase().replaceAll(' ', '-');
   const require = createRequire(import.meta.url);
   // A weight that is not bundled takes the next heavier one, as the browser's face matching does from 500 up.
-  const weight = [0, 100, 200, 300, 400].map((step) => String(Number(asked) + step)).find((w) => {
-    try {
-      return require.resolve(`@fontsource/${name}/${w}.css`) !== '';
-    } catch {
-      return false;
-    }
-  })!;
+  const weight = [0, 100, 200, 300, 400]
+    .map((step) => String(Number(asked) + step))
+    .find((w) => {
+      try {
+        return require.resolve(`@fontsource/${name}/${w}.css`) !== '';
+      } catch {
+        return false;
+      }
+    })!;
   const css = readFileSync(require.resolve(`@fontsource/${name}/${weight}.css`), 'utf8');
   const reached: string[] = [];
-  for (const [, subset, ranges] of css.matchAll(new RegExp(`/\\* ${name}-([\\w-]+)-${weight}-normal \\*/\\s*@font-face\\s*{[^}]*unicode-range:\\s*([^;]+);`, 'g'))) {
-    const covered = ranges.split(',').map((range) => range.replace('U+', '').split('-').map((hex) => parseInt(hex, 16)));
-    const touches = [...(text ?? '')].some((c) => covered.some(([from, to = from]) => c.codePointAt(0)! >= from && c.codePointAt(0)! <= to));
+  for (const [, subset, ranges] of css.matchAll(
+    new RegExp(`/\\* ${name}-([\\w-]+)-${weight}-normal \\*/\\s*@font-face\\s*{[^}]*unicode-range:\\s*([^;]+);`, 'g'),
+  )) {
+    const covered = ranges.split(',').map((range) =>
+      range
+        .replace('U+', '')
+        .split('-')
+        .map((hex) => parseInt(hex, 16)),
+    );
+    const touches = [...(text ?? '')].some((c) =>
+      covered.some(([from, to = from]) => c.codePointAt(0)! >= from && c.codePointAt(0)! <= to),
+    );
     if (touches) reached.push(subset);
   }
   return reached;
@@ -38,7 +49,12 @@ function fakeFonts(faceCount = 1) {
     load: vi.fn(
       (font: string, text: string) =>
         new Promise<FontFace[]>((resolve, reject) =>
-          pending.push({ font, text, resolve: () => resolve(Array.from({ length: faceCount }, () => ({}) as FontFace)), reject }),
+          pending.push({
+            font,
+            text,
+            resolve: () => resolve(Array.from({ length: faceCount }, () => ({}) as FontFace)),
+            reject,
+          }),
         ),
     ),
   };
@@ -62,11 +78,11 @@ describe('cardFaceLoads', () => {
   });
 
   test('a face that stands after the first in a list is loaded with the honorific it may have to draw', () => {
-    expect(cardFaceLoads().filter((l) => l.sample.includes('ﷺ')).map((l) => l.font)).toEqual([
-      '700 32px "Scheherazade New"',
-      '700 44px "Amiri"',
-      '500 24px "Scheherazade New"',
-    ]);
+    expect(
+      cardFaceLoads()
+        .filter((l) => l.sample.includes('ﷺ'))
+        .map((l) => l.font),
+    ).toEqual(['700 32px "Scheherazade New"', '700 44px "Amiri"', '500 24px "Scheherazade New"']);
   });
 });
 

@@ -25,7 +25,10 @@ export function cardFaceLoads(styles: readonly TextStyle[] = Object.values(CARD_
     style.families.forEach((family, place) => {
       if (GENERIC_FAMILIES.has(family)) return;
       const key = `${style.weight} ${family}`;
-      const load = loads.get(key) ?? { font: `${style.weight} ${style.size}px "${family}"`, samples: new Set<string>() };
+      const load = loads.get(key) ?? {
+        font: `${style.weight} ${style.size}px "${family}"`,
+        samples: new Set<string>(),
+      };
       load.samples.add(place === 0 ? SAMPLES[style.script] : FALLBACK_SAMPLE);
       loads.set(key, load);
     });
@@ -40,7 +43,10 @@ export interface CardFaces {
   readonly load: () => Promise<void>;
 }
 
-export function cardFaceLoader(fonts: () => FontFaceSet = () => document.fonts, loads: readonly FaceLoad[] = cardFaceLoads()): CardFaces {
+export function cardFaceLoader(
+  fonts: () => FontFaceSet = () => document.fonts,
+  loads: readonly FaceLoad[] = cardFaceLoads(),
+): CardFaces {
   let loaded = false;
   let loading: Promise<void> | undefined;
   const loadOne = async ({ font, sample }: FaceLoad): Promise<void> => {

@@ -39,17 +39,30 @@ describe.each<[string, BreakLines]>([
     ['an over-wide later word stands alone, unbroken', `x ${a(100)} y`, ['x', a(100), 'y']],
     ['CR LF, tabs and no-break spaces separate words like spaces', 'x\r\ny\tz\u00A0w', ['x y z w']],
     ['runs of white space collapse and the ends are trimmed', '  x \u2003\u3000 y  ', ['x y']],
-    ['a run of U+200F between spaces is a word of no width', `${a(45)} \u200F\u200F ${b(44)}`, [`${a(45)} \u200F\u200F ${b(44)}`]],
+    [
+      'a run of U+200F between spaces is a word of no width',
+      `${a(45)} \u200F\u200F ${b(44)}`,
+      [`${a(45)} \u200F\u200F ${b(44)}`],
+    ],
     ['U+200C, U+200F and U+0085 do not split words', 'x\u200Cy\u200Fz\u0085w', ['x\u200Cy\u200Fz\u0085w']],
-    ['many lines, each filled greedily', `${a(50)} ${b(40)} ${a(30)} ${b(60)} c`, [`${a(50)} ${b(40)}`, `${a(30)} ${b(60)}`, 'c']],
+    [
+      'many lines, each filled greedily',
+      `${a(50)} ${b(40)} ${a(30)} ${b(60)} c`,
+      [`${a(50)} ${b(40)}`, `${a(30)} ${b(60)}`, 'c'],
+    ],
   ])('%s', (_case, text, lines) => {
     expect(breakIntoLines(text, style, measure)).toEqual(lines);
   });
 
-  const spaces = [...'\u0009\u000A\u000B\u000C\u000D\u0020\u00A0\u1680\u2000\u2005\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF'];
-  test.each(spaces.map((c) => [c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0'), c]))('U+%s separates words', (_code, space) => {
-    expect(breakIntoLines(`x${space}y`, style, measure)).toEqual(['x y']);
-  });
+  const spaces = [
+    ...'\u0009\u000A\u000B\u000C\u000D\u0020\u00A0\u1680\u2000\u2005\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF',
+  ];
+  test.each(spaces.map((c) => [c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0'), c]))(
+    'U+%s separates words',
+    (_code, space) => {
+      expect(breakIntoLines(`x${space}y`, style, measure)).toEqual(['x y']);
+    },
+  );
 
   test('measures in the style it is given', () => {
     const seen = new Set<string>();
@@ -66,14 +79,21 @@ describe('the summed wrap where widths do not add up', () => {
   test.each([
     ['kerning across a space', kerned, kerning],
     ['a next candidate that lands on the wrap width itself', `${a(45)} ${b(46)} c`, measure],
-    ['a sum that rounds away from the measure', `${a(30)} ${b(30)} ${a(30)} ${b(30)}`, ((t, s) => measure(t, s) + (t.includes(' ') ? 0.5 : 0)) as MeasureText],
+    [
+      'a sum that rounds away from the measure',
+      `${a(30)} ${b(30)} ${a(30)} ${b(30)}`,
+      ((t, s) => measure(t, s) + (t.includes(' ') ? 0.5 : 0)) as MeasureText,
+    ],
   ])('%s: the line is measured candidate by candidate and matches the measured wrap', (_case, text, m) => {
     expect(breakIntoLinesBySums(text, style, m)).toEqual(breakIntoLines(text, style, m));
   });
 
   test('without the check, sums alone break the kerned line differently', () => {
     expect(breakIntoLines(kerned, style, kerning)).toEqual([kerned]);
-    expect(breakIntoLinesBySums(kerned, style, kerning, { verify: false })).toEqual([`${a(40)} ${b(40)}`, 'c'.repeat(11)]);
+    expect(breakIntoLinesBySums(kerned, style, kerning, { verify: false })).toEqual([
+      `${a(40)} ${b(40)}`,
+      'c'.repeat(11),
+    ]);
   });
 
   test('each distinct word is measured once per style, and each chosen line once', () => {
@@ -129,27 +149,55 @@ describe('layOutCard', () => {
   });
 
   test('only the Arabic is cleaned; the other texts keep their marks', () => {
-    const lines = layOutCard({ heading: 'h', reference: 'r\u06D6', arText: 'x\u06D6y', urText: 'u\u06D6', enText: 'e\r\nf' }, measure);
-    expect(lines).toEqual({ title: 'h', verdict: [], arabic: ['x y'], citation: [`${CITATION_PREFIX}r\u06D6`], urdu: ['u\u06D6'], english: ['e f'] });
+    const lines = layOutCard(
+      { heading: 'h', reference: 'r\u06D6', arText: 'x\u06D6y', urText: 'u\u06D6', enText: 'e\r\nf' },
+      measure,
+    );
+    expect(lines).toEqual({
+      title: 'h',
+      verdict: [],
+      arabic: ['x y'],
+      citation: [`${CITATION_PREFIX}r\u06D6`],
+      urdu: ['u\u06D6'],
+      english: ['e f'],
+    });
   });
 });
 
 describe('cardHeight', () => {
   test.each<[string, Omit<LineCounts, 'verdict'> & { verdict?: number }, number]>([
-    ['Arabic, citation and Urdu on one line each, no English: 535 rises to the minimum', { arabic: 1, citation: 1, urdu: 1, english: 0 }, 540],
+    [
+      'Arabic, citation and Urdu on one line each, no English: 535 rises to the minimum',
+      { arabic: 1, citation: 1, urdu: 1, english: 0 },
+      540,
+    ],
     ['the same with one English line', { arabic: 1, citation: 1, urdu: 1, english: 1 }, 601],
     ['nothing at all', { arabic: 0, citation: 0, urdu: 0, english: 0 }, 540],
     ['no Urdu and no English: neither term', { arabic: 5, citation: 2, urdu: 0, english: 0 }, 150 + 360 + 98 + 160],
     ['English without Urdu', { arabic: 4, citation: 1, urdu: 0, english: 3 }, 150 + 288 + 54 + 138 + 160],
-    ['a long record grows without bound', { arabic: 60, citation: 2, urdu: 50, english: 90 }, 150 + 4320 + 98 + 2745 + 3270 + 160],
+    [
+      'a long record grows without bound',
+      { arabic: 60, citation: 2, urdu: 50, english: 90 },
+      150 + 4320 + 98 + 2745 + 3270 + 160,
+    ],
     ['a weak verdict of two lines adds 44 each', { verdict: 2, arabic: 1, citation: 1, urdu: 1, english: 1 }, 601 + 88],
-    ['a one-line verdict on a card at the minimum: 535 + 44 rises above it', { verdict: 1, arabic: 1, citation: 1, urdu: 1, english: 0 }, 579],
+    [
+      'a one-line verdict on a card at the minimum: 535 + 44 rises above it',
+      { verdict: 1, arabic: 1, citation: 1, urdu: 1, english: 0 },
+      579,
+    ],
   ])('%s', (_case, counts, height) => {
     expect(cardHeight({ verdict: 0, ...counts })).toBe(height);
   });
 });
 
-const linesOf = (counts: { verdict?: number; arabic: number; citation: number; urdu: number; english: number }): CardLines => ({
+const linesOf = (counts: {
+  verdict?: number;
+  arabic: number;
+  citation: number;
+  urdu: number;
+  english: number;
+}): CardLines => ({
   title: 't',
   verdict: Array.from({ length: counts.verdict ?? 0 }, (_, i) => `ve${i}`),
   arabic: Array.from({ length: counts.arabic }, (_, i) => `ar${i}`),
@@ -160,22 +208,23 @@ const linesOf = (counts: { verdict?: number; arabic: number; citation: number; u
 
 type TextMark = Extract<CardMark, { kind: 'text' }>;
 const texts = (marks: readonly CardMark[]): TextMark[] => marks.filter((m): m is TextMark => m.kind === 'text');
-const baseline = (marks: readonly CardMark[], text: string): number | undefined => texts(marks).find((m) => m.text === text)?.y;
+const baseline = (marks: readonly CardMark[], text: string): number | undefined =>
+  texts(marks).find((m) => m.text === text)?.y;
 
 const outlineOf = (marks: readonly CardMark[]) =>
   // biome-ignore lint/suspicious/useIterableCallbackReturn: the switch covers every kind of mark, as the compiler checks
   marks.map((m) => {
-      switch (m.kind) {
-        case 'fill':
-          return `fill ${m.colour} ${m.x},${m.y} ${m.width}x${m.height}`;
-        case 'frame':
-          return `frame ${m.colour} ${m.lineWidth} ${m.x},${m.y} ${m.width}x${m.height}`;
-        case 'rule':
-          return `rule ${m.colour} ${m.lineWidth} ${m.x1}-${m.x2} @${m.y}`;
-        case 'text':
-          return `text ${cssFont(m.style)} ${m.colour} ${m.x},${m.y} ${m.text}`;
-      }
-    });
+    switch (m.kind) {
+      case 'fill':
+        return `fill ${m.colour} ${m.x},${m.y} ${m.width}x${m.height}`;
+      case 'frame':
+        return `frame ${m.colour} ${m.lineWidth} ${m.x},${m.y} ${m.width}x${m.height}`;
+      case 'rule':
+        return `rule ${m.colour} ${m.lineWidth} ${m.x1}-${m.x2} @${m.y}`;
+      case 'text':
+        return `text ${cssFont(m.style)} ${m.colour} ${m.x},${m.y} ${m.text}`;
+    }
+  });
 
 describe('planCard', () => {
   test('draws the ground, both frames, the title and the closing lines where they belong', () => {
@@ -225,12 +274,18 @@ describe('planCard', () => {
     ['English, no Urdu', { arabic: 6, citation: 2, urdu: 0, english: 3 }, 'en2', 121, 29],
     ['citation, no Urdu or English', { arabic: 6, citation: 2, urdu: 0, english: 0 }, 'ci1', 189, 97],
     ['Arabic alone', { arabic: 7, citation: 0, urdu: 0, english: 0 }, 'ar6', 217, 125],
-  ])('the last text line (%s) stands where the height rule leaves room', (_case, counts, last, aboveBottom, aboveClosing) => {
-    const plan = planCard(linesOf(counts));
-    expect(plan.height).toBeGreaterThan(540);
-    const y = baseline(plan.marks, last)!;
-    expect([plan.height - y, baseline(plan.marks, texts(plan.marks).at(-2)!.text)! - y]).toEqual([aboveBottom, aboveClosing]);
-  });
+  ])(
+    'the last text line (%s) stands where the height rule leaves room',
+    (_case, counts, last, aboveBottom, aboveClosing) => {
+      const plan = planCard(linesOf(counts));
+      expect(plan.height).toBeGreaterThan(540);
+      const y = baseline(plan.marks, last)!;
+      expect([plan.height - y, baseline(plan.marks, texts(plan.marks).at(-2)!.text)! - y]).toEqual([
+        aboveBottom,
+        aboveClosing,
+      ]);
+    },
+  );
 
   test('at the minimum height the gap above the closing lines grows by the difference', () => {
     const plan = planCard(linesOf({ arabic: 1, citation: 1, urdu: 1, english: 0 }));
@@ -251,6 +306,8 @@ describe('planCard', () => {
   });
 
   test('every text is centred on x = 540', () => {
-    expect(new Set(texts(planCard(linesOf({ arabic: 2, citation: 2, urdu: 2, english: 2 })).marks).map((m) => m.x))).toEqual(new Set([540]));
+    expect(
+      new Set(texts(planCard(linesOf({ arabic: 2, citation: 2, urdu: 2, english: 2 })).marks).map((m) => m.x)),
+    ).toEqual(new Set([540]));
   });
 });

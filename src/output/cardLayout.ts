@@ -189,12 +189,18 @@ const breakBySumsForOneCard = (measure: MeasureText): BreakLines => {
   return (text, style) => breakIntoLinesBySums(text, style, measure, { wordWidth });
 };
 
-export function layOutCard(texts: CardTexts, measure: MeasureText, breakLines: BreakLines = breakBySumsForOneCard(measure)): CardLines {
+export function layOutCard(
+  texts: CardTexts,
+  measure: MeasureText,
+  breakLines: BreakLines = breakBySumsForOneCard(measure),
+): CardLines {
   return {
     title: isPresent(texts.heading) ? texts.heading : DEFAULT_TITLE,
     verdict: breakLines(texts.weakVerdict, CARD_STYLES.citation, measure),
     arabic: breakLines(cleanArabic(texts.arText), CARD_STYLES.arabic, measure),
-    citation: isPresent(texts.reference) ? breakLines(CITATION_PREFIX + texts.reference, CARD_STYLES.citation, measure) : [],
+    citation: isPresent(texts.reference)
+      ? breakLines(CITATION_PREFIX + texts.reference, CARD_STYLES.citation, measure)
+      : [],
     urdu: breakLines(texts.urText, CARD_STYLES.urdu, measure),
     english: breakLines(texts.enText, CARD_STYLES.english, measure),
   };
@@ -209,7 +215,13 @@ export interface LineCounts {
 }
 
 export function countLines(lines: CardLines): LineCounts {
-  return { verdict: lines.verdict.length, arabic: lines.arabic.length, citation: lines.citation.length, urdu: lines.urdu.length, english: lines.english.length };
+  return {
+    verdict: lines.verdict.length,
+    arabic: lines.arabic.length,
+    citation: lines.citation.length,
+    urdu: lines.urdu.length,
+    english: lines.english.length,
+  };
 }
 
 /** The height rule; its gaps differ from the drawing's on purpose (see planCard). */
@@ -221,10 +233,39 @@ export function cardHeight(counts: LineCounts): number {
 }
 
 export type CardMark =
-  | { readonly kind: 'fill'; readonly colour: string; readonly x: number; readonly y: number; readonly width: number; readonly height: number }
-  | { readonly kind: 'frame'; readonly colour: string; readonly lineWidth: number; readonly x: number; readonly y: number; readonly width: number; readonly height: number }
-  | { readonly kind: 'rule'; readonly colour: string; readonly lineWidth: number; readonly x1: number; readonly x2: number; readonly y: number }
-  | { readonly kind: 'text'; readonly text: string; readonly style: TextStyle; readonly colour: string; readonly x: number; readonly y: number };
+  | {
+      readonly kind: 'fill';
+      readonly colour: string;
+      readonly x: number;
+      readonly y: number;
+      readonly width: number;
+      readonly height: number;
+    }
+  | {
+      readonly kind: 'frame';
+      readonly colour: string;
+      readonly lineWidth: number;
+      readonly x: number;
+      readonly y: number;
+      readonly width: number;
+      readonly height: number;
+    }
+  | {
+      readonly kind: 'rule';
+      readonly colour: string;
+      readonly lineWidth: number;
+      readonly x1: number;
+      readonly x2: number;
+      readonly y: number;
+    }
+  | {
+      readonly kind: 'text';
+      readonly text: string;
+      readonly style: TextStyle;
+      readonly colour: string;
+      readonly x: number;
+      readonly y: number;
+    };
 
 export interface CardPlan {
   readonly width: number;
@@ -236,11 +277,28 @@ export interface CardPlan {
 export function planCard(lines: CardLines): CardPlan {
   const height = cardHeight(countLines(lines));
   const marks: CardMark[] = [];
-  const text = (t: string, style: TextStyle, colour: string, y: number) => marks.push({ kind: 'text', text: t, style, colour, x: CENTRE_X, y });
+  const text = (t: string, style: TextStyle, colour: string, y: number) =>
+    marks.push({ kind: 'text', text: t, style, colour, x: CENTRE_X, y });
 
   marks.push({ kind: 'fill', colour: CARD_COLOURS.ground, x: 0, y: 0, width: CARD_WIDTH, height });
-  marks.push({ kind: 'frame', colour: CARD_COLOURS.outerFrame, lineWidth: 5, x: 30, y: 30, width: CARD_WIDTH - 60, height: height - 60 });
-  marks.push({ kind: 'frame', colour: CARD_COLOURS.innerFrame, lineWidth: 2, x: 42, y: 42, width: CARD_WIDTH - 84, height: height - 84 });
+  marks.push({
+    kind: 'frame',
+    colour: CARD_COLOURS.outerFrame,
+    lineWidth: 5,
+    x: 30,
+    y: 30,
+    width: CARD_WIDTH - 60,
+    height: height - 60,
+  });
+  marks.push({
+    kind: 'frame',
+    colour: CARD_COLOURS.innerFrame,
+    lineWidth: 2,
+    x: 42,
+    y: 42,
+    width: CARD_WIDTH - 84,
+    height: height - 84,
+  });
   text(lines.title, CARD_STYLES.title, CARD_COLOURS.title, 92);
   // A weak verdict stands under the title and pushes everything below it down by its own lines.
   lines.verdict.forEach((line, i) => {

@@ -51,7 +51,10 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 function outline(element: Element, depth = 0): string[] {
   const id = element.id ? `#${element.id}` : '';
   const classes = [...element.classList].map((c) => `.${c}`).join('');
-  const own = [...element.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('');
+  const own = [...element.childNodes]
+    .filter((n) => n.nodeType === 3)
+    .map((n) => n.textContent)
+    .join('');
   const line = `${'  '.repeat(depth)}${element.tagName.toLowerCase()}${id}${classes}${own ? ` "${own}"` : ''}`;
   return [line, ...[...element.children].flatMap((c) => outline(c, depth + 1))];
 }
@@ -119,19 +122,22 @@ describe('saving', () => {
   test.each([
     ['through the host bridge', 'gallery', '✓ Saved to Gallery!'],
     ['through the download', 'download', '✓ Downloaded!'],
-  ] as const)('%s: working, success, and the resting label 2500 ms after the save ends', async (_case, outcome, success) => {
-    const fake = fakeServices();
-    showCardPreviewModal(CARD, fake.services);
-    $('#vlq-btn-save-card')!.click();
-    expect(saveLabel()).toBe(SAVE_LABELS.working);
-    fake.saves[0].resolve(outcome);
-    await settle();
-    expect(saveLabel()).toBe(success);
-    await vi.advanceTimersByTimeAsync(2499);
-    expect(saveLabel()).toBe(success);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(saveLabel()).toBe(SAVE_LABELS.resting);
-  });
+  ] as const)(
+    '%s: working, success, and the resting label 2500 ms after the save ends',
+    async (_case, outcome, success) => {
+      const fake = fakeServices();
+      showCardPreviewModal(CARD, fake.services);
+      $('#vlq-btn-save-card')!.click();
+      expect(saveLabel()).toBe(SAVE_LABELS.working);
+      fake.saves[0].resolve(outcome);
+      await settle();
+      expect(saveLabel()).toBe(success);
+      await vi.advanceTimersByTimeAsync(2499);
+      expect(saveLabel()).toBe(success);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(saveLabel()).toBe(SAVE_LABELS.resting);
+    },
+  );
 
   test('hands on the card, its payload and the file name made when the preview opened, the same for every save', async () => {
     const fake = fakeServices();
@@ -139,22 +145,27 @@ describe('saving', () => {
     $('#vlq-btn-save-card')!.click();
     $('#vlq-btn-save-card')!.click();
     $('#vlq-btn-share-card')!.click();
-    expect(fake.pictures).toEqual(Array(3).fill({ dataUrl: CARD, base64: '/9j/AAAA', fileName: 'Namaz_1700000000123.jpg' }));
+    expect(fake.pictures).toEqual(
+      Array(3).fill({ dataUrl: CARD, base64: '/9j/AAAA', fileName: 'Namaz_1700000000123.jpg' }),
+    );
   });
 
   test.each([
     ['an error', new Error('Permission denied'), 'Error saving: Permission denied'],
     ['a host failure that is a plain record', { message: 'No space left' }, 'Error saving: No space left'],
-  ])('a save failed with %s alerts "Error saving: " with its message and shows the resting label at once', async (_case, failure, alert) => {
-    const fake = fakeServices();
-    showCardPreviewModal(CARD, fake.services);
-    $('#vlq-btn-save-card')!.click();
-    fake.saves[0].reject(failure);
-    await settle();
-    expect(fake.alerts).toEqual([alert]);
-    expect(saveLabel()).toBe(SAVE_LABELS.resting);
-    expect($('#vlq-image-preview-modal')).not.toBeNull();
-  });
+  ])(
+    'a save failed with %s alerts "Error saving: " with its message and shows the resting label at once',
+    async (_case, failure, alert) => {
+      const fake = fakeServices();
+      showCardPreviewModal(CARD, fake.services);
+      $('#vlq-btn-save-card')!.click();
+      fake.saves[0].reject(failure);
+      await settle();
+      expect(fake.alerts).toEqual([alert]);
+      expect(saveLabel()).toBe(SAVE_LABELS.resting);
+      expect($('#vlq-image-preview-modal')).not.toBeNull();
+    },
+  );
 
   test('saving again while the success label shows still ends on the resting label, 2500 ms after the last save', async () => {
     const fake = fakeServices();
@@ -193,7 +204,11 @@ describe('sharing', () => {
     const fake = fakeServices();
     showCardPreviewModal(CARD, fake.services);
     const seen: (string | null)[] = [];
-    new MutationObserver(() => seen.push(shareLabel())).observe($('#vlq-btn-share-card')!, { childList: true, characterData: true, subtree: true });
+    new MutationObserver(() => seen.push(shareLabel())).observe($('#vlq-btn-share-card')!, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
     $('#vlq-btn-share-card')!.click();
     expect(shareLabel()).toBe(SHARE_LABELS.working);
     fake.shares[0].resolve();

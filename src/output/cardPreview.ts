@@ -90,8 +90,16 @@ export function showCardPreviewModal(dataUrl: string, services: PreviewServices 
   document.getElementById(PREVIEW_DIALOG_ID)?.remove();
 
   const close = createCloseButton({ id: PREVIEW_CLOSE_ID });
-  const save = h('button', { type: 'button', id: SAVE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' }, SAVE_LABELS.resting);
-  const share = h('button', { type: 'button', id: SHARE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' }, SHARE_LABELS.resting);
+  const save = h(
+    'button',
+    { type: 'button', id: SAVE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' },
+    SAVE_LABELS.resting,
+  );
+  const share = h(
+    'button',
+    { type: 'button', id: SHARE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' },
+    SHARE_LABELS.resting,
+  );
   const modal = h(
     'div',
     { id: PREVIEW_DIALOG_ID, role: 'dialog', 'aria-modal': 'true', 'aria-label': 'تصویری کارڈ' },

@@ -11,17 +11,30 @@ interface FakeCanvas {
 /** A canvas that measures ten pixels a character and writes down what is painted, in order. */
 function fakeCanvas({ dataUrl = 'data:image/jpeg;base64,AAAA', context = true } = {}): FakeCanvas {
   const calls: string[] = [];
-  const state = { font: '', fillStyle: '', strokeStyle: '', lineWidth: 1, textAlign: 'start', textBaseline: 'alphabetic', direction: 'inherit' };
+  const state = {
+    font: '',
+    fillStyle: '',
+    strokeStyle: '',
+    lineWidth: 1,
+    textAlign: 'start',
+    textBaseline: 'alphabetic',
+    direction: 'inherit',
+  };
   const ctx = {
     ...state,
     measureText: (text: string) => ({ width: [...text].length * 10 }),
-    fillRect: (x: number, y: number, w: number, h: number) => calls.push(`fillRect ${ctx.fillStyle} ${x},${y},${w},${h}`),
-    strokeRect: (x: number, y: number, w: number, h: number) => calls.push(`strokeRect ${ctx.strokeStyle} ${ctx.lineWidth} ${x},${y},${w},${h}`),
+    fillRect: (x: number, y: number, w: number, h: number) =>
+      calls.push(`fillRect ${ctx.fillStyle} ${x},${y},${w},${h}`),
+    strokeRect: (x: number, y: number, w: number, h: number) =>
+      calls.push(`strokeRect ${ctx.strokeStyle} ${ctx.lineWidth} ${x},${y},${w},${h}`),
     beginPath: () => calls.push('beginPath'),
     moveTo: (x: number, y: number) => calls.push(`moveTo ${x},${y}`),
     lineTo: (x: number, y: number) => calls.push(`lineTo ${x},${y}`),
     stroke: () => calls.push(`stroke ${ctx.strokeStyle} ${ctx.lineWidth}`),
-    fillText: (text: string, x: number, y: number) => calls.push(`fillText ${ctx.font} ${ctx.fillStyle} ${ctx.direction} ${ctx.textAlign}/${ctx.textBaseline} ${x},${y} ${text}`),
+    fillText: (text: string, x: number, y: number) =>
+      calls.push(
+        `fillText ${ctx.font} ${ctx.fillStyle} ${ctx.direction} ${ctx.textAlign}/${ctx.textBaseline} ${x},${y} ${text}`,
+      ),
   };
   const canvas = {
     width: 300,
@@ -35,7 +48,13 @@ function fakeCanvas({ dataUrl = 'data:image/jpeg;base64,AAAA', context = true } 
   return { canvas: canvas as unknown as HTMLCanvasElement, calls };
 }
 
-const small: CardTexts = { heading: 'عنوان', reference: 'بخاری', arText: 'بسم ۖ الله', urText: 'اردو', enText: 'English' };
+const small: CardTexts = {
+  heading: 'عنوان',
+  reference: 'بخاری',
+  arText: 'بسم ۖ الله',
+  urText: 'اردو',
+  enText: 'English',
+};
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -88,7 +107,11 @@ describe('generateCardBlob', () => {
   test.each([
     ['the canvas offers no 2D context', () => fakeCanvas({ context: false }).canvas, /no 2D context/],
     ['the canvas cannot encode a picture that large', () => fakeCanvas({ dataUrl: 'data:,' }).canvas, /gave no JPEG/],
-    ['the canvas encodes a PNG instead', () => fakeCanvas({ dataUrl: 'data:image/png;base64,AAAA' }).canvas, /gave no JPEG/],
+    [
+      'the canvas encodes a PNG instead',
+      () => fakeCanvas({ dataUrl: 'data:image/png;base64,AAAA' }).canvas,
+      /gave no JPEG/,
+    ],
     [
       'making the canvas throws',
       () => {
@@ -118,7 +141,10 @@ describe('generateCardBlob', () => {
 });
 
 describe('drawCard', () => {
-  const faces = (ready: boolean, load: () => Promise<void> = () => Promise.resolve()): CardFaces => ({ ready: () => ready, load: vi.fn(load) });
+  const faces = (ready: boolean, load: () => Promise<void> = () => Promise.resolve()): CardFaces => ({
+    ready: () => ready,
+    load: vi.fn(load),
+  });
 
   test('with the faces there, the card is drawn within the call', () => {
     const generate = vi.fn();

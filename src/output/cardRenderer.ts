@@ -1,6 +1,14 @@
 // Draws the image card on a canvas and encodes it as a JPEG data URI, synchronously within the tap.
 import { cardFaces, type CardFaces } from './cardFaces';
-import { cssFont, layOutCard, planCard, type CardMark, type CardTexts, type MeasureText, type TextStyle } from './cardLayout';
+import {
+  cssFont,
+  layOutCard,
+  planCard,
+  type CardMark,
+  type CardTexts,
+  type MeasureText,
+  type TextStyle,
+} from './cardLayout';
 
 export const JPEG_QUALITY = 0.85;
 /** How every card's data URI begins: the card is always a base64 JPEG. */
@@ -73,12 +81,17 @@ function encodeCard(texts: CardTexts, createCanvas: () => HTMLCanvasElement): st
   paintMarks(context, plan.marks);
   const dataUrl = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
   // A canvas too large to encode gives "data:,", and one without a JPEG encoder gives a PNG.
-  if (!dataUrl.startsWith(JPEG_PREFIX)) throw new Error(`the canvas gave no JPEG (${dataUrl.slice(0, 24)}…) for a card of ${plan.width} × ${plan.height}`);
+  if (!dataUrl.startsWith(JPEG_PREFIX))
+    throw new Error(`the canvas gave no JPEG (${dataUrl.slice(0, 24)}…) for a card of ${plan.width} × ${plan.height}`);
   return dataUrl;
 }
 
 /** Draws the card and hands its data URI to `done` before returning; a failure goes to the console and `done` is not called. */
-export function generateCardBlob(texts: CardTexts, done: CardDone, { createCanvas = makeCanvas }: RendererOptions = {}): void {
+export function generateCardBlob(
+  texts: CardTexts,
+  done: CardDone,
+  { createCanvas = makeCanvas }: RendererOptions = {},
+): void {
   let dataUrl: string;
   try {
     dataUrl = encodeCard(texts, createCanvas);
@@ -102,7 +115,11 @@ export interface DrawCardOptions {
  * The picture buttons' entry point. The faces are normally there by the first tap and the card is
  * drawn within it; a tap that comes earlier waits for them, because a fallback face breaks lines wrongly.
  */
-export function drawCard(texts: CardTexts, done: CardDone, { faces = cardFaces, generate = generateCardBlob }: DrawCardOptions = {}): void {
+export function drawCard(
+  texts: CardTexts,
+  done: CardDone,
+  { faces = cardFaces, generate = generateCardBlob }: DrawCardOptions = {},
+): void {
   if (faces.ready()) {
     generate(texts, done);
     return;

@@ -28,30 +28,108 @@ describe('the copied text of an entry', () => {
     [
       'every field, with a verdict: two line breaks before the verdict and two after it',
       entry({ tahqeeq: 'حکم: صحیح', illat: 'علت کا متن', takhreej: 'تخریج کا متن' }),
-      lines('📖 تکبیر', '', 'حکم: صحیح', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'English: Allah is the greatest', '', 'حوالہ: صحیح بخاری: 735'),
+      lines(
+        '📖 تکبیر',
+        '',
+        'حکم: صحیح',
+        '',
+        'اللَّهُ أَكْبَرُ',
+        '',
+        'اردو: اللہ سب سے بڑا ہے',
+        '',
+        'English: Allah is the greatest',
+        '',
+        'حوالہ: صحیح بخاری: 735',
+      ),
     ],
     [
       'no verdict: three line breaks between the heading and the Arabic',
       entry(),
-      lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'English: Allah is the greatest', '', 'حوالہ: صحیح بخاری: 735'),
+      lines(
+        '📖 تکبیر',
+        '',
+        '',
+        'اللَّهُ أَكْبَرُ',
+        '',
+        'اردو: اللہ سب سے بڑا ہے',
+        '',
+        'English: Allah is the greatest',
+        '',
+        'حوالہ: صحیح بخاری: 735',
+      ),
     ],
     [
       'an empty verdict counts as none',
       entry({ tahqeeq: '' }),
-      lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'English: Allah is the greatest', '', 'حوالہ: صحیح بخاری: 735'),
+      lines(
+        '📖 تکبیر',
+        '',
+        '',
+        'اللَّهُ أَكْبَرُ',
+        '',
+        'اردو: اللہ سب سے بڑا ہے',
+        '',
+        'English: Allah is the greatest',
+        '',
+        'حوالہ: صحیح بخاری: 735',
+      ),
     ],
-    ['no English: the Urdu line, an empty line, the reference', entry({ english: undefined }), lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'حوالہ: صحیح بخاری: 735')],
-    ['an empty English counts as none', entry({ english: '' }), lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'حوالہ: صحیح بخاری: 735')],
-    ['neither English nor reference: it ends with the Urdu text', entry({ english: undefined, reference: '' }), lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے')],
-    ['an empty heading keeps the mark with its trailing space', entry({ heading: '' }), lines('📖 ', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'English: Allah is the greatest', '', 'حوالہ: صحیح بخاری: 735')],
-    ['an absent heading is the same', entry({ heading: undefined, english: undefined, reference: undefined }), lines('📖 ', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے')],
-    ['an absent Arabic text leaves its lines empty', entry({ arabic: undefined, english: undefined, reference: undefined }), lines('📖 تکبیر', '', '', '', '', 'اردو: اللہ سب سے بڑا ہے')],
+    [
+      'no English: the Urdu line, an empty line, the reference',
+      entry({ english: undefined }),
+      lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'حوالہ: صحیح بخاری: 735'),
+    ],
+    [
+      'an empty English counts as none',
+      entry({ english: '' }),
+      lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'حوالہ: صحیح بخاری: 735'),
+    ],
+    [
+      'neither English nor reference: it ends with the Urdu text',
+      entry({ english: undefined, reference: '' }),
+      lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے'),
+    ],
+    [
+      'an empty heading keeps the mark with its trailing space',
+      entry({ heading: '' }),
+      lines(
+        '📖 ',
+        '',
+        '',
+        'اللَّهُ أَكْبَرُ',
+        '',
+        'اردو: اللہ سب سے بڑا ہے',
+        '',
+        'English: Allah is the greatest',
+        '',
+        'حوالہ: صحیح بخاری: 735',
+      ),
+    ],
+    [
+      'an absent heading is the same',
+      entry({ heading: undefined, english: undefined, reference: undefined }),
+      lines('📖 ', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے'),
+    ],
+    [
+      'an absent Arabic text leaves its lines empty',
+      entry({ arabic: undefined, english: undefined, reference: undefined }),
+      lines('📖 تکبیر', '', '', '', '', 'اردو: اللہ سب سے بڑا ہے'),
+    ],
     [
       'CR LF, U+200F and inner spaces stay; only the white space at the very end goes',
-      entry({ heading: ' تکبیر ', urdu: 'پہلی سطر\r\nدوسری\u200F سطر', english: undefined, reference: 'صحیح مسلم: 390\u00A0\r\n\u3000' }),
+      entry({
+        heading: ' تکبیر ',
+        urdu: 'پہلی سطر\r\nدوسری\u200F سطر',
+        english: undefined,
+        reference: 'صحیح مسلم: 390\u00A0\r\n\u3000',
+      }),
       lines('📖  تکبیر ', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: پہلی سطر\r\nدوسری\u200F سطر', '', 'حوالہ: صحیح مسلم: 390'),
     ],
-    ['a trailing U+200F is not white space and stays', entry({ english: undefined, reference: 'صحیح مسلم: 390\u200F' }), lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'حوالہ: صحیح مسلم: 390\u200F')],
+    [
+      'a trailing U+200F is not white space and stays',
+      entry({ english: undefined, reference: 'صحیح مسلم: 390\u200F' }),
+      lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'حوالہ: صحیح مسلم: 390\u200F'),
+    ],
   ])('%s', (_case, given, copied) => {
     expect(composeCopyText(given)).toBe(copied);
   });
@@ -64,15 +142,43 @@ describe('the copied text of a reference record', () => {
       "every field, under the entry's heading; no grading at all",
       graded,
       record(),
-      lines('📖 تکبیر', 'حوالہ: سنن ابی داؤد: 749', '', 'حَدَّثَنَا مُسَدَّدٌ', '', 'اردو: ہم سے مسدد نے بیان کیا', '', 'English: Musaddad narrated to us'),
+      lines(
+        '📖 تکبیر',
+        'حوالہ: سنن ابی داؤد: 749',
+        '',
+        'حَدَّثَنَا مُسَدَّدٌ',
+        '',
+        'اردو: ہم سے مسدد نے بیان کیا',
+        '',
+        'English: Musaddad narrated to us',
+      ),
     ],
-    ['no English: it ends with the Urdu text', entry(), record({ english: '' }), lines('📖 تکبیر', 'حوالہ: سنن ابی داؤد: 749', '', 'حَدَّثَنَا مُسَدَّدٌ', '', 'اردو: ہم سے مسدد نے بیان کیا')],
-    ['an entry without a heading: the mark alone, never the ref', entry({ heading: undefined }), record({ english: undefined }), lines('📖 ', 'حوالہ: سنن ابی داؤد: 749', '', 'حَدَّثَنَا مُسَدَّدٌ', '', 'اردو: ہم سے مسدد نے بیان کیا')],
+    [
+      'no English: it ends with the Urdu text',
+      entry(),
+      record({ english: '' }),
+      lines('📖 تکبیر', 'حوالہ: سنن ابی داؤد: 749', '', 'حَدَّثَنَا مُسَدَّدٌ', '', 'اردو: ہم سے مسدد نے بیان کیا'),
+    ],
+    [
+      'an entry without a heading: the mark alone, never the ref',
+      entry({ heading: undefined }),
+      record({ english: undefined }),
+      lines('📖 ', 'حوالہ: سنن ابی داؤد: 749', '', 'حَدَّثَنَا مُسَدَّدٌ', '', 'اردو: ہم سے مسدد نے بیان کیا'),
+    ],
     [
       'CR LF inside a record text is copied as it stands',
       entry(),
       record({ arabic: 'حَدَّثَنَا\r\nمُسَدَّدٌ', english: 'Musaddad\r\nnarrated\r\n' }),
-      lines('📖 تکبیر', 'حوالہ: سنن ابی داؤد: 749', '', 'حَدَّثَنَا\r\nمُسَدَّدٌ', '', 'اردو: ہم سے مسدد نے بیان کیا', '', 'English: Musaddad\r\nnarrated'),
+      lines(
+        '📖 تکبیر',
+        'حوالہ: سنن ابی داؤد: 749',
+        '',
+        'حَدَّثَنَا\r\nمُسَدَّدٌ',
+        '',
+        'اردو: ہم سے مسدد نے بیان کیا',
+        '',
+        'English: Musaddad\r\nnarrated',
+      ),
     ],
   ])('%s', (_case, given, held, copied) => {
     expect(composeCopyText(given, held)).toBe(copied);
@@ -91,7 +197,10 @@ describe('the copy button', () => {
     button.innerHTML = '<svg class="icon"></svg>';
     return button;
   }
-  const look = (button: HTMLElement) => (button.querySelector('.copy-done') ? `check ${button.textContent}` : button.firstElementChild?.getAttribute('class'));
+  const look = (button: HTMLElement) =>
+    button.querySelector('.copy-done')
+      ? `check ${button.textContent}`
+      : button.firstElementChild?.getAttribute('class');
 
   test('shows a check mark and gets its own icon back 1500 ms after the last of two taps, copying twice', () => {
     const copied: string[] = [];
@@ -113,7 +222,10 @@ describe('the copy button', () => {
   test('a clipboard that refuses still gives the check mark, and the console says what failed', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const button = copyButton();
-    copyEntryText(button, entry(), undefined, { writeText: () => Promise.reject(new Error('clipboard: the text was not copied')), timers: systemTimers });
+    copyEntryText(button, entry(), undefined, {
+      writeText: () => Promise.reject(new Error('clipboard: the text was not copied')),
+      timers: systemTimers,
+    });
     expect(look(button)).toBe('check ✓');
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('clipboard'), expect.any(Error)));
   });

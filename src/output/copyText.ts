@@ -63,7 +63,12 @@ function showCopied(button: HTMLElement, timers: Timers): void {
   showing.set(button, { icon, timer });
 }
 
-export function copyEntryText(button: HTMLElement, entry: Entry, record: ReferenceRecord | undefined, services: CopyServices = systemCopyServices): void {
+export function copyEntryText(
+  button: HTMLElement,
+  entry: Entry,
+  record: ReferenceRecord | undefined,
+  services: CopyServices = systemCopyServices,
+): void {
   services.writeText(composeCopyText(entry, record)).catch((error: unknown) => {
     // The reader sees the check mark either way; whoever looks at the console learns why nothing was pasted.
     console.warn('copy: the text did not reach the clipboard:', error);

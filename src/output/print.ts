@@ -24,7 +24,12 @@ export interface PrintDeps {
 export function injectPDFButton(icon: Node, deps: PrintDeps): void {
   const row = document.querySelector('.panel-row-controls');
   if (!row || document.getElementById(PRINT_BUTTON_ID)) return;
-  const button = h('button', { id: PRINT_BUTTON_ID, class: 'tool-btn', type: 'button' }, icon, h('span', { lang: 'ur' }, PRINT_LABEL));
+  const button = h(
+    'button',
+    { id: PRINT_BUTTON_ID, class: 'tool-btn', type: 'button' },
+    icon,
+    h('span', { lang: 'ur' }, PRINT_LABEL),
+  );
   const press = printOnPress(deps);
   button.addEventListener('click', () => {
     try {

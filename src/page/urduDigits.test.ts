@@ -11,4 +11,3 @@ test.each([
 ])('%i is written %s', (n, text) => {
   expect(toUrduDigits(n)).toBe(text);
 });
-

@@ -24,7 +24,10 @@ describe('writeClipboardText', () => {
 
   test.each([
     ['there is no asynchronous clipboard', undefined],
-    ['the asynchronous clipboard refuses', () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'))],
+    [
+      'the asynchronous clipboard refuses',
+      () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+    ],
   ])('%s: the copy command takes it', async (_case, asyncWrite) => {
     const { fake, commanded } = host(asyncWrite, true);
     await writeClipboardText('📖 متن', fake);
@@ -33,7 +36,11 @@ describe('writeClipboardText', () => {
 
   test.each([
     ['neither way exists', undefined, /there is no asynchronous clipboard and the copy command was refused/],
-    ['both refuse', () => Promise.reject(new DOMException('Document is not focused.', 'NotAllowedError')), /refused \(NotAllowedError: Document is not focused\.\) and the copy command/],
+    [
+      'both refuse',
+      () => Promise.reject(new DOMException('Document is not focused.', 'NotAllowedError')),
+      /refused \(NotAllowedError: Document is not focused\.\) and the copy command/,
+    ],
   ])('%s: it fails naming both', async (_case, asyncWrite, message) => {
     await expect(writeClipboardText('x', host(asyncWrite, false).fake)).rejects.toThrow(message);
   });
@@ -52,14 +59,21 @@ describe('copyWithTextArea', () => {
     });
     Object.assign(document, { execCommand });
     expect(copyWithTextArea('پہلی\r\nدوسری\u200F', document)).toBe(true);
-    expect([selected, document.querySelector('textarea'), document.activeElement]).toEqual(['پہلی\r\nدوسری\u200F', null, button]);
+    expect([selected, document.querySelector('textarea'), document.activeElement]).toEqual([
+      'پہلی\r\nدوسری\u200F',
+      null,
+      button,
+    ]);
   });
 
   test.each([
     ['a web view without the command', undefined],
-    ['a command that throws', () => {
-      throw new DOMException('not allowed', 'SecurityError');
-    }],
+    [
+      'a command that throws',
+      () => {
+        throw new DOMException('not allowed', 'SecurityError');
+      },
+    ],
     ['a command that declines', () => false],
   ])('%s counts as refused and leaves no text area behind', (_case, execCommand) => {
     document.body.innerHTML = '';

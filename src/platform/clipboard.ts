@@ -21,7 +21,8 @@ export function copyWithTextArea(text: string, doc: Document = document): boolea
   area.readOnly = true;
   area.tabIndex = -1;
   area.setAttribute('aria-hidden', 'true');
-  area.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;padding:0;border:0;opacity:0;pointer-events:none';
+  area.style.cssText =
+    'position:fixed;top:0;left:0;width:1px;height:1px;padding:0;border:0;opacity:0;pointer-events:none';
   const focused = doc.activeElement;
   doc.body.append(area);
   try {
@@ -53,7 +54,9 @@ export async function writeClipboardText(text: string, host: ClipboardHost = sys
     }
   }
   if (host.copyCommand(text)) return;
-  const asyncPart = clipboard ? `the asynchronous clipboard refused (${describe(refusal)})` : 'there is no asynchronous clipboard';
+  const asyncPart = clipboard
+    ? `the asynchronous clipboard refused (${describe(refusal)})`
+    : 'there is no asynchronous clipboard';
   throw new Error(`clipboard: the text was not copied: ${asyncPart} and the copy command was refused`);
 }
 

@@ -32,10 +32,36 @@ describe('opening an address', () => {
   // fallback from a failed in-app browser waits; everything else happens within the tap, where a
   // browser still allows a window to open.
   test.each([
-    ['the in-app browser when the shell has one, and no window', { inApp: 'opens', windows: true, waits: false, inAppCalls: 1, opened: 0, warnings: [] }],
-    ['a new window when there is no in-app browser', { inApp: 'absent', windows: true, waits: false, inAppCalls: 0, opened: 1, warnings: [] }],
-    ['an in-app browser that fails: a window still opens and the console says why', { inApp: 'fails', windows: true, waits: true, inAppCalls: 1, opened: 1, warnings: [[expect.stringContaining('in-app browser'), expect.any(Error)]] }],
-    ['a platform with neither says so on the console', { inApp: 'absent', windows: false, waits: false, inAppCalls: 0, opened: 0, warnings: [[expect.stringContaining('no browser window')]] }],
+    [
+      'the in-app browser when the shell has one, and no window',
+      { inApp: 'opens', windows: true, waits: false, inAppCalls: 1, opened: 0, warnings: [] },
+    ],
+    [
+      'a new window when there is no in-app browser',
+      { inApp: 'absent', windows: true, waits: false, inAppCalls: 0, opened: 1, warnings: [] },
+    ],
+    [
+      'an in-app browser that fails: a window still opens and the console says why',
+      {
+        inApp: 'fails',
+        windows: true,
+        waits: true,
+        inAppCalls: 1,
+        opened: 1,
+        warnings: [[expect.stringContaining('in-app browser'), expect.any(Error)]],
+      },
+    ],
+    [
+      'a platform with neither says so on the console',
+      {
+        inApp: 'absent',
+        windows: false,
+        waits: false,
+        inAppCalls: 0,
+        opened: 0,
+        warnings: [[expect.stringContaining('no browser window')]],
+      },
+    ],
   ] as const)('%s', async (_case, { inApp, windows, waits, inAppCalls, opened, warnings }) => {
     const url = 'https://hadith.example.org/';
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -49,11 +75,18 @@ describe('opening an address', () => {
     expect(seen()).toEqual(expected);
   });
 
-  test.each([['javascript:alert(1)'], ['not an address']])('%s is refused with a console message and nothing opens', (address) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const inApp = vi.fn(() => Promise.resolve());
-    const { fake, opened } = host(inApp);
-    openExternalAddress(address, fake);
-    expect([inApp.mock.calls.length, opened, warn.mock.calls[0][0]]).toEqual([0, [], expect.stringContaining('refused')]);
-  });
+  test.each([['javascript:alert(1)'], ['not an address']])(
+    '%s is refused with a console message and nothing opens',
+    (address) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const inApp = vi.fn(() => Promise.resolve());
+      const { fake, opened } = host(inApp);
+      openExternalAddress(address, fake);
+      expect([inApp.mock.calls.length, opened, warn.mock.calls[0][0]]).toEqual([
+        0,
+        [],
+        expect.stringContaining('refused'),
+      ]);
+    },
+  );
 });

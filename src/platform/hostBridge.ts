@@ -43,12 +43,22 @@ export const GALLERY_FOLDER = 'Pictures/Namaz/';
 
 /** Writes the JPEG into the gallery folder of the device's shared storage, creating the folders. */
 export async function saveToGallery(writer: HostFileWriter, fileName: string, base64: string): Promise<string> {
-  const { uri } = await writer.writeFile({ path: GALLERY_FOLDER + fileName, data: base64, directory: Directory.ExternalStorage, recursive: true });
+  const { uri } = await writer.writeFile({
+    path: GALLERY_FOLDER + fileName,
+    data: base64,
+    directory: Directory.ExternalStorage,
+    recursive: true,
+  });
   return uri;
 }
 
 /** The share sheet takes a file, so the JPEG goes to the app's cache first and is offered by its URI. */
-export async function shareFromCache(writer: HostFileWriter, sheet: HostShareSheet, fileName: string, base64: string): Promise<void> {
+export async function shareFromCache(
+  writer: HostFileWriter,
+  sheet: HostShareSheet,
+  fileName: string,
+  base64: string,
+): Promise<void> {
   const { uri } = await writer.writeFile({ path: fileName, data: base64, directory: Directory.Cache });
   await sheet.share({ url: uri });
 }

@@ -38,7 +38,9 @@ export type OfflineSetup = 'shell' | 'unsupported' | 'registering';
 export function registerOfflineReader(host: OfflineHost = systemOfflineHost): OfflineSetup {
   if (host.isNativePlatform()) return 'shell';
   if (!host.supportsServiceWorkers()) {
-    console.warn('offline: this browser keeps no offline copy here (service workers need https or localhost), so the reader needs the network at each start');
+    console.warn(
+      'offline: this browser keeps no offline copy here (service workers need https or localhost), so the reader needs the network at each start',
+    );
     return 'unsupported';
   }
   const worker = host.createWorker(SERVICE_WORKER_FILE);
@@ -48,7 +50,10 @@ export function registerOfflineReader(host: OfflineHost = systemOfflineHost): Of
     worker.messageSkipWaiting();
   });
   worker.register().catch((error: unknown) => {
-    console.warn('offline: the offline copy could not be set up, so the reader needs the network at its next start:', error);
+    console.warn(
+      'offline: the offline copy could not be set up, so the reader needs the network at its next start:',
+      error,
+    );
   });
   return 'registering';
 }

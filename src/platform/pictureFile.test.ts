@@ -5,7 +5,11 @@ import { downloadDataUrl } from './download';
 import { pictureBytes, savePicture, sharePicture, type PictureFile, type PictureServices } from './pictureFile';
 import { findWebShare, openPictureWindow } from './webShare';
 
-const picture: PictureFile = { dataUrl: 'data:image/jpeg;base64,/9j/4A==', base64: '/9j/4A==', fileName: 'Namaz_42.jpg' };
+const picture: PictureFile = {
+  dataUrl: 'data:image/jpeg;base64,/9j/4A==',
+  base64: '/9j/4A==',
+  fileName: 'Namaz_42.jpg',
+};
 const JPEG_BYTES = [0xff, 0xd8, 0xff, 0xe0];
 
 function fakeWriter(fail?: Error): HostFileWriter & { calls: unknown[] } {
@@ -47,8 +51,15 @@ describe('findHostFiles', () => {
     ['the shell with the file writer only', true, ['Filesystem'], ['writer']],
     ['the shell with neither', true, [], []],
   ])('%s', (_case, native, available, found) => {
-    const host = findHostFiles({ isNativePlatform: () => native, isPluginAvailable: (name) => available.includes(name) }, plugins);
-    expect(Object.entries(host).filter(([, v]) => v !== undefined).map(([k]) => k)).toEqual(found);
+    const host = findHostFiles(
+      { isNativePlatform: () => native, isPluginAvailable: (name) => available.includes(name) },
+      plugins,
+    );
+    expect(
+      Object.entries(host)
+        .filter(([, v]) => v !== undefined)
+        .map(([k]) => k),
+    ).toEqual(found);
   });
 });
 
@@ -57,7 +68,9 @@ describe('savePicture', () => {
     const writer = fakeWriter();
     const fake = services({ host: () => ({ writer }) });
     await expect(savePicture(picture, fake)).resolves.toBe('gallery');
-    expect(writer.calls).toEqual([{ path: 'Pictures/Namaz/Namaz_42.jpg', data: '/9j/4A==', directory: 'EXTERNAL_STORAGE', recursive: true }]);
+    expect(writer.calls).toEqual([
+      { path: 'Pictures/Namaz/Namaz_42.jpg', data: '/9j/4A==', directory: 'EXTERNAL_STORAGE', recursive: true },
+    ]);
     expect(fake.download).not.toHaveBeenCalled();
   });
 
@@ -87,7 +100,9 @@ describe('sharePicture', () => {
 
   test('a failed cache write never opens the share sheet', async () => {
     const sheet = fakeSheet();
-    await expect(sharePicture(picture, services({ host: () => ({ writer: fakeWriter(new Error('full')), sheet }) }))).rejects.toThrow('full');
+    await expect(
+      sharePicture(picture, services({ host: () => ({ writer: fakeWriter(new Error('full')), sheet }) })),
+    ).rejects.toThrow('full');
     expect(sheet.calls).toEqual([]);
   });
 
@@ -101,7 +116,12 @@ describe('sharePicture', () => {
     await sharePicture(picture, fake);
     expect(shared).toHaveLength(1);
     const [file] = shared[0];
-    expect([shared[0].length, file.name, file.type, [...new Uint8Array(await file.arrayBuffer())]]).toEqual([1, 'Namaz_42.jpg', 'image/jpeg', JPEG_BYTES]);
+    expect([shared[0].length, file.name, file.type, [...new Uint8Array(await file.arrayBuffer())]]).toEqual([
+      1,
+      'Namaz_42.jpg',
+      'image/jpeg',
+      JPEG_BYTES,
+    ]);
     expect(fake.openWindow).not.toHaveBeenCalled();
   });
 
@@ -150,7 +170,10 @@ describe('the web view facilities', () => {
     const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
     const timers: [() => void, number][] = [];
-    const win = { open: vi.fn(() => ({})), setTimeout: (run: () => void, ms: number) => timers.push([run, ms]) } as unknown as Window;
+    const win = {
+      open: vi.fn(() => ({})),
+      setTimeout: (run: () => void, ms: number) => timers.push([run, ms]),
+    } as unknown as Window;
     openPictureWindow(new Blob(['x']), { win, revokeAfterMs: 60_000 });
     expect(win.open).toHaveBeenCalledWith('blob:picture', '_blank');
     expect(revoke).not.toHaveBeenCalled();

@@ -36,7 +36,10 @@ export function pictureBytes(base64: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-export async function savePicture(picture: PictureFile, services: PictureServices = systemPictureServices): Promise<SaveOutcome> {
+export async function savePicture(
+  picture: PictureFile,
+  services: PictureServices = systemPictureServices,
+): Promise<SaveOutcome> {
   const { writer } = services.host();
   // The shell's file writer: into the gallery folder of shared storage.
   if (writer) {
@@ -48,7 +51,10 @@ export async function savePicture(picture: PictureFile, services: PictureService
   return 'download';
 }
 
-export async function sharePicture(picture: PictureFile, services: PictureServices = systemPictureServices): Promise<void> {
+export async function sharePicture(
+  picture: PictureFile,
+  services: PictureServices = systemPictureServices,
+): Promise<void> {
   const { writer, sheet } = services.host();
   // The shell's share sheet, which needs the file writer as well.
   if (writer && sheet) {

@@ -61,7 +61,10 @@ describe('requestPrint', () => {
   };
   test.each([
     ['a host object whose getter throws', { android: throwing('host getter') }],
-    ['a printPDF whose getter throws', { android: () => Object.defineProperty({}, 'printPDF', { get: throwing('entry getter') }) }],
+    [
+      'a printPDF whose getter throws',
+      { android: () => Object.defineProperty({}, 'printPDF', { get: throwing('entry getter') }) },
+    ],
   ])('%s counts as no host: the print dialog opens', (_, { android }) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { calls, host: h } = host(undefined);

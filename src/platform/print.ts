@@ -31,7 +31,11 @@ function findShellPrint(host: PrintHost): { readonly android: AndroidHost; reado
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   try {
-    return (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
+    return (
+      (typeof value === 'object' || typeof value === 'function') &&
+      value !== null &&
+      typeof (value as PromiseLike<unknown>).then === 'function'
+    );
   } catch {
     return false;
   }

@@ -18,7 +18,10 @@ export interface PictureWindowOptions {
  * Shows the picture in a new browser window. Browsers refuse to open a data URI as a top-level
  * page, so the window gets an object URL of the bytes, revoked once the window has had time to load it.
  */
-export function openPictureWindow(picture: Blob, { win = window, revokeAfterMs = 60_000 }: PictureWindowOptions = {}): void {
+export function openPictureWindow(
+  picture: Blob,
+  { win = window, revokeAfterMs = 60_000 }: PictureWindowOptions = {},
+): void {
   const url = URL.createObjectURL(picture);
   const opened = win.open(url, '_blank');
   if (!opened) {

@@ -41,7 +41,11 @@ describe('stepping the size', () => {
     expect(stepFontSize(size, direction)).toBe(next);
   });
 
-  const walk = (from: number, direction: 1 | -1, taps: number) => Array.from({ length: taps }).reduce<number[]>((sizes) => [...sizes, stepFontSize(sizes.at(-1)!, direction)], [from]);
+  const walk = (from: number, direction: 1 | -1, taps: number) =>
+    Array.from({ length: taps }).reduce<number[]>(
+      (sizes) => [...sizes, stepFontSize(sizes.at(-1)!, direction)],
+      [from],
+    );
 
   test('from 28, eleven A+ reach 50 and the twelfth does nothing; five A− reach 18 and the sixth does nothing', () => {
     expect(walk(28, 1, 12).slice(-2)).toEqual([50, 50]);

@@ -38,7 +38,12 @@ describe('language toggles', () => {
     toggle('toggle-ur').click();
     expect([hidden(), alerts]).toEqual([['hide-ar', 'hide-ur'], []]);
     toggle('toggle-en').click();
-    expect([alerts, checkedDuringAlert, toggle('toggle-en').checked, hidden()]).toEqual([[LAST_LANGUAGE_MESSAGE], false, true, ['hide-ar', 'hide-ur']]);
+    expect([alerts, checkedDuringAlert, toggle('toggle-en').checked, hidden()]).toEqual([
+      [LAST_LANGUAGE_MESSAGE],
+      false,
+      true,
+      ['hide-ar', 'hide-ur'],
+    ]);
   });
 
   test('switching a language back on removes its hide class', () => {
@@ -61,7 +66,8 @@ describe('every language for printing', () => {
     loadPageBody();
   });
 
-  const toggles = () => ['toggle-ar', 'toggle-ur', 'toggle-en'].map((id) => (document.getElementById(id) as HTMLInputElement).checked);
+  const toggles = () =>
+    ['toggle-ar', 'toggle-ur', 'toggle-en'].map((id) => (document.getElementById(id) as HTMLInputElement).checked);
   const hidden = () => [...document.body.classList].filter((c) => c.startsWith('hide-')).sort();
 
   test('turns every toggle on without its handling, then puts back exactly what the reader had chosen', () => {
@@ -69,7 +75,8 @@ describe('every language for printing', () => {
     initLangToggles({ alert: (m) => alerts.push(m) });
     for (const id of ['toggle-en', 'toggle-ur']) document.getElementById(id)!.click();
     const changes: string[] = [];
-    for (const id of ['toggle-ar', 'toggle-ur', 'toggle-en']) document.getElementById(id)!.addEventListener('change', () => changes.push(id));
+    for (const id of ['toggle-ar', 'toggle-ur', 'toggle-en'])
+      document.getElementById(id)!.addEventListener('change', () => changes.push(id));
     const before = { toggles: toggles(), hidden: hidden() };
     expect(before).toEqual({ toggles: [true, false, false], hidden: ['hide-en', 'hide-ur'] });
 

@@ -48,7 +48,9 @@ export function initLangToggles({
  * gives back what puts the toggles and the hide classes back as they were.
  */
 export function showAllLanguages(root: HTMLElement | null = document.getElementById(APP_ROOT_ID)): () => void {
-  const toggles = LANGUAGES.map(({ toggle }) => document.getElementById(toggle)).filter((t) => t instanceof HTMLInputElement);
+  const toggles = LANGUAGES.map(({ toggle }) => document.getElementById(toggle)).filter(
+    (t) => t instanceof HTMLInputElement,
+  );
   const checked = toggles.map((t) => t.checked);
   const hidden = HIDE_CLASSES.filter((c) => root?.classList.contains(c));
   for (const toggle of toggles) toggle.checked = true;

@@ -17,7 +17,11 @@ describe('the scroll threshold', () => {
 function fakeView(offsets: { view?: number; html?: number; body?: number }): Window {
   const scrolls: unknown[] = [];
   const doc = document;
-  Object.defineProperty(doc.documentElement, 'scrollTop', { configurable: true, get: () => offsets.html ?? 0, set: () => {} });
+  Object.defineProperty(doc.documentElement, 'scrollTop', {
+    configurable: true,
+    get: () => offsets.html ?? 0,
+    set: () => {},
+  });
   Object.defineProperty(doc.body, 'scrollTop', { configurable: true, get: () => offsets.body ?? 0, set: () => {} });
   return {
     document: doc,

@@ -21,7 +21,11 @@ export interface ScrollToTopDeps {
 }
 
 /** Creates the button at the end of the page body and wires it; the returned function removes both. */
-export function initScrollToTop({ view = window, root = view.document.getElementById(APP_ROOT_ID), icon }: ScrollToTopDeps = {}): () => void {
+export function initScrollToTop({
+  view = window,
+  root = view.document.getElementById(APP_ROOT_ID),
+  icon,
+}: ScrollToTopDeps = {}): () => void {
   const doc = view.document;
   const button = doc.createElement('button');
   button.id = 'scroll-to-top';

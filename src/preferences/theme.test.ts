@@ -73,7 +73,9 @@ describe('the phone bar follows the theme', () => {
 
   beforeEach(() => {
     loadPageBody();
-    document.head.replaceChildren(Object.assign(document.createElement('meta'), { name: 'theme-color', content: '#0b1120' }));
+    document.head.replaceChildren(
+      Object.assign(document.createElement('meta'), { name: 'theme-color', content: '#0b1120' }),
+    );
   });
 
   test.each([

@@ -65,7 +65,11 @@ export function applyTheme(theme: string, root: HTMLElement | null = appRoot()):
 }
 
 /** Applies the start-up theme and wires the pills; the returned function unwires them. */
-export function initThemes({ root = appRoot(), store = systemStore, settings = readHostSettings() }: ThemeDeps = {}): () => void {
+export function initThemes({
+  root = appRoot(),
+  store = systemStore,
+  settings = readHostSettings(),
+}: ThemeDeps = {}): () => void {
   applyTheme(chooseTheme(store.read(THEME_KEY), settings), root);
   const onPill = (event: Event) => {
     const theme = (event.currentTarget as HTMLElement).dataset.theme ?? '';

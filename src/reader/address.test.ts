@@ -24,7 +24,8 @@ describe('parseAddress', () => {
   });
 
   test('an address reads back from its own fragment', () => {
-    for (const address of [{ topicId: 9 }, { topicId: 9, index: 4 }]) expect(parseAddress(addressFragment(address))).toEqual(address);
+    for (const address of [{ topicId: 9 }, { topicId: 9, index: 4 }])
+      expect(parseAddress(addressFragment(address))).toEqual(address);
   });
 });
 
@@ -32,7 +33,10 @@ describe('findAddress', () => {
   beforeEach(() =>
     setContentSource({
       database: { '9': [{ urdu: 'ایک' }, { urdu: 'دو' }], '20': [{ urdu: 'بغیر موضوع' }] },
-      topics: [{ id: 9, name: 'نواں' }, { id: 10, name: 'دسواں' }],
+      topics: [
+        { id: 9, name: 'نواں' },
+        { id: 10, name: 'دسواں' },
+      ],
     }),
   );
   afterEach(() => setContentSource(undefined));

@@ -8,7 +8,8 @@ import { readerState, setCurrentFontSize, setCurrentTopic, setViewMode } from '.
 afterEach(() => vi.restoreAllMocks());
 
 /** A document that is still being read, or has been, whose reading can be finished by a test. */
-const pageBeing = (readyState: DocumentReadyState) => Object.assign(new EventTarget(), { readyState }) as unknown as Document;
+const pageBeing = (readyState: DocumentReadyState) =>
+  Object.assign(new EventTarget(), { readyState }) as unknown as Document;
 
 describe('when start-up runs', () => {
   test.each([
@@ -35,16 +36,28 @@ describe('guarded and unguarded steps', () => {
   });
 
   test('a failed guarded step is dropped without a word and the next steps still run', () => {
-    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level).mockImplementation(() => {}));
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    );
     const ran: string[] = [];
-    boot([{ guarded: true, run: () => ran.push('first') }, failing(true), { guarded: true, run: () => ran.push('third') }]);
+    boot([
+      { guarded: true, run: () => ran.push('first') },
+      failing(true),
+      { guarded: true, run: () => ran.push('third') },
+    ]);
     expect(ran).toEqual(['first', 'third']);
     expect(spies.every((spy) => spy.mock.calls.length === 0)).toBe(true);
   });
 
   test('a failed unguarded step ends start-up there', () => {
     const ran: string[] = [];
-    expect(() => boot([{ guarded: true, run: () => ran.push('first') }, failing(false), { guarded: true, run: () => ran.push('third') }])).toThrow('step failed');
+    expect(() =>
+      boot([
+        { guarded: true, run: () => ran.push('first') },
+        failing(false),
+        { guarded: true, run: () => ran.push('third') },
+      ]),
+    ).toThrow('step failed');
     expect(ran).toEqual(['first']);
   });
 
@@ -56,7 +69,10 @@ describe('guarded and unguarded steps', () => {
     document.getElementById('btn-menu-toggle')!.click();
     expect(document.getElementById('header-dropdown-menu')!.classList.contains('show')).toBe(true);
     document.getElementById('font-decrease')!.click();
-    expect([readerState.currentFontSize, document.getElementById('font-size-label')!.textContent]).toEqual([26, '26px']);
+    expect([readerState.currentFontSize, document.getElementById('font-size-label')!.textContent]).toEqual([
+      26,
+      '26px',
+    ]);
     unregister();
   });
 });
@@ -74,6 +90,9 @@ describe('the reader state', () => {
       return stored;
     };
     boot([], { read, write: () => {} });
-    expect([readerState, reads]).toEqual([{ currentTopic: 1, viewMode: 'whole', currentFontSize: size }, ['vq_font_size']]);
+    expect([readerState, reads]).toEqual([
+      { currentTopic: 1, viewMode: 'whole', currentFontSize: size },
+      ['vq_font_size'],
+    ]);
   });
 });

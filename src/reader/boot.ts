@@ -78,13 +78,20 @@ export const startUpSteps: readonly StartUpStep[] = [
   {
     guarded: true,
     run: () =>
-      injectPDFButton(printerIcon(), { showWholeView: showWholeViewForPrint, showAllLanguages: () => showAllLanguages() }),
+      injectPDFButton(printerIcon(), {
+        showWholeView: showWholeViewForPrint,
+        showAllLanguages: () => showAllLanguages(),
+      }),
   },
   // Last, so the history follows a screen that is complete: Back closes dialogs, the address names the view.
   {
     guarded: true,
     run: () => {
-      startPageHistory({ showResults: runSearchAgain, showFragment: (fragment) => showAddressedView(fragment), revealCard: (id) => revealCard(id) });
+      startPageHistory({
+        showResults: runSearchAgain,
+        showFragment: (fragment) => showAddressedView(fragment),
+        revealCard: (id) => revealCard(id),
+      });
     },
   },
 ];

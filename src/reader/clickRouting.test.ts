@@ -15,7 +15,14 @@ import { populateTopicSelectOptions } from './topicSelector';
 import { renderView } from './views';
 
 const record = (n: number) => ({ ref: `ref ${n}`, arabic: `ar ${n}`, urdu: `ur ${n}`, english: `en ${n}` });
-const entry: Entry = { heading: 'عنوان', reference: 'حوالہ', arabic: 'عربی', urdu: 'اردو', english: 'English', references_data: [record(0), record(1)] };
+const entry: Entry = {
+  heading: 'عنوان',
+  reference: 'حوالہ',
+  arabic: 'عربی',
+  urdu: 'اردو',
+  english: 'English',
+  references_data: [record(0), record(1)],
+};
 const withoutEnglish: Entry = { heading: 'دوسرا', reference: 'حوالہ ۲', arabic: 'عربی ۲', urdu: 'اردو ۲' };
 
 type Call = readonly [string, ...unknown[]];
@@ -127,9 +134,17 @@ describe('header menu routes', () => {
   test('two taps on a bar of the menu button open and close the menu; neither is routed further', () => {
     const bar = $('.hamburger-bar');
     expect(tap(bar)).toEqual({ prevented: true });
-    expect([menuOpen(), $('#btn-menu-toggle').getAttribute('aria-expanded'), reachedBeyondRoot]).toEqual([true, 'true', false]);
+    expect([menuOpen(), $('#btn-menu-toggle').getAttribute('aria-expanded'), reachedBeyondRoot]).toEqual([
+      true,
+      'true',
+      false,
+    ]);
     tap(bar);
-    expect([menuOpen(), $('#btn-menu-toggle').getAttribute('aria-expanded'), reachedBeyondRoot]).toEqual([false, 'false', false]);
+    expect([menuOpen(), $('#btn-menu-toggle').getAttribute('aria-expanded'), reachedBeyondRoot]).toEqual([
+      false,
+      'false',
+      false,
+    ]);
   });
 
   test.each([
@@ -215,18 +230,78 @@ describe('dialog close routes', () => {
 });
 
 describe('reference, picture and copy routes', () => {
-  const entryCard: CardTexts = { heading: 'عنوان', reference: 'حوالہ', arText: 'عربی', urText: 'اردو', enText: 'English' };
-  const recordCard: CardTexts = { heading: 'عنوان', reference: 'ref 1', arText: 'ar 1', urText: 'ur 1', enText: 'en 1' };
-  const fallbackCard: CardTexts = { heading: 'دوسرا', reference: 'حوالہ ۲', arText: 'عربی ۲', urText: 'اردو ۲', enText: undefined };
+  const entryCard: CardTexts = {
+    heading: 'عنوان',
+    reference: 'حوالہ',
+    arText: 'عربی',
+    urText: 'اردو',
+    enText: 'English',
+  };
+  const recordCard: CardTexts = {
+    heading: 'عنوان',
+    reference: 'ref 1',
+    arText: 'ar 1',
+    urText: 'ur 1',
+    enText: 'en 1',
+  };
+  const fallbackCard: CardTexts = {
+    heading: 'دوسرا',
+    reference: 'حوالہ ۲',
+    arText: 'عربی ۲',
+    urText: 'اردو ۲',
+    enText: undefined,
+  };
 
   test.each([
-    ['the icon inside an entry card picture button', '#verse-card-1-0 .act-icon-card svg', [['card', entryCard], ['preview', 'data:image/jpeg;base64,AAAA']]],
-    ['an entry card picture button of an entry without English', '#verse-card-1-1 .act-icon-card', [['card', fallbackCard], ['preview', 'data:image/jpeg;base64,AAAA']]],
-    ['the icon inside the second record picture button', `${dialogButton(2, 'Save Image Card')} svg`, [['card', recordCard], ['preview', 'data:image/jpeg;base64,AAAA']]],
-    ['a fallback picture button', dialogButton(1, 'Save Image Card'), [['card', fallbackCard], ['preview', 'data:image/jpeg;base64,AAAA']], '1'],
-    ['an entry card copy button', '#verse-card-1-0 .act-icon-copy', [['copy', 'act-icon-btn act-icon-copy', 'عنوان', undefined]]],
-    ['the second record copy button', dialogButton(2, 'Copy Text'), [['copy', 'act-icon-btn modal-act-copy', 'عنوان', 'ref 1']]],
-    ['a fallback copy button', dialogButton(1, 'Copy Text'), [['copy', 'act-icon-btn modal-act-copy-fallback', 'دوسرا', undefined]], '1'],
+    [
+      'the icon inside an entry card picture button',
+      '#verse-card-1-0 .act-icon-card svg',
+      [
+        ['card', entryCard],
+        ['preview', 'data:image/jpeg;base64,AAAA'],
+      ],
+    ],
+    [
+      'an entry card picture button of an entry without English',
+      '#verse-card-1-1 .act-icon-card',
+      [
+        ['card', fallbackCard],
+        ['preview', 'data:image/jpeg;base64,AAAA'],
+      ],
+    ],
+    [
+      'the icon inside the second record picture button',
+      `${dialogButton(2, 'Save Image Card')} svg`,
+      [
+        ['card', recordCard],
+        ['preview', 'data:image/jpeg;base64,AAAA'],
+      ],
+    ],
+    [
+      'a fallback picture button',
+      dialogButton(1, 'Save Image Card'),
+      [
+        ['card', fallbackCard],
+        ['preview', 'data:image/jpeg;base64,AAAA'],
+      ],
+      '1',
+    ],
+    [
+      'an entry card copy button',
+      '#verse-card-1-0 .act-icon-copy',
+      [['copy', 'act-icon-btn act-icon-copy', 'عنوان', undefined]],
+    ],
+    [
+      'the second record copy button',
+      dialogButton(2, 'Copy Text'),
+      [['copy', 'act-icon-btn modal-act-copy', 'عنوان', 'ref 1']],
+    ],
+    [
+      'a fallback copy button',
+      dialogButton(1, 'Copy Text'),
+      [['copy', 'act-icon-btn modal-act-copy-fallback', 'دوسرا', undefined]],
+      '1',
+    ],
     ['a reference of the second card', '#verse-card-1-1 .clickable-reference', [['reference', 'دوسرا', '1', '1']]],
   ] as const)('%s', (_, selector, expected, dialogOf: '0' | '1' = '0') => {
     referenceDialog(dialogOf);
@@ -272,11 +347,14 @@ describe('reference, picture and copy routes', () => {
 });
 
 describe('taps that meet only the menu route', () => {
-  test.each(['#toggle-ar', '.theme-pill', '#font-increase', '#btn-run-search', 'input[value="topic"]'])('%s closes the open menu and calls nothing', (selector) => {
-    openMenu();
-    const { prevented } = tap($(selector));
-    expect([menuOpen(), calls, prevented, topicDialogShown()]).toEqual([false, [], false, false]);
-  });
+  test.each(['#toggle-ar', '.theme-pill', '#font-increase', '#btn-run-search', 'input[value="topic"]'])(
+    '%s closes the open menu and calls nothing',
+    (selector) => {
+      openMenu();
+      const { prevented } = tap($(selector));
+      expect([menuOpen(), calls, prevented, topicDialogShown()]).toEqual([false, [], false, false]);
+    },
+  );
 });
 
 describe('matches are looked for inside the root only', () => {
@@ -341,7 +419,7 @@ describe('the next-topic button', () => {
 });
 
 describe('the texts a card is drawn from', () => {
-  const weak = 'ضعيف (Da\'if)';
+  const weak = "ضعيف (Da'if)";
   const graded = (tahqeeq: string | undefined): Entry => ({ ...entry, tahqeeq });
   test.each([
     ['a weak verdict goes on the entry card', graded(weak), undefined, weak],

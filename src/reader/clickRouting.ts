@@ -85,8 +85,22 @@ export function cardTextsFor(entry: Entry, record: ReferenceRecord | undefined):
   // A record is one narration of the entry, so it shares the entry's verdict, weak or not.
   const weakVerdict = isPresent(entry.tahqeeq) && isWeakVerdict(entry.tahqeeq) ? entry.tahqeeq : undefined;
   return record
-    ? { heading: entry.heading, reference: record.ref, arText: record.arabic, urText: record.urdu, enText: record.english, weakVerdict }
-    : { heading: entry.heading, reference: entry.reference, arText: entry.arabic, urText: entry.urdu, enText: entry.english, weakVerdict };
+    ? {
+        heading: entry.heading,
+        reference: record.ref,
+        arText: record.arabic,
+        urText: record.urdu,
+        enText: record.english,
+        weakVerdict,
+      }
+    : {
+        heading: entry.heading,
+        reference: entry.reference,
+        arText: entry.arabic,
+        urText: entry.urdu,
+        enText: entry.english,
+        weakVerdict,
+      };
 }
 
 /** Keyboard users go on from the control that opened the closed dialog, not from the page's start. */
@@ -109,7 +123,8 @@ const routes: readonly Route[] = [
     const dialog = document.getElementById(TOPIC_DIALOG_ID);
     dialog?.classList.add('show');
     // Keyboard and screen-reader users land on the marked topic; preventScroll keeps a tap's view unchanged.
-    const landing = dialog?.querySelector<HTMLElement>('.topic-list-item.active') ?? document.getElementById(TOPIC_CLOSE_ID);
+    const landing =
+      dialog?.querySelector<HTMLElement>('.topic-list-item.active') ?? document.getElementById(TOPIC_CLOSE_ID);
     landing?.focus({ preventScroll: true });
     return true;
   },
@@ -190,12 +205,19 @@ const routes: readonly Route[] = [
     if (!reference) return false;
     tap.event.preventDefault();
     const entry = lookUpEntry(reference);
-    services.showReferenceModal(entry, reference.getAttribute('data-tid') ?? '', reference.getAttribute('data-idx') ?? '');
+    services.showReferenceModal(
+      entry,
+      reference.getAttribute('data-tid') ?? '',
+      reference.getAttribute('data-idx') ?? '',
+    );
     return true;
   },
   // 12: picture buttons draw the card and open its preview
   (tap, services) => {
-    const button = enclosing(tap, '.act-icon-card') ?? enclosing(tap, '.modal-act-card') ?? enclosing(tap, '.modal-act-card-fallback');
+    const button =
+      enclosing(tap, '.act-icon-card') ??
+      enclosing(tap, '.modal-act-card') ??
+      enclosing(tap, '.modal-act-card-fallback');
     if (!button) return false;
     tap.event.preventDefault();
     const { entry, record } = lookUp(button);
@@ -204,7 +226,10 @@ const routes: readonly Route[] = [
   },
   // 13: copy buttons put the text on the clipboard
   (tap, services) => {
-    const button = enclosing(tap, '.act-icon-copy') ?? enclosing(tap, '.modal-act-copy') ?? enclosing(tap, '.modal-act-copy-fallback');
+    const button =
+      enclosing(tap, '.act-icon-copy') ??
+      enclosing(tap, '.modal-act-copy') ??
+      enclosing(tap, '.modal-act-copy-fallback');
     if (!button) return false;
     tap.event.preventDefault();
     const { entry, record } = lookUp(button);
@@ -233,7 +258,10 @@ export function routeTap(event: Event, root: HTMLElement, services: RoutingServi
   }
 }
 
-export function registerClickHandler(root: HTMLElement, services: RoutingServices = defaultRoutingServices): () => void {
+export function registerClickHandler(
+  root: HTMLElement,
+  services: RoutingServices = defaultRoutingServices,
+): () => void {
   const handler = (event: Event) => routeTap(event, root, services);
   root.addEventListener('click', handler);
   return () => root.removeEventListener('click', handler);

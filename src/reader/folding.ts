@@ -14,17 +14,17 @@ const mark = new RegExp(`[${MARKS}]`, 'g');
 const carrierOfAlef = new RegExp(`[ويىی][${MARKS}]*\\u0670[${MARKS}]*(?=(\\p{L}))`, 'gu');
 
 const LETTER_FORMS: Readonly<Record<string, string>> = {
-  'أ': 'ا',
-  'إ': 'ا',
-  'آ': 'ا',
-  'ٱ': 'ا',
-  'ي': 'ی',
-  'ى': 'ی',
-  'ك': 'ک',
-  'ه': 'ہ',
-  'ۃ': 'ہ',
-  'ة': 'ہ',
-  'ؤ': 'و',
+  أ: 'ا',
+  إ: 'ا',
+  آ: 'ا',
+  ٱ: 'ا',
+  ي: 'ی',
+  ى: 'ی',
+  ك: 'ک',
+  ه: 'ہ',
+  ۃ: 'ہ',
+  ة: 'ہ',
+  ؤ: 'و',
 };
 const letterForm = new RegExp(`[${Object.keys(LETTER_FORMS).join('')}\\u0660-\\u0669\\u06F0-\\u06F9]`, 'g');
 

@@ -20,10 +20,26 @@ export function createGradingBox(entry: Entry, { inDialog = false } = {}): HTMLE
     box.append(h('p', { class: `grading-line grading-verdict ${tone}` }, entry.tahqeeq));
   }
   if (isPresent(entry.illat)) {
-    box.append(h('p', { class: 'grading-line grading-illat' }, h('span', { class: 'grading-label' }, ILLAT_LABEL), ' ', entry.illat));
+    box.append(
+      h(
+        'p',
+        { class: 'grading-line grading-illat' },
+        h('span', { class: 'grading-label' }, ILLAT_LABEL),
+        ' ',
+        entry.illat,
+      ),
+    );
   }
   if (isPresent(entry.takhreej)) {
-    box.append(h('p', { class: 'grading-line grading-takhreej' }, h('span', { class: 'grading-label' }, TAKHREEJ_LABEL), ' ', entry.takhreej));
+    box.append(
+      h(
+        'p',
+        { class: 'grading-line grading-takhreej' },
+        h('span', { class: 'grading-label' }, TAKHREEJ_LABEL),
+        ' ',
+        entry.takhreej,
+      ),
+    );
   }
   return box;
 }

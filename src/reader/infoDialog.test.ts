@@ -6,7 +6,10 @@ import { CONTACT, INFO_TEXTS } from './infoTexts';
 /** tag.classes "own text", children indented: enough to see the dialog's shape and texts. */
 function outline(node: Element, depth = 0): string {
   const classes = node.classList.length ? `.${[...node.classList].join('.')}` : '';
-  const own = [...node.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('');
+  const own = [...node.childNodes]
+    .filter((n) => n.nodeType === 3)
+    .map((n) => n.textContent)
+    .join('');
   const line = `${'  '.repeat(depth)}${node.tagName.toLowerCase()}${classes}${own ? ` "${own}"` : ''}`;
   return [line, ...[...node.children].map((c) => outline(c, depth + 1))].join('\n');
 }
@@ -30,7 +33,12 @@ describe('information dialogs', () => {
     document.body.append(document.createElement('main'));
     showInfoModal(key);
     const [dialog] = dialogs();
-    expect([title(), document.body.lastElementChild, dialog.getAttribute('role'), dialog.getAttribute('aria-modal')]).toEqual([expected, dialog, 'dialog', 'true']);
+    expect([
+      title(),
+      document.body.lastElementChild,
+      dialog.getAttribute('role'),
+      dialog.getAttribute('aria-modal'),
+    ]).toEqual([expected, dialog, 'dialog', 'true']);
     expect(document.activeElement).toBe(dialog.querySelector('.close-info-modal'));
   });
 
@@ -49,7 +57,9 @@ describe('information dialogs', () => {
     showInfoModal('tareeqa');
     const lines = [...document.querySelectorAll('.info-modal-body > p')];
     expect(lines[0].textContent).toBe('طریقہ استعمال:');
-    expect(lines.slice(1).map((p) => `${p.textContent!.slice(0, 3)}|${p.querySelector('strong')?.textContent}`)).toEqual(['۱۔ |مطالعہ:', '۲۔ |حوالہ جات:', '۳۔ |تصویر:', '۴۔ |تلاش:', '۵۔ |زبانیں:']);
+    expect(
+      lines.slice(1).map((p) => `${p.textContent!.slice(0, 3)}|${p.querySelector('strong')?.textContent}`),
+    ).toEqual(['۱۔ |مطالعہ:', '۲۔ |حوالہ جات:', '۳۔ |تصویر:', '۴۔ |تلاش:', '۵۔ |زبانیں:']);
   });
 
   test('the disclaimer: warning heading, two paragraphs, permission heading, one paragraph, contact block', () => {
@@ -77,14 +87,30 @@ describe('information dialogs', () => {
   test('the texts bear none of the language classes, so the language toggles never hide them', () => {
     for (const key of Object.keys(INFO_TEXTS)) {
       showInfoModal(key);
-      expect(document.querySelector('.info-modal-wrap .arabic-verse-wrap, .info-modal-wrap .urdu-verse, .info-modal-wrap .english-verse')).toBeNull();
+      expect(
+        document.querySelector(
+          '.info-modal-wrap .arabic-verse-wrap, .info-modal-wrap .urdu-verse, .info-modal-wrap .english-verse',
+        ),
+      ).toBeNull();
     }
   });
 
   test('texts that look like markup are shown as text', () => {
-    const texts = { x: { title: '<b>عنوان</b>', body: [{ kind: 'paragraph', text: '<img src=x onerror=alert(1)>' }, { kind: 'contact', contact: { ...CONTACT, email: '<i>a@example.org</i>' } }] } } as const;
+    const texts = {
+      x: {
+        title: '<b>عنوان</b>',
+        body: [
+          { kind: 'paragraph', text: '<img src=x onerror=alert(1)>' },
+          { kind: 'contact', contact: { ...CONTACT, email: '<i>a@example.org</i>' } },
+        ],
+      },
+    } as const;
     showInfoModal('x', texts);
     const dialog = dialogs()[0];
-    expect([title(), dialog.querySelector('img, b, i'), dialog.querySelector('p')!.textContent]).toEqual(['<b>عنوان</b>', null, '<img src=x onerror=alert(1)>']);
+    expect([title(), dialog.querySelector('img, b, i'), dialog.querySelector('p')!.textContent]).toEqual([
+      '<b>عنوان</b>',
+      null,
+      '<img src=x onerror=alert(1)>',
+    ]);
   });
 });

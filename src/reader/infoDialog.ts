@@ -3,7 +3,14 @@ import { h } from '../page/dom';
 import { findAppRoot, INFO_CLOSE_CLASS, INFO_DIALOG_CLASS } from '../page/identifiers';
 import { createTitledDialog } from '../page/titledDialog';
 import { toUrduDigits } from '../page/urduDigits';
-import { findInfoText, INFO_TEXTS, UNKNOWN_INFO_TITLE, type ContactDetails, type InfoBlock, type InfoTexts } from './infoTexts';
+import {
+  findInfoText,
+  INFO_TEXTS,
+  UNKNOWN_INFO_TITLE,
+  type ContactDetails,
+  type InfoBlock,
+  type InfoTexts,
+} from './infoTexts';
 
 const TITLE_ID = 'info-modal-title';
 
@@ -24,11 +31,18 @@ function blockElements(block: InfoBlock): HTMLElement[] {
     case 'paragraph':
       return [h('p', {}, block.text)];
     case 'heading': {
-      const tone = block.tone === 'warning' ? 'info-warning-heading' : block.tone === 'permission' ? 'info-permission-heading' : undefined;
+      const tone =
+        block.tone === 'warning'
+          ? 'info-warning-heading'
+          : block.tone === 'permission'
+            ? 'info-permission-heading'
+            : undefined;
       return [h('p', { class: tone }, h('strong', {}, block.text))];
     }
     case 'steps':
-      return block.steps.map((step, i) => h('p', { class: 'info-step' }, `${toUrduDigits(i + 1)}۔ `, h('strong', {}, step.lead), ' ', step.text));
+      return block.steps.map((step, i) =>
+        h('p', { class: 'info-step' }, `${toUrduDigits(i + 1)}۔ `, h('strong', {}, step.lead), ' ', step.text),
+      );
     case 'contact':
       return [contactBlock(block.contact)];
   }
@@ -45,7 +59,11 @@ export function showInfoModal(key: string, texts: InfoTexts = INFO_TEXTS): void 
     titleId: TITLE_ID,
     title: text?.title ?? UNKNOWN_INFO_TITLE,
     // The body scrolls on its own; tabindex lets the keyboard scroll it too.
-    body: h('div', { class: 'modal-body info-modal-body', lang: 'ur', tabindex: '0' }, ...(text?.body.flatMap(blockElements) ?? [])),
+    body: h(
+      'div',
+      { class: 'modal-body info-modal-body', lang: 'ur', tabindex: '0' },
+      ...(text?.body.flatMap(blockElements) ?? []),
+    ),
   });
   findAppRoot().append(dialog);
   // Keyboard and screen-reader users land inside the dialog; a tap sees no difference.

@@ -30,7 +30,11 @@ describe('Escape', () => {
     expect(press()).toBe(true);
     expect([topicShown(), menuOpen(), document.activeElement?.id]).toEqual([false, true, 'btn-topic-selector']);
     press();
-    expect([menuOpen(), document.getElementById('btn-menu-toggle')!.getAttribute('aria-expanded'), document.activeElement?.id]).toEqual([false, 'false', 'btn-menu-toggle']);
+    expect([
+      menuOpen(),
+      document.getElementById('btn-menu-toggle')!.getAttribute('aria-expanded'),
+      document.activeElement?.id,
+    ]).toEqual([false, 'false', 'btn-menu-toggle']);
   });
 
   test('an information dialog opened from the menu closes, and focus goes back to the menu button', () => {
@@ -45,7 +49,10 @@ describe('Escape', () => {
     showReferenceModal({ heading: 'عنوان', urdu: 'اردو' }, '1', '0');
     showCardPreviewModal('data:image/jpeg;base64,AAAA', systemPreviewServices);
     press();
-    expect([!!document.getElementById('vlq-image-preview-modal'), !!document.getElementById('vlq-ref-modal')]).toEqual([false, true]);
+    expect([!!document.getElementById('vlq-image-preview-modal'), !!document.getElementById('vlq-ref-modal')]).toEqual([
+      false,
+      true,
+    ]);
     press();
     expect(document.getElementById('vlq-ref-modal')).toBeNull();
   });

@@ -6,8 +6,18 @@ describe('cardLandingTop', () => {
   const header = 60;
   test.each([
     ['a short card is centred', 200, 915, (915 - 200) / 2],
-    ['a card that only just fits is still centred', 915 - 2 * (header + GAP_BELOW_HEADER), 915, header + GAP_BELOW_HEADER],
-    ['a card too tall to centre without going under the header stands just below it', 800, 915, header + GAP_BELOW_HEADER],
+    [
+      'a card that only just fits is still centred',
+      915 - 2 * (header + GAP_BELOW_HEADER),
+      915,
+      header + GAP_BELOW_HEADER,
+    ],
+    [
+      'a card too tall to centre without going under the header stands just below it',
+      800,
+      915,
+      header + GAP_BELOW_HEADER,
+    ],
     ['a card taller than the screen stands just below the header', 3000, 915, header + GAP_BELOW_HEADER],
   ])('%s', (_case, height, viewport, top) => {
     expect(cardLandingTop(height, viewport, header)).toBe(top);
@@ -44,7 +54,10 @@ describe('landCard', () => {
       isConnected: true,
       getBoundingClientRect: () => ({ top: cardTop - y, height: 2000 }),
     } as unknown as HTMLElement;
-    const doc = { querySelector: () => ({ getBoundingClientRect: () => ({ height: HEADER }) }), defaultView: new EventTarget() } as unknown as Document;
+    const doc = {
+      querySelector: () => ({ getBoundingClientRect: () => ({ height: HEADER }) }),
+      defaultView: new EventTarget(),
+    } as unknown as Document;
     return {
       calls,
       land: () => landCard(card, { scroll, doc, afterFrame: (run) => frames.push(run) }),

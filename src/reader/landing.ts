@@ -29,7 +29,10 @@ export interface LandingDeps {
  * the place is measured again after each frame and corrected until it holds. A reader who scrolls
  * by hand meanwhile has the last word.
  */
-export function landCard(card: HTMLElement, { scroll = windowScroll, doc = document, afterFrame = afterNextFrame }: LandingDeps = {}): void {
+export function landCard(
+  card: HTMLElement,
+  { scroll = windowScroll, doc = document, afterFrame = afterNextFrame }: LandingDeps = {},
+): void {
   let taken = false;
   const stopWatching = scroll.onReaderScroll(() => {
     taken = true;

@@ -45,7 +45,9 @@ function shownTexts({ entry, tid, idx, ridx }: Showing) {
   const { heading: _cardHeading, ...card } = cardTextsFor(entry, record);
   showReferenceModal(entry, tid, idx);
   const block = document.querySelectorAll('#vlq-ref-modal .ref-block')[ridx];
-  const dialog = ['.ref-block-citation', '.arabic-verse-wrap', '.urdu-verse', '.english-verse'].map((s) => block.querySelector(s)?.textContent);
+  const dialog = ['.ref-block-citation', '.arabic-verse-wrap', '.urdu-verse', '.english-verse'].map(
+    (s) => block.querySelector(s)?.textContent,
+  );
   // The copied text opens with the entry's heading; what follows is the record's alone.
   const copy = composeCopyText(entry, record).split('\n').slice(1).join('\n');
   return { card, dialog, copy };

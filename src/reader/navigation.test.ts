@@ -4,7 +4,10 @@ import { createNavigation } from './navigation';
 
 /** A history whose moves arrive later, as the browser's do, when the test lets them. */
 function fakeHistory(start: { state?: unknown; fragment?: string } = {}) {
-  const entries: { state: unknown; fragment: string }[] = [{ state: null, fragment: 'before' }, { state: start.state ?? null, fragment: start.fragment ?? '' }];
+  const entries: { state: unknown; fragment: string }[] = [
+    { state: null, fragment: 'before' },
+    { state: start.state ?? null, fragment: start.fragment ?? '' },
+  ];
   let at = 1;
   let pending: number[] = [];
   let listener: ((state: unknown) => void) | undefined;
@@ -141,7 +144,6 @@ describe('Back and the dialogs', () => {
     r.h.arrive();
     expect([r.h.where().at, r.open]).toEqual([1, []]);
   });
-
 });
 
 describe('the address and Back through the page', () => {

@@ -36,9 +36,13 @@ interface EntryState {
 }
 
 const isOurs = (state: unknown): state is EntryState =>
-  typeof state === 'object' && state !== null && (state as { velaqor?: unknown }).velaqor === 1 && typeof (state as { depth?: unknown }).depth === 'number';
+  typeof state === 'object' &&
+  state !== null &&
+  (state as { velaqor?: unknown }).velaqor === 1 &&
+  typeof (state as { depth?: unknown }).depth === 'number';
 
-const entryState = (depth: number, results?: EntryState['results']): EntryState => (results ? { velaqor: 1, depth, results } : { velaqor: 1, depth });
+const entryState = (depth: number, results?: EntryState['results']): EntryState =>
+  results ? { velaqor: 1, depth, results } : { velaqor: 1, depth };
 
 // A restored session may lack the entries before a dialog's entry, and a step beyond the first
 // entry never arrives. Only the step at start-up can meet that: the others go over our own entries.

@@ -37,7 +37,11 @@ function isListPlace(place: unknown): place is ListPlace {
 
 /** A search jump is about to leave the result list: Back brings it again, as it was left. */
 export function recordJump(cardId: string): void {
-  const place: ListPlace = { scrollTop: pageScroll.scrollTop(), viewMode: readerState.viewMode, topic: readerState.currentTopic };
+  const place: ListPlace = {
+    scrollTop: pageScroll.scrollTop(),
+    viewMode: readerState.viewMode,
+    topic: readerState.currentTopic,
+  };
   navigation?.pushJump(cardId, place);
 }
 

@@ -19,7 +19,9 @@ export function findReadingPlace(doc: Document = document): ReadingPlace {
   const view = doc.defaultView!;
   const edge = headerBottom(doc);
   const under = doc.elementFromPoint(view.innerWidth / 2, edge + 1);
-  const held = under?.closest<HTMLElement>('#verses-target .reader-verse-card[id], #verses-target .namaz-topic-block[id]');
+  const held = under?.closest<HTMLElement>(
+    '#verses-target .reader-verse-card[id], #verses-target .namaz-topic-block[id]',
+  );
   if (!held) return { offset: view.scrollY };
   return { id: held.id, offset: edge - held.getBoundingClientRect().top };
 }
@@ -52,7 +54,11 @@ export function keepReadingPlace(store: PlaceStore = sessionPlace, doc: Document
 }
 
 /** Reopens at the kept place, if any, aiming again while the cards around it render at their real heights. */
-export function restoreReadingPlace(store: PlaceStore = sessionPlace, doc: Document = document, afterFrame: AfterFrame = afterNextFrame): void {
+export function restoreReadingPlace(
+  store: PlaceStore = sessionPlace,
+  doc: Document = document,
+  afterFrame: AfterFrame = afterNextFrame,
+): void {
   const place = store.read();
   const view = doc.defaultView;
   if (!isReadingPlace(place) || !view) return;
@@ -62,7 +68,9 @@ export function restoreReadingPlace(store: PlaceStore = sessionPlace, doc: Docum
     aimUntilStill(
       view,
       () => {
-        const by = target ? target.getBoundingClientRect().top - (headerBottom(doc) - place.offset) : place.offset - view.scrollY;
+        const by = target
+          ? target.getBoundingClientRect().top - (headerBottom(doc) - place.offset)
+          : place.offset - view.scrollY;
         if (Math.abs(by) <= 0.5) return false;
         const before = view.scrollY;
         view.scrollBy({ top: by, behavior: 'instant' });

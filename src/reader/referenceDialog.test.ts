@@ -12,7 +12,10 @@ function outline(node: Element, depth = 0): string {
     .filter((a) => node.hasAttribute(a))
     .map((a) => `${a}=${node.getAttribute(a)}`)
     .join(' ');
-  const own = [...node.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('');
+  const own = [...node.childNodes]
+    .filter((n) => n.nodeType === 3)
+    .map((n) => n.textContent)
+    .join('');
   const line = `${'  '.repeat(depth)}${node.tagName.toLowerCase()}${id}${classes}${own ? ` "${own}"` : ''}${marks ? ` [${marks}]` : ''}`;
   const kids = [...node.children].filter((c) => c.tagName.toLowerCase() !== 'svg').map((c) => outline(c, depth + 1));
   return [line, ...kids].join('\n');
@@ -75,12 +78,34 @@ describe('the reference dialog', () => {
   });
 
   test.each<[string, Entry]>([
-    ['no records', { heading: '', reference: 'بخاری: 1', arabic: 'عربی', urdu: 'اردو', english: 'English', tahqeeq: 'حکم (Sahih [صحيح])' }],
-    ['an empty record list, no heading', { references_data: [], arabic: 'عربی', urdu: 'اردو', english: 'English', reference: 'بخاری: 1', tahqeeq: 'حکم (Sahih [صحيح])' }],
-  ])('%s: the fallback layout from the entry, its buttons without a record mark, titled "حوالہ تفصیل"', (_case, entry) => {
-    showReferenceModal(entry, '1', '4');
-    expect(dialog().querySelector('.modal-title')!.textContent).toBe('حوالہ تفصیل');
-    expect(outline(body())).toMatchInlineSnapshot(`
+    [
+      'no records',
+      {
+        heading: '',
+        reference: 'بخاری: 1',
+        arabic: 'عربی',
+        urdu: 'اردو',
+        english: 'English',
+        tahqeeq: 'حکم (Sahih [صحيح])',
+      },
+    ],
+    [
+      'an empty record list, no heading',
+      {
+        references_data: [],
+        arabic: 'عربی',
+        urdu: 'اردو',
+        english: 'English',
+        reference: 'بخاری: 1',
+        tahqeeq: 'حکم (Sahih [صحيح])',
+      },
+    ],
+  ])(
+    '%s: the fallback layout from the entry, its buttons without a record mark, titled "حوالہ تفصیل"',
+    (_case, entry) => {
+      showReferenceModal(entry, '1', '4');
+      expect(dialog().querySelector('.modal-title')!.textContent).toBe('حوالہ تفصیل');
+      expect(outline(body())).toMatchInlineSnapshot(`
       "div.modal-body
         section.ref-fallback
           div.ref-block-header
@@ -94,27 +119,47 @@ describe('the reference dialog', () => {
           div.urdu-verse "اردو"
           div.english-verse "English""
     `);
-  });
+    },
+  );
 
   test('the fallback without reference, Arabic or English: the prefix alone and the Urdu block', () => {
     showReferenceModal({ heading: 'عنوان', urdu: 'اردو' }, '3', '0');
-    expect([...body().querySelectorAll('.ref-block-citation, .arabic-verse-wrap, .urdu-verse, .english-verse, .grading-box')].map((e) => `${e.className}: ${e.textContent}`)).toEqual([
-      'ref-block-citation: حوالہ: ',
-      'urdu-verse: اردو',
-    ]);
+    expect(
+      [
+        ...body().querySelectorAll(
+          '.ref-block-citation, .arabic-verse-wrap, .urdu-verse, .english-verse, .grading-box',
+        ),
+      ].map((e) => `${e.className}: ${e.textContent}`),
+    ).toEqual(['ref-block-citation: حوالہ: ', 'urdu-verse: اردو']);
   });
 
   test('line breaks and markup in the content stay characters of one text', () => {
     const hostile = '<img src=x onerror=alert(1)>';
-    showReferenceModal({ heading: hostile, urdu: 'u', references_data: [{ ref: hostile, arabic: 'پہلی\r\nدوسری', urdu: hostile, english: 'a\nb' }] }, '2', '1');
+    showReferenceModal(
+      {
+        heading: hostile,
+        urdu: 'u',
+        references_data: [{ ref: hostile, arabic: 'پہلی\r\nدوسری', urdu: hostile, english: 'a\nb' }],
+      },
+      '2',
+      '1',
+    );
     expect(dialog().querySelector('img')).toBeNull();
-    expect([dialog().querySelector('.modal-title')!.textContent, dialog().querySelector('.urdu-verse')!.textContent, dialog().querySelector('.arabic-verse-wrap')!.textContent]).toEqual([hostile, hostile, 'پہلی\r\nدوسری']);
+    expect([
+      dialog().querySelector('.modal-title')!.textContent,
+      dialog().querySelector('.urdu-verse')!.textContent,
+      dialog().querySelector('.arabic-verse-wrap')!.textContent,
+    ]).toEqual([hostile, hostile, 'پہلی\r\nدوسری']);
   });
 
   test('opening another replaces the open one: never two, the newest last in the app root', () => {
     showReferenceModal(graded, '9', '2');
     showReferenceModal({ heading: 'دوسرا', urdu: 'اردو' }, '1', '0');
-    expect([document.querySelectorAll('#vlq-ref-modal').length, dialog().querySelector('.modal-title')!.textContent, document.body.lastElementChild === dialog()]).toEqual([1, 'دوسرا', true]);
+    expect([
+      document.querySelectorAll('#vlq-ref-modal').length,
+      dialog().querySelector('.modal-title')!.textContent,
+      document.body.lastElementChild === dialog(),
+    ]).toEqual([1, 'دوسرا', true]);
   });
 
   test('the close button takes the focus, so a keyboard lands inside the dialog', () => {

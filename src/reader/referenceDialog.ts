@@ -18,13 +18,32 @@ function actionButtons(cardClass: string, copyClass: string, marks: Marks): HTML
   return h(
     'div',
     { class: 'action-btn-group' },
-    h('button', { type: 'button', class: `act-icon-btn ${cardClass}`, title: 'Save Image Card', 'aria-label': 'Save Image Card', ...marks }, pictureIcon()),
-    h('button', { type: 'button', class: `act-icon-btn ${copyClass}`, title: 'Copy Text', 'aria-label': 'Copy Text', ...marks }, copyIcon()),
+    h(
+      'button',
+      {
+        type: 'button',
+        class: `act-icon-btn ${cardClass}`,
+        title: 'Save Image Card',
+        'aria-label': 'Save Image Card',
+        ...marks,
+      },
+      pictureIcon(),
+    ),
+    h(
+      'button',
+      { type: 'button', class: `act-icon-btn ${copyClass}`, title: 'Copy Text', 'aria-label': 'Copy Text', ...marks },
+      copyIcon(),
+    ),
   );
 }
 
 function header(citation: string | undefined, buttons: HTMLElement): HTMLElement {
-  return h('div', { class: 'ref-block-header' }, h('p', { class: 'ref-block-citation', lang: 'ur' }, REFERENCE_PREFIX + (citation ?? '')), buttons);
+  return h(
+    'div',
+    { class: 'ref-block-header' },
+    h('p', { class: 'ref-block-citation', lang: 'ur' }, REFERENCE_PREFIX + (citation ?? '')),
+    buttons,
+  );
 }
 
 interface BlockTexts {
@@ -54,7 +73,12 @@ function referenceBlock(entry: Entry, record: ReferenceRecord, marks: Marks): HT
 function fallbackLayout(entry: Entry, marks: Marks): HTMLElement {
   // The style sheet rules off the Urdu block here whether or not Arabic precedes it.
   const texts = { citation: entry.reference, arabic: entry.arabic, urdu: entry.urdu, english: entry.english };
-  return block('ref-fallback', entry, texts, actionButtons('modal-act-card-fallback', 'modal-act-copy-fallback', marks));
+  return block(
+    'ref-fallback',
+    entry,
+    texts,
+    actionButtons('modal-act-card-fallback', 'modal-act-copy-fallback', marks),
+  );
 }
 
 // The reference each open dialog was opened from, for the focus to go back to.
@@ -81,7 +105,9 @@ export function showReferenceModal(entry: Entry, tid: string, idx: string, doc: 
   const records = entry.references_data ?? [];
   const content =
     records.length > 0
-      ? records.map((record, ridx) => referenceBlock(entry, record, { 'data-tid': tid, 'data-idx': idx, 'data-ridx': String(ridx) }))
+      ? records.map((record, ridx) =>
+          referenceBlock(entry, record, { 'data-tid': tid, 'data-idx': idx, 'data-ridx': String(ridx) }),
+        )
       : [fallbackLayout(entry, { 'data-tid': tid, 'data-idx': idx })];
   const { dialog, close } = createTitledDialog({
     backdrop: { id: REFERENCE_DIALOG_ID },

@@ -36,7 +36,11 @@ export function aimUntilStill(view: Window, aim: () => boolean, afterFrame: Afte
 }
 
 /** `scrollIntoView` that lands where it would land if every card were laid out. */
-export function scrollIntoViewExactly(target: HTMLElement, options: ScrollIntoViewOptions, afterFrame: AfterFrame = afterNextFrame): void {
+export function scrollIntoViewExactly(
+  target: HTMLElement,
+  options: ScrollIntoViewOptions,
+  afterFrame: AfterFrame = afterNextFrame,
+): void {
   const view = target.ownerDocument.defaultView;
   if (!view) return;
   let stop: (() => void) | undefined;

@@ -6,10 +6,25 @@ import type { EntriesMap, Entry } from '../content/types';
 import { findFoldedMatches, findMatches, initSearch, OUTLINE_MS, SCROLL_DELAY_MS } from './search';
 import { readerState, setCurrentTopic, setViewMode } from './state';
 
-const entry = (extra: Partial<Entry>): Entry => ({ heading: '', arabic: '', urdu: '', english: '', reference: '', ...extra });
+const entry = (extra: Partial<Entry>): Entry => ({
+  heading: '',
+  arabic: '',
+  urdu: '',
+  english: '',
+  reference: '',
+  ...extra,
+});
 
 const database: EntriesMap = {
-  '2': [entry({ heading: 'وضو', arabic: 'السلام عليكم ورحمة الله', urdu: 'تم پر سلامتی ہو', english: 'Peace be upon you', reference: 'سنن ابی داؤد: 5195' })],
+  '2': [
+    entry({
+      heading: 'وضو',
+      arabic: 'السلام عليكم ورحمة الله',
+      urdu: 'تم پر سلامتی ہو',
+      english: 'Peace be upon you',
+      reference: 'سنن ابی داؤد: 5195',
+    }),
+  ],
   '9': [
     entry({
       heading: 'Takbeer',
@@ -20,11 +35,21 @@ const database: EntriesMap = {
       tahqeeq: 'gradeonly ضعيف',
       illat: 'illatonly',
       takhreej: 'takhreejonly',
-      references_data: [{ ref: 'صحیح مسلم: 390', arabic: 'حَدَّثَنَا', urdu: 'ریکارڈ والا متن', english: 'recordonly narrated' }],
+      references_data: [
+        { ref: 'صحیح مسلم: 390', arabic: 'حَدَّثَنَا', urdu: 'ریکارڈ والا متن', english: 'recordonly narrated' },
+      ],
     }),
     { isNote: true, urdu: 'نوٹ: ہاتھ\u200Cباندھنا سنت ہے' },
   ],
-  '10': [entry({ heading: 'Ruku', arabic: 'سُبْحَانَ رَبِّيَ الْعَظِيمِ', urdu: 'اللہ پاک ہے', english: 'Glory be to my Lord in prayer', reference: 'سنن ابی داؤد: 869' })],
+  '10': [
+    entry({
+      heading: 'Ruku',
+      arabic: 'سُبْحَانَ رَبِّيَ الْعَظِيمِ',
+      urdu: 'اللہ پاک ہے',
+      english: 'Glory be to my Lord in prayer',
+      reference: 'سنن ابی داؤد: 869',
+    }),
+  ],
 };
 // Listed out of key order: results follow the keys of the entries map, never the topic list.
 const topics = [
@@ -80,7 +105,9 @@ describe('findMatches', () => {
 describe('findFoldedMatches', () => {
   const found = (query: string) => {
     const entries = getAllEntries();
-    return findFoldedMatches(query, entries, findMatches(query, entries)).map((m) => `${m.topicKey}/${m.index}${m.inRecordOnly ? ' in a record' : ''}`);
+    return findFoldedMatches(query, entries, findMatches(query, entries)).map(
+      (m) => `${m.topicKey}/${m.index}${m.inRecordOnly ? ' in a record' : ''}`,
+    );
   };
 
   test.each([
@@ -93,7 +120,7 @@ describe('findFoldedMatches', () => {
     ['a word only in a reference record, said so', 'recordonly', ['9/0 in a record']],
     ['an unvowelled word of a record', 'حدثنا', ['9/0 in a record']],
     ['one term in the entry, one in its record: found through the record', 'takbeer recordonly', ['9/0 in a record']],
-    ['the record\'s citation is searched too', 'مسلم', ['9/0 in a record']],
+    ["the record's citation is searched too", 'مسلم', ['9/0 in a record']],
     ['gradings stay unsearched', 'gradeonly', []],
     ['topic names stay unsearched', 'topicnameonly', []],
     ['Latin case is ignored here too', 'RECORDONLY', ['9/0 in a record']],
@@ -104,7 +131,11 @@ describe('findFoldedMatches', () => {
   });
 
   test('a record that is no record or has non-text fields is passed over, not a failure', () => {
-    const odd = { heading: 'odd', urdu: 'عجیب', references_data: [null, { ref: 7, urdu: 'ریکارڈ' }] } as unknown as Entry;
+    const odd = {
+      heading: 'odd',
+      urdu: 'عجیب',
+      references_data: [null, { ref: 7, urdu: 'ریکارڈ' }],
+    } as unknown as Entry;
     setContentSource({ database: { '1': [odd] }, topics: [] });
     expect(findFoldedMatches('ريكارڈ', getAllEntries(), []).map((m) => m.inRecordOnly)).toEqual([true]);
   });
@@ -124,7 +155,15 @@ describe('the search controls', () => {
   const results = () =>
     [...region().children].map((child) =>
       child.classList.contains('search-result-card')
-        ? [child.tagName, child.className, child.id, child.querySelector('.search-result-title')?.textContent, child.querySelector('.search-result-open')?.textContent, child.querySelector('.urdu-verse')?.textContent, child.querySelectorAll('.arabic-verse-wrap, .english-verse, .act-icon-btn, .clickable-reference').length].join(' | ')
+        ? [
+            child.tagName,
+            child.className,
+            child.id,
+            child.querySelector('.search-result-title')?.textContent,
+            child.querySelector('.search-result-open')?.textContent,
+            child.querySelector('.urdu-verse')?.textContent,
+            child.querySelectorAll('.arabic-verse-wrap, .english-verse, .act-icon-btn, .clickable-reference').length,
+          ].join(' | ')
         : child.classList.contains('search-folded')
           ? `${child.className}: ${child.firstElementChild?.textContent}; ${[...child.querySelectorAll('.search-result-card')].map((c) => [c.querySelector('.search-result-title')?.textContent, c.querySelector('.search-result-record')?.textContent ?? '-'].join(' ')).join(', ')}`
           : `${child.className}: ${child.textContent}`,
@@ -157,7 +196,10 @@ describe('the search controls', () => {
 
   test('the forgiving part follows the exact part as one element with its own heading and count; a record-only find says so', () => {
     run('recordonly');
-    expect(results()).toEqual(['search-result-heading: تلاش کے نتائج (0)', 'search-folded: ملتے جلتے نتائج (1); Takbeer مکمل روایت میں']);
+    expect(results()).toEqual([
+      'search-result-heading: تلاش کے نتائج (0)',
+      'search-folded: ملتے جلتے نتائج (1); Takbeer مکمل روایت میں',
+    ]);
     run('ruku عليكم');
     expect(results()).toEqual(['search-result-heading: تلاش کے نتائج (0)']);
   });
@@ -167,7 +209,12 @@ describe('the search controls', () => {
     region().querySelector<HTMLElement>('.search-folded .search-result-card')!.click();
     vi.advanceTimersByTime(SCROLL_DELAY_MS);
     const card = document.getElementById('verse-card-9-0')!;
-    expect([readerState.viewMode, readerState.currentTopic, scrolled, card.style.border]).toEqual(['topic', 9, [card], '1.5px solid #10b981']);
+    expect([readerState.viewMode, readerState.currentTopic, scrolled, card.style.border]).toEqual([
+      'topic',
+      9,
+      [card],
+      '1.5px solid #10b981',
+    ]);
   });
 
   test('a note is listed as "نوٹ"', () => {
@@ -183,7 +230,10 @@ describe('the search controls', () => {
   test('a query of white space only renders the current view again and hides the clear button', () => {
     run('ruku');
     run(' \u00A0\t');
-    expect([[...region().children].map((c) => c.id), clear().hidden]).toEqual([['topic-block-10', 'topic-block-2', 'topic-block-9'], true]);
+    expect([[...region().children].map((c) => c.id), clear().hidden]).toEqual([
+      ['topic-block-10', 'topic-block-2', 'topic-block-9'],
+      true,
+    ]);
   });
 
   test('a search from topic view still searches every topic', () => {
@@ -201,24 +251,41 @@ describe('the search controls', () => {
     input().dispatchEvent(typed);
     const composing = new KeyboardEvent('keydown', { key: 'Enter', keyCode: 229, isComposing: true, cancelable: true });
     input().dispatchEvent(composing);
-    expect([region().querySelector('.search-result-heading'), typed.defaultPrevented, composing.defaultPrevented]).toEqual([null, false, false]);
+    expect([
+      region().querySelector('.search-result-heading'),
+      typed.defaultPrevented,
+      composing.defaultPrevented,
+    ]).toEqual([null, false, false]);
 
     const enter = new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, cancelable: true });
     input().dispatchEvent(enter);
-    expect([enter.defaultPrevented, document.activeElement === input(), results()[0]]).toEqual([true, false, 'search-result-heading: تلاش کے نتائج (1)']);
+    expect([enter.defaultPrevented, document.activeElement === input(), results()[0]]).toEqual([
+      true,
+      false,
+      'search-result-heading: تلاش کے نتائج (1)',
+    ]);
   });
 
   test('the clear button empties the box, hides itself and renders the current view', () => {
     run('ruku');
     clear().click();
-    expect([input().value, clear().hidden, [...region().children].map((c) => c.id)]).toEqual(['', true, ['topic-block-10', 'topic-block-2', 'topic-block-9']]);
+    expect([input().value, clear().hidden, [...region().children].map((c) => c.id)]).toEqual([
+      '',
+      true,
+      ['topic-block-10', 'topic-block-2', 'topic-block-9'],
+    ]);
   });
 
   test('a tap on a result card: topic view of its topic, the topic radio selected; the card centred and outlined after 200 ms, for 2000 ms', () => {
     run('ruku');
     region().querySelector<HTMLElement>('.search-result-card')!.click();
     const card = document.getElementById('verse-card-10-0')!;
-    expect([readerState.viewMode, readerState.currentTopic, document.querySelector<HTMLInputElement>('input[value="topic"]')!.checked, [...region().children].map((c) => c.id)]).toEqual(['topic', 10, true, ['topic-block-10', 'btn-next-topic']]);
+    expect([
+      readerState.viewMode,
+      readerState.currentTopic,
+      document.querySelector<HTMLInputElement>('input[value="topic"]')!.checked,
+      [...region().children].map((c) => c.id),
+    ]).toEqual(['topic', 10, true, ['topic-block-10', 'btn-next-topic']]);
     vi.advanceTimersByTime(SCROLL_DELAY_MS - 1);
     expect([scrolled, card.style.border]).toEqual([[], '']);
     vi.advanceTimersByTime(1);
@@ -227,7 +294,12 @@ describe('the search controls', () => {
     expect(card.style.border).toBe('1.5px solid #10b981');
     vi.advanceTimersByTime(1);
     // The card's own border again: nothing of the outline is left on it.
-    expect([card.style.border, card.style.cssText.includes('border'), input().value, clear().hidden]).toEqual(['', false, 'ruku', false]);
+    expect([card.style.border, card.style.cssText.includes('border'), input().value, clear().hidden]).toEqual([
+      '',
+      false,
+      'ruku',
+      false,
+    ]);
   });
 
   test('the jump leaves the topic selector naming the topic chosen before; clear then renders the jumped-to topic', () => {
@@ -238,7 +310,10 @@ describe('the search controls', () => {
     vi.advanceTimersByTime(SCROLL_DELAY_MS + OUTLINE_MS);
     expect(label.textContent).toBe('topicnameonly');
     clear().click();
-    expect([readerState.viewMode, [...region().children].map((c) => c.id)]).toEqual(['topic', ['topic-block-10', 'btn-next-topic']]);
+    expect([readerState.viewMode, [...region().children].map((c) => c.id)]).toEqual([
+      'topic',
+      ['topic-block-10', 'btn-next-topic'],
+    ]);
   });
 
   test('the outline timer acts on the card it outlined, not on a newer card under the same identifier', () => {

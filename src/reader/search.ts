@@ -28,7 +28,10 @@ export function normaliseQuery(text: string): string {
 }
 
 export function searchTextOf(entry: Entry): string {
-  return [entry.heading, entry.arabic, entry.urdu, entry.english, entry.reference].map((field) => field ?? '').join(' ').toLowerCase();
+  return [entry.heading, entry.arabic, entry.urdu, entry.english, entry.reference]
+    .map((field) => field ?? '')
+    .join(' ')
+    .toLowerCase();
 }
 
 /** Every entry whose search text holds every term of the query; nothing for an empty query. */
@@ -59,8 +62,17 @@ function foldedTextsOf(entry: Entry): FoldedTexts {
   let texts = foldedTexts.get(entry);
   if (!texts) {
     const recordFields = (entry.references_data ?? []).flatMap((r) => [r.ref, r.arabic, r.urdu, r.english]);
-    const fold = (fields: readonly (string | undefined)[]) => foldText(fields.map((field) => field ?? '').join(' ').toLowerCase());
-    texts = { own: fold([entry.heading, entry.arabic, entry.urdu, entry.english, entry.reference]), records: fold(recordFields) };
+    const fold = (fields: readonly (string | undefined)[]) =>
+      foldText(
+        fields
+          .map((field) => field ?? '')
+          .join(' ')
+          .toLowerCase(),
+      );
+    texts = {
+      own: fold([entry.heading, entry.arabic, entry.urdu, entry.english, entry.reference]),
+      records: fold(recordFields),
+    };
     foldedTexts.set(entry, texts);
   }
   return texts;
@@ -76,7 +88,11 @@ export function prepareFoldedSearch(): void {
  * The entries that the exact search missed but that match once the query and the texts are folded,
  * in the same order; the five fields first, then the reference records.
  */
-export function findFoldedMatches(queryText: string, entries: readonly TopicEntry[], exact: readonly TopicEntry[]): FoldedMatch[] {
+export function findFoldedMatches(
+  queryText: string,
+  entries: readonly TopicEntry[],
+  exact: readonly TopicEntry[],
+): FoldedMatch[] {
   const terms = splitWords(foldText(normaliseQuery(queryText)));
   if (terms.length === 0) return [];
   const found = new Set(exact.map((m) => m.entry));
@@ -85,7 +101,8 @@ export function findFoldedMatches(queryText: string, entries: readonly TopicEntr
     if (found.has(match.entry)) continue;
     const { own, records } = foldedTextsOf(match.entry);
     if (terms.every((term) => own.includes(term))) matches.push({ ...match, inRecordOnly: false });
-    else if (terms.every((term) => own.includes(term) || records.includes(term))) matches.push({ ...match, inRecordOnly: true });
+    else if (terms.every((term) => own.includes(term) || records.includes(term)))
+      matches.push({ ...match, inRecordOnly: true });
   }
   return matches;
 }
@@ -118,7 +135,12 @@ function resultCard(match: TopicEntry, onOpen: (match: TopicEntry) => void, inRe
   const card = h(
     'button',
     { type: 'button', class: 'reader-verse-card search-result-card' },
-    h('span', { class: 'search-result-top' }, h('span', { class: 'search-result-title', lang: 'ur' }, title), h('span', { class: 'search-result-open', lang: 'ur' }, OPEN_LABEL)),
+    h(
+      'span',
+      { class: 'search-result-top' },
+      h('span', { class: 'search-result-title', lang: 'ur' }, title),
+      h('span', { class: 'search-result-open', lang: 'ur' }, OPEN_LABEL),
+    ),
     inRecordOnly && h('span', { class: 'search-result-record', lang: 'ur' }, IN_RECORD_LABEL),
     // A span, not the views' div: a button holds phrasing content only; the style sheet makes it a block.
     h('span', { class: 'urdu-verse', lang: 'ur', dir: 'rtl' }, entry.urdu ?? ''),
@@ -172,7 +194,13 @@ function required(doc: Document, id: string): HTMLElement {
 
 /** Wires the run button, Enter in the box and the clear button; returns what unwires them. */
 export function initSearch(deps: SearchDeps = {}, doc: Document = document): () => void {
-  const all: Required<SearchDeps> = { render: renderView, entries: getAllEntries, ...systemReveal, onJump: recordJump, ...deps };
+  const all: Required<SearchDeps> = {
+    render: renderView,
+    entries: getAllEntries,
+    ...systemReveal,
+    onJump: recordJump,
+    ...deps,
+  };
   const input = required(doc, 'ozk-search-input') as HTMLInputElement;
   const region = required(doc, CONTENT_REGION_ID);
   const clear = doc.getElementById('ozk-search-clear');
@@ -195,7 +223,11 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
     const matches = findMatches(query, entries);
     const open = (m: TopicEntry) => jumpToEntry(m, doc, all);
     const folded = foldedPart(findFoldedMatches(query, entries, matches), open);
-    region.replaceChildren(resultHeading(matches.length), ...matches.map((match) => resultCard(match, open)), ...(folded ? [folded] : []));
+    region.replaceChildren(
+      resultHeading(matches.length),
+      ...matches.map((match) => resultCard(match, open)),
+      ...(folded ? [folded] : []),
+    );
   };
   const onKey = (event: KeyboardEvent) => {
     // An Enter that only ends an input method's composition is not a search.

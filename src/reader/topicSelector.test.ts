@@ -8,7 +8,10 @@ import { populateTopicSelectOptions } from './topicSelector';
 describe('the topic selector', () => {
   let rendered: number[];
   let scrolled: string[];
-  const deps = () => ({ render: () => rendered.push(readerState.currentTopic), scrollToSection: (s: HTMLElement) => scrolled.push(s.id) });
+  const deps = () => ({
+    render: () => rendered.push(readerState.currentTopic),
+    scrollToSection: (s: HTMLElement) => scrolled.push(s.id),
+  });
   const label = () => document.getElementById('selected-topic-text')!.textContent;
   const items = () => [...document.querySelectorAll<HTMLElement>('#topic-modal-list .topic-list-item')];
   const marks = () => items().map((i) => `${i.classList.contains('active') ? '*' : ''}${i.textContent}`);
@@ -42,7 +45,13 @@ describe('the topic selector', () => {
     document.getElementById('ozk-topic-modal')!.classList.add('show');
     document.body.append(Object.assign(document.createElement('section'), { id: 'topic-block-10' }));
     items()[1].click();
-    expect([readerState.currentTopic, label(), marks(), scrolled, rendered]).toEqual([10, 'دسواں (۱۰)', ['پہلا (۱)', '*دسواں (۱۰)✓', 'سترہواں (۱۷)'], ['topic-block-10'], []]);
+    expect([readerState.currentTopic, label(), marks(), scrolled, rendered]).toEqual([
+      10,
+      'دسواں (۱۰)',
+      ['پہلا (۱)', '*دسواں (۱۰)✓', 'سترہواں (۱۷)'],
+      ['topic-block-10'],
+      [],
+    ]);
     expect(document.getElementById('ozk-topic-modal')!.classList.contains('show')).toBe(false);
     items()[1].click();
     expect([scrolled, rendered, marks()[1]]).toEqual([['topic-block-10', 'topic-block-10'], [], '*دسواں (۱۰)✓']);
@@ -65,7 +74,11 @@ describe('the topic selector', () => {
   test('a current topic that no record names gives way to the first listed topic, marked and named in the label', () => {
     setCurrentTopic(5);
     populateTopicSelectOptions(deps());
-    expect([readerState.currentTopic, marks(), label()]).toEqual([1, ['*پہلا (۱)✓', 'دسواں (۱۰)', 'سترہواں (۱۷)'], 'پہلا (۱)']);
+    expect([readerState.currentTopic, marks(), label()]).toEqual([
+      1,
+      ['*پہلا (۱)✓', 'دسواں (۱۰)', 'سترہواں (۱۷)'],
+      'پہلا (۱)',
+    ]);
   });
 
   test('an empty topic list leaves the current topic and the loading label alone', () => {
@@ -89,7 +102,9 @@ describe('the topic selector', () => {
 
   test('without a label or a dialog a choice still works', () => {
     document.getElementById('selected-topic-text')!.remove();
-    document.getElementById('ozk-topic-modal')!.replaceWith(...document.getElementById('ozk-topic-modal')!.querySelectorAll('#topic-modal-list'));
+    document
+      .getElementById('ozk-topic-modal')!
+      .replaceWith(...document.getElementById('ozk-topic-modal')!.querySelectorAll('#topic-modal-list'));
     populateTopicSelectOptions(deps());
     items()[1].click();
     expect([readerState.currentTopic, marks()[1]]).toEqual([10, '*دسواں (۱۰)✓']);

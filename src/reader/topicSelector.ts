@@ -19,7 +19,8 @@ export interface TopicSelectorDeps {
   readonly scrollToSection?: (section: HTMLElement) => void;
 }
 
-const smoothScrollTo = (section: HTMLElement): void => scrollIntoViewExactly(section, { behavior: 'smooth', block: 'start' });
+const smoothScrollTo = (section: HTMLElement): void =>
+  scrollIntoViewExactly(section, { behavior: 'smooth', block: 'start' });
 
 function checkMark(): HTMLElement {
   return h('span', { class: 'topic-check', 'aria-hidden': 'true' }, '✓');
@@ -33,7 +34,12 @@ function setMarked(item: HTMLElement, marked: boolean): void {
   else item.removeAttribute('aria-current');
 }
 
-function chooseTopic(topic: TopicRecord, item: HTMLElement, list: HTMLElement, deps: Required<TopicSelectorDeps>): void {
+function chooseTopic(
+  topic: TopicRecord,
+  item: HTMLElement,
+  list: HTMLElement,
+  deps: Required<TopicSelectorDeps>,
+): void {
   setCurrentTopic(topic.id);
   const label = document.getElementById('selected-topic-text');
   if (label) label.textContent = fullTopicName(topic);
@@ -59,7 +65,10 @@ export function chooseTopicById(id: number, doc: Document = document): boolean {
 }
 
 /** Builds the topic list once and sets the selector's label to the current topic. */
-export function populateTopicSelectOptions({ render = renderView, scrollToSection = smoothScrollTo }: TopicSelectorDeps = {}): void {
+export function populateTopicSelectOptions({
+  render = renderView,
+  scrollToSection = smoothScrollTo,
+}: TopicSelectorDeps = {}): void {
   const label = document.getElementById('selected-topic-text');
   const list = document.getElementById('topic-modal-list');
   if (!list) return;
@@ -73,7 +82,11 @@ export function populateTopicSelectOptions({ render = renderView, scrollToSectio
     const name = fullTopicName(topic);
     const current = topic.id === readerState.currentTopic;
     if (current && label) label.textContent = name;
-    const item = h('button', { type: 'button', class: 'topic-list-item', 'data-topic-id': String(topic.id) }, h('span', { class: 'topic-name' }, name));
+    const item = h(
+      'button',
+      { type: 'button', class: 'topic-list-item', 'data-topic-id': String(topic.id) },
+      h('span', { class: 'topic-name' }, name),
+    );
     if (current) setMarked(item, true);
     item.addEventListener('click', () => chooseTopic(topic, item, list, deps));
     list.append(h('li', {}, item));

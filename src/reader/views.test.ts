@@ -13,13 +13,23 @@ function outline(node: Element, depth = 0): string {
     .filter((a) => node.hasAttribute(a))
     .map((a) => `${a}=${node.getAttribute(a)}`)
     .join(' ');
-  const own = [...node.childNodes].filter((n) => n.nodeType === 3).map((n) => n.textContent).join('');
+  const own = [...node.childNodes]
+    .filter((n) => n.nodeType === 3)
+    .map((n) => n.textContent)
+    .join('');
   const line = `${'  '.repeat(depth)}${node.tagName.toLowerCase()}${id}${classes}${own ? ` "${own}"` : ''}${marks ? ` [${marks}]` : ''}`;
   const kids = [...node.children].filter((c) => c.tagName !== 'svg').map((c) => outline(c, depth + 1));
   return [line, ...kids].join('\n');
 }
 
-const entry = (extra: Partial<Entry> = {}): Entry => ({ heading: 'عنوان', reference: 'صحیح بخاری: 735', arabic: 'عربی', urdu: 'اردو', english: 'English', ...extra });
+const entry = (extra: Partial<Entry> = {}): Entry => ({
+  heading: 'عنوان',
+  reference: 'صحیح بخاری: 735',
+  arabic: 'عربی',
+  urdu: 'اردو',
+  english: 'English',
+  ...extra,
+});
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="verses-target"></div>';
@@ -77,7 +87,10 @@ describe('entry cards', () => {
   });
 
   test('a note card holds its label and Urdu text only, whatever else the note carries; indices count notes', () => {
-    setContentSource({ database: { '6': [{ isNote: true, urdu: 'نوٹ کا متن', heading: 'x', reference: 'y' }, entry()] }, topics: [{ id: 6, name: 'چھ' }] });
+    setContentSource({
+      database: { '6': [{ isNote: true, urdu: 'نوٹ کا متن', heading: 'x', reference: 'y' }, entry()] },
+      topics: [{ id: 6, name: 'چھ' }],
+    });
     const section = createTopicSectionDOM(6);
     expect(outline(section.querySelector('#verse-card-6-0')!)).toMatchInlineSnapshot(`
       "article#verse-card-6-0.reader-verse-card.note-card
@@ -90,7 +103,10 @@ describe('entry cards', () => {
 
   test('content holding markup shows as its characters', () => {
     const hostile = '<img src=x onerror=alert(1)>';
-    setContentSource({ database: { '1': [entry({ heading: hostile, urdu: hostile })] }, topics: [{ id: 1, name: hostile }] });
+    setContentSource({
+      database: { '1': [entry({ heading: hostile, urdu: hostile })] },
+      topics: [{ id: 1, name: hostile }],
+    });
     const section = createTopicSectionDOM(1);
     expect(section.querySelector('img')).toBeNull();
     expect(section.querySelector('.hadith-sub-heading')?.textContent).toBe(hostile);
@@ -178,7 +194,10 @@ describe('renderView', () => {
   });
 
   test('a publisher file with an entry or a topic record that is no record at all loses only that item, not the whole view', () => {
-    setContentSource({ database: { '1': [entry(), null as never, entry()], '2': [entry()] }, topics: [topics[0], null as never, topics[1]] });
+    setContentSource({
+      database: { '1': [entry(), null as never, entry()], '2': [entry()] },
+      topics: [topics[0], null as never, topics[1]],
+    });
     renderView();
     const cards = [...document.querySelectorAll('#verses-target article')].map((a) => a.id);
     expect(cards).toEqual(['verse-card-1-0', 'verse-card-1-2', 'verse-card-2-0']);

@@ -39,7 +39,11 @@ function nextTopicButton(currentId: number): HTMLElement | null {
   const at = topics.findIndex((t) => t.id === currentId);
   const next = at === -1 ? undefined : topics[at + 1];
   if (!next) return null;
-  return h('button', { type: 'button', id: NEXT_TOPIC_ID, class: 'next-topic-btn', lang: 'ur', 'data-topic-id': String(next.id) }, NEXT_TOPIC_PREFIX + next.name);
+  return h(
+    'button',
+    { type: 'button', id: NEXT_TOPIC_ID, class: 'next-topic-btn', lang: 'ur', 'data-topic-id': String(next.id) },
+    NEXT_TOPIC_PREFIX + next.name,
+  );
 }
 
 export function createTopicSectionDOM(tId: number | string): HTMLElement {
@@ -88,8 +92,30 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
       h(
         'div',
         { class: 'action-btn-group' },
-        h('button', { type: 'button', class: 'act-icon-btn act-icon-card', title: 'Save / Share Image Card', 'aria-label': 'Save / Share Image Card', 'data-tid': tid, 'data-idx': idx }, pictureIcon()),
-        h('button', { type: 'button', class: 'act-icon-btn act-icon-copy', title: 'Copy Text', 'aria-label': 'Copy Text', 'data-tid': tid, 'data-idx': idx }, copyIcon()),
+        h(
+          'button',
+          {
+            type: 'button',
+            class: 'act-icon-btn act-icon-card',
+            title: 'Save / Share Image Card',
+            'aria-label': 'Save / Share Image Card',
+            'data-tid': tid,
+            'data-idx': idx,
+          },
+          pictureIcon(),
+        ),
+        h(
+          'button',
+          {
+            type: 'button',
+            class: 'act-icon-btn act-icon-copy',
+            title: 'Copy Text',
+            'aria-label': 'Copy Text',
+            'data-tid': tid,
+            'data-idx': idx,
+          },
+          copyIcon(),
+        ),
       ),
     ),
   );
@@ -102,7 +128,17 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
         'p',
         { class: 'hadith-ref-text', lang: 'ur' },
         REFERENCE_PREFIX,
-        h('button', { type: 'button', class: 'clickable-reference', title: 'Click to read full Hadith details', 'data-tid': tid, 'data-idx': idx }, entry.reference),
+        h(
+          'button',
+          {
+            type: 'button',
+            class: 'clickable-reference',
+            title: 'Click to read full Hadith details',
+            'data-tid': tid,
+            'data-idx': idx,
+          },
+          entry.reference,
+        ),
       ),
     );
   }
@@ -117,7 +153,9 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
 export function estimateCardHeight(entry: Entry): number {
   const length = (text: string | undefined) => (isPresent(text) ? text.length : 0);
   const grading = isPresent(entry.tahqeeq) || isPresent(entry.illat) || isPresent(entry.takhreej) ? 280 : 0;
-  return Math.round(230 + 1.4 * length(entry.arabic) + 1.1 * length(entry.urdu) + 0.65 * length(entry.english) + grading);
+  return Math.round(
+    230 + 1.4 * length(entry.arabic) + 1.1 * length(entry.urdu) + 0.65 * length(entry.english) + grading,
+  );
 }
 
 function textBlocks(entry: Entry): HTMLElement[] {
@@ -136,7 +174,11 @@ export function arabicBlock(text: string): HTMLElement {
 }
 
 export function urduBlock(text: string | undefined, afterArabic = false): HTMLElement {
-  return h('div', { class: afterArabic ? 'urdu-verse after-arabic' : 'urdu-verse', lang: 'ur', dir: 'rtl' }, text ?? '');
+  return h(
+    'div',
+    { class: afterArabic ? 'urdu-verse after-arabic' : 'urdu-verse', lang: 'ur', dir: 'rtl' },
+    text ?? '',
+  );
 }
 
 export function englishBlock(text: string): HTMLElement {
