@@ -12,6 +12,6 @@ export async function bundleForPage(entry: string): Promise<string> {
   });
   const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => ('output' in r ? r.output : []));
   const chunk = outputs.find((o) => o.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error(`bundling ${entry} gave no script`);
+  if (chunk?.type !== 'chunk') throw new Error(`bundling ${entry} gave no script`);
   return chunk.code;
 }

@@ -19,7 +19,13 @@ function countingMeasure(): { measure: MeasureText; calls: () => number } {
   const context = document.createElement('canvas').getContext('2d')!;
   const measure = measureOn(context);
   let calls = 0;
-  return { measure: (text, style) => (calls++, measure(text, style)), calls: () => calls };
+  return {
+    measure: (text, style) => {
+      calls++;
+      return measure(text, style);
+    },
+    calls: () => calls,
+  };
 }
 
 /** The card's lines as the renderer chooses them, with the time and the number of measures it took. */

@@ -116,9 +116,11 @@ async function saveStaticFloor(context: BrowserContext, url: string): Promise<vo
   const html = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
     // The policy goes too: it would refuse the style attributes the saved cards carry.
-    copy
-      .querySelectorAll('script, link[rel="modulepreload"], meta[http-equiv="Content-Security-Policy"]')
-      .forEach((e) => e.remove());
+    for (const e of copy.querySelectorAll(
+      'script, link[rel="modulepreload"], meta[http-equiv="Content-Security-Policy"]',
+    )) {
+      e.remove();
+    }
     return `<!doctype html>\n${copy.outerHTML}`;
   });
   writeFileSync(join(dist, STATIC_PAGE), html);
@@ -325,9 +327,9 @@ const searchFor = async (page: Page, query: string) => {
 };
 const clearSearch = (page: Page) => click(page, '#ozk-search-clear');
 const removeDialogs = (page: Page) =>
-  page.evaluate(() =>
-    ['vlq-image-preview-modal', 'vlq-ref-modal'].forEach((id) => document.getElementById(id)?.remove()),
-  );
+  page.evaluate(() => {
+    for (const id of ['vlq-image-preview-modal', 'vlq-ref-modal']) document.getElementById(id)?.remove();
+  });
 
 /** Where the selector's scroll left the chosen section: its top against the sticky header's bottom. */
 const sectionLanding: number[] = [];

@@ -351,11 +351,11 @@ describe('the whole prayer on paper', () => {
     ).toBe(0);
     const printed = pagesOf(await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true }));
     // Through each element's style object: the page's policy refuses a style sheet added inline.
-    await page.evaluate(() =>
-      document
-        .querySelectorAll<HTMLElement>('#verses-target *')
-        .forEach((e) => e.style.setProperty('content-visibility', 'visible', 'important')),
-    );
+    await page.evaluate(() => {
+      for (const e of document.querySelectorAll<HTMLElement>('#verses-target *')) {
+        e.style.setProperty('content-visibility', 'visible', 'important');
+      }
+    });
     const everyCardLaidOut = pagesOf(await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true }));
     expect(printed).toBe(everyCardLaidOut);
     // The shipped prayer fills some sixty pages; far fewer would mean cards left out.

@@ -26,7 +26,7 @@ export interface GlossaryMatch {
 const URDU_ENTRY_FIELDS = ['heading', 'reference', 'tahqeeq', 'takhreej', 'illat', 'urdu'] as const;
 const QURAN_REFERENCE = /^سورۃ /;
 
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escapePattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const wordChar = /[\p{L}\p{M}\p{N}]/u;
 
 /**
@@ -37,7 +37,7 @@ function variantPattern(variant: string): RegExp {
   const chars = [...variant];
   const before = wordChar.test(chars[0]) ? "(?<![\\p{L}\\p{M}\\p{N}'])" : '';
   const after = wordChar.test(chars[chars.length - 1]) ? '(?![\\p{L}\\p{M}\\p{N}])' : '';
-  return new RegExp(`${before}${escape(variant)}${after}`, 'u');
+  return new RegExp(`${before}${escapePattern(variant)}${after}`, 'u');
 }
 
 const patterns = new WeakMap<GlossaryEntry, readonly RegExp[]>();
@@ -78,7 +78,8 @@ export function checkGlossary(content: ContentFile, glossary: Glossary): Content
     const message = `writes "${match.variant}" at character ${match.index}; the glossary spells it "${match.spelling}"`;
     faults.push({ place, message });
   };
-  content.topics.forEach((topic, i) => look(topic?.name, `topic list, item ${i}, field name`, glossary.urdu));
+  for (const [i, topic] of content.topics.entries())
+    look(topic?.name, `topic list, item ${i}, field name`, glossary.urdu);
   for (const [key, entries] of Object.entries(content.database)) {
     if (!Array.isArray(entries)) continue;
     entries.forEach((entry: Entry, i) => {
@@ -117,7 +118,7 @@ export function checkGlossaryItself(glossary: Glossary): string[] {
 
 /** The glossary check of a content file's text; a file that does not parse is left to the notation check. */
 export function checkGlossaryInText(text: string, glossary: Glossary): ContentFault[] {
-  let parsed;
+  let parsed: ReturnType<typeof parseContentFile>;
   try {
     parsed = parseContentFile(text);
   } catch (error) {

@@ -66,7 +66,10 @@ describe.each<[string, BreakLines]>([
 
   test('measures in the style it is given', () => {
     const seen = new Set<string>();
-    breakIntoLines('x y', CARD_STYLES.english, (_text, s) => (seen.add(cssFont(s)), 0));
+    breakIntoLines('x y', CARD_STYLES.english, (_text, s) => {
+      seen.add(cssFont(s));
+      return 0;
+    });
     expect([...seen]).toEqual(['500 24px "Plus Jakarta Sans", "Scheherazade New", sans-serif']);
   });
 });
@@ -98,7 +101,10 @@ describe('the summed wrap where widths do not add up', () => {
 
   test('each distinct word is measured once per style, and each chosen line once', () => {
     const seen: string[] = [];
-    const counting: MeasureText = (text, s) => (seen.push(text), measure(text, s));
+    const counting: MeasureText = (text, s) => {
+      seen.push(text);
+      return measure(text, s);
+    };
     const wordWidth = cacheWordWidths(counting);
     breakIntoLinesBySums(`${a(50)} x ${a(50)} x`, style, counting, { wordWidth });
     breakIntoLinesBySums('x', style, counting, { wordWidth });

@@ -120,9 +120,15 @@ export function cacheWordWidths(measure: MeasureText): MeasureText {
   const widths = new Map<TextStyle, Map<string, number>>();
   return (word, style) => {
     let known = widths.get(style);
-    if (!known) widths.set(style, (known = new Map()));
+    if (!known) {
+      known = new Map();
+      widths.set(style, known);
+    }
     let width = known.get(word);
-    if (width === undefined) known.set(word, (width = measure(word, style)));
+    if (width === undefined) {
+      width = measure(word, style);
+      known.set(word, width);
+    }
     return width;
   };
 }

@@ -28,13 +28,13 @@ interface Showing {
 function keysShownTwice(): [string, Showing[]][] {
   const byKey = new Map<string, Showing[]>();
   for (const [tid, entries] of Object.entries(database)) {
-    entries.forEach((entry, i) =>
-      (entry.references_data ?? []).forEach((record, ridx) => {
+    for (const [i, entry] of entries.entries()) {
+      for (const [ridx, record] of (entry.references_data ?? []).entries()) {
         const list = byKey.get(record.ref!) ?? [];
         list.push({ place: `${tid}/${i}/${ridx}`, entry, tid, idx: String(i), ridx });
         byKey.set(record.ref!, list);
-      }),
-    );
+      }
+    }
   }
   return [...byKey].filter(([, list]) => list.length > 1);
 }
