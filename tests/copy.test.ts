@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { ContentFile, Entry, ReferenceRecord } from '../src/content/types';
 import { composeCopyText } from '../src/output/copyText';
-import { closeBrowser, openReader, type OpenOptions, type ReaderPage } from './harness';
+import { closeBrowser, openReader, type OpenOptions, type ReaderPage, waitUntilStill } from './harness';
 import { longContentFile } from './fixtures';
 import { cardEntries, loadServedContent } from './servedContent';
 import { parseContentFile } from '../src/content/notation';
@@ -210,21 +210,7 @@ describe('copying where the asynchronous clipboard is missing or refuses', () =>
       await page.locator(card).scrollIntoViewIfNeeded();
       // Where the card stands on the screen, once the cards around it have rendered at their real heights.
       const cardTop = (selector: string) => document.querySelector(selector)!.getBoundingClientRect().top;
-      // The page stands still for ten frames in a row.
-      await page.evaluate(
-        () =>
-          new Promise<void>((done) => {
-            let last = Number.NaN;
-            let still = 0;
-            const check = () => {
-              still = scrollY === last ? still + 1 : 0;
-              last = scrollY;
-              if (still >= 10) done();
-              else requestAnimationFrame(check);
-            };
-            requestAnimationFrame(check);
-          }),
-      );
+      await waitUntilStill(page);
       const top = await page.evaluate(cardTop, card);
       const copied = await copiedBy(page, page.locator(card));
       expect(copied).toBe(composeCopyText(target));

@@ -3,7 +3,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ContentFile } from '../src/content/types';
-import { closeBrowser, openReader } from './harness';
+import { closeBrowser, openReader, waitUntilStill } from './harness';
 import { loadServedContent } from './servedContent';
 
 afterAll(closeBrowser);
@@ -117,17 +117,6 @@ describe('search that forgives', () => {
   });
 });
 
-/** Waits until the page has stopped scrolling: the smooth scroll and any correction are over. */
-const atRest = (page: Page) =>
-  page.evaluate(async () => {
-    let last = -1;
-    for (let still = 0; still < 8; ) {
-      await new Promise((r) => requestAnimationFrame(r));
-      still = scrollY === last ? still + 1 : 0;
-      last = scrollY;
-    }
-  });
-
 describe('jumps that land', () => {
   test('a jump to a short card centres it, as before', async () => {
     const { page, context } = await openReader();
@@ -150,7 +139,7 @@ describe('jumps that land', () => {
       .first()
       .click();
     await page.waitForFunction((id) => document.getElementById(id)?.style.border !== '', short.id);
-    await atRest(page);
+    await waitUntilStill(page, { frames: 8 });
     const offCentre = await page.evaluate((id) => {
       const r = document.getElementById(id)!.getBoundingClientRect();
       return Math.abs(r.top + r.height / 2 - innerHeight / 2);
@@ -181,7 +170,7 @@ describe('jumps that land', () => {
       .first()
       .click();
     await page.waitForFunction((id) => document.getElementById(id)?.style.border !== '', tallest.id);
-    await atRest(page);
+    await waitUntilStill(page, { frames: 8 });
     const gap = await page.evaluate(
       (id) =>
         document.getElementById(id)!.getBoundingClientRect().top -

@@ -88,3 +88,24 @@ export async function openReader(options: OpenOptions = {}): Promise<ReaderPage>
   if (options.waitForFonts !== false) await page.evaluate(() => document.fonts.ready);
   return { page, context, url, errors };
 }
+
+/**
+ * Waits until the page, and any scroller inside it that `scrollers` matches, has not moved for
+ * `frames` frames in a row: a smooth scroll has landed and any correction after it is over.
+ */
+export async function waitUntilStill(page: Page, { frames = 10, scrollers = '' } = {}): Promise<void> {
+  await page.evaluate(
+    async ({ frames, scrollers }) => {
+      const offsets = () =>
+        [scrollY, ...(scrollers ? [...document.querySelectorAll(scrollers)].map((s) => s.scrollTop) : [])].join();
+      let last = offsets();
+      for (let still = 0; still < frames; ) {
+        await new Promise((r) => requestAnimationFrame(r));
+        const now = offsets();
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    },
+    { frames, scrollers },
+  );
+}

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ContentFile, Entry } from '../src/content/types';
-import { closeBrowser, openReader, type ReaderPage } from './harness';
+import { closeBrowser, openReader, type ReaderPage, waitUntilStill } from './harness';
 import { contentFileOf, fullEntry, record, WEAK } from './fixtures';
 import { cardEntries, loadServedContent, type PlacedEntry } from './servedContent';
 
@@ -119,20 +119,8 @@ async function openDialogOf(page: Page, tid: string, idx: string): Promise<void>
   await page.locator('#vlq-ref-modal').waitFor();
 }
 
-/** Waits until neither the page nor any scroller inside it has moved for a few frames. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const offsets = () =>
-      JSON.stringify([scrollY, ...[...document.querySelectorAll('.modal-body')].map((b) => b.scrollTop)]);
-    let last = offsets();
-    for (let still = 0; still < 6; ) {
-      await new Promise((r) => requestAnimationFrame(() => r(undefined)));
-      const now = offsets();
-      still = now === last ? still + 1 : 0;
-      last = now;
-    }
-  });
-}
+/** Neither the page nor the dialog's body has moved for a few frames. */
+const settled = (page: Page) => waitUntilStill(page, { frames: 6, scrollers: '.modal-body' });
 
 /** A finger drag from one point to another, through Chromium's touch input. */
 async function drag(page: Page, x: number, fromY: number, toY: number): Promise<void> {

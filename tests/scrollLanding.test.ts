@@ -3,26 +3,9 @@
 // the size, the theme or the languages re-lay the page out above it.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openReader } from './harness';
+import { closeBrowser, openReader, waitUntilStill } from './harness';
 
 afterAll(closeBrowser);
-
-/** Waits until the page has not scrolled for several frames in a row. */
-const settled = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((done) => {
-        let last = Number.NaN;
-        let still = 0;
-        const check = () => {
-          still = scrollY === last ? still + 1 : 0;
-          last = scrollY;
-          if (still >= 10) done();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
 
 /** The card under the screen's top edge, just below the sticky header, and how far its top is above that edge. */
 const cardAtTop = (page: Page) =>
@@ -44,7 +27,7 @@ async function readMiddleOf(page: Page, topic: number): Promise<{ id: string; of
       await frame();
     }
   }, topic);
-  await settled(page);
+  await waitUntilStill(page);
   const top = await cardAtTop(page);
   expect(top).not.toBeNull();
   return top!;
@@ -64,7 +47,7 @@ describe('the topic selector in the whole view', () => {
     const { page, context, errors } = await openReader();
     await page.locator('#btn-topic-selector').click();
     await page.locator(`#topic-modal-list li:nth-child(${topic}) .topic-list-item`).click();
-    await settled(page);
+    await waitUntilStill(page);
     const landing = await page.evaluate((t) => {
       const section = document.getElementById(`topic-block-${t}`)!.getBoundingClientRect();
       return {
@@ -94,7 +77,7 @@ describe('the search jump', () => {
     await page.waitForFunction(() =>
       [...document.querySelectorAll<HTMLElement>('.reader-verse-card')].some((c) => c.style.border !== ''),
     );
-    await settled(page);
+    await waitUntilStill(page);
     return page
       .evaluate(() => {
         const card = [...document.querySelectorAll<HTMLElement>('.reader-verse-card')].find(
@@ -147,7 +130,7 @@ describe('the reader keeps their place', () => {
       const { page, context, errors } = await openReader();
       const before = await readMiddleOf(page, 8);
       await tapInPage(page, selector, times);
-      await settled(page);
+      await waitUntilStill(page);
       const after = await cardAtTop(page);
       expect(after?.id).toBe(before.id);
       expect(errors).toEqual([]);
@@ -160,7 +143,7 @@ describe('the reader keeps their place', () => {
     const before = await readMiddleOf(page, 8);
     await page.reload();
     await page.evaluate(() => document.fonts.ready);
-    await settled(page);
+    await waitUntilStill(page);
     const after = await cardAtTop(page);
     expect(after?.id).toBe(before.id);
     expect(Math.abs(after!.offset - before.offset)).toBeLessThanOrEqual(2);
@@ -180,7 +163,7 @@ describe('the reader keeps their place', () => {
     );
     await page.reload();
     await page.evaluate(() => document.fonts.ready);
-    await settled(page);
+    await waitUntilStill(page);
     expect(await page.evaluate(() => scrollY)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -190,7 +173,7 @@ describe('the reader keeps their place', () => {
     const { page, context } = await openReader();
     await readMiddleOf(page, 8);
     await page.locator('#scroll-to-top').click();
-    await settled(page);
+    await waitUntilStill(page);
     expect(await page.evaluate(() => scrollY)).toBe(0);
     await context.close();
   });
