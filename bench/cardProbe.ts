@@ -14,6 +14,9 @@ import {
   type MeasureText,
 } from '../src/output/cardLayout';
 import { JPEG_QUALITY, measureOn, paintMarks } from '../src/output/cardRenderer';
+import { getAllEntries } from '../src/content/database';
+import { isNoteEntry } from '../src/content/types';
+import { cardTextsFor } from '../src/reader/clickRouting';
 
 function countingMeasure(): { measure: MeasureText; calls: () => number } {
   const context = document.createElement('canvas').getContext('2d')!;
@@ -89,6 +92,17 @@ function compareWraps(all: readonly CardTexts[]): { lines: number; uncheckedDiff
   return { lines, uncheckedDiffer, checkedDiffer };
 }
 
+/** Every entry's and every record's card texts, as the picture buttons hand them to the card. */
+function everyCardTexts(): CardTexts[] {
+  const all: CardTexts[] = [];
+  for (const { entry } of getAllEntries()) {
+    if (isNoteEntry(entry)) continue;
+    all.push(cardTextsFor(entry, undefined));
+    for (const record of entry.references_data ?? []) all.push(cardTextsFor(entry, record));
+  }
+  return all;
+}
+
 /** The card's JPEG from its own wrap and from the measured wrap, as two data URIs. */
 function cardBoth(texts: CardTexts): [string, string] {
   const { measure } = countingMeasure();
@@ -100,5 +114,6 @@ function cardBoth(texts: CardTexts): [string, string] {
   layOutMeasured,
   paintLines,
   compareWraps,
+  everyCardTexts,
   cardBoth,
 };

@@ -655,31 +655,7 @@ interface Probe {
   layOutMeasured(texts: unknown): { ms: number; measures: number };
   paintLines(lines: unknown): number;
   compareWraps(all: readonly unknown[]): { lines: number; uncheckedDiffer: number; checkedDiffer: number };
-}
-
-/** Every entry's and every record's card texts, as the picture buttons hand them to the card. */
-function allCardTexts(): unknown[] {
-  type Rec = { ref?: string; arabic?: string; urdu?: string; english?: string };
-  type Ent = {
-    heading?: string;
-    reference?: string;
-    arabic?: string;
-    urdu?: string;
-    english?: string;
-    isNote?: boolean;
-    references_data?: Rec[];
-  };
-  const db = (window as unknown as { OFFLINE_NAMAZ_DATABASE: Record<string, Ent[]> }).OFFLINE_NAMAZ_DATABASE;
-  const all: unknown[] = [];
-  for (const list of Object.values(db)) {
-    for (const e of list) {
-      if (e.isNote) continue;
-      all.push({ heading: e.heading, reference: e.reference, arText: e.arabic, urText: e.urdu, enText: e.english });
-      for (const r of e.references_data ?? [])
-        all.push({ heading: e.heading, reference: r.ref, arText: r.arabic, urText: r.urdu, enText: r.english });
-    }
-  }
-  return all;
+  everyCardTexts(): unknown[];
 }
 
 /** The card's honest floor: its own final lines, painted and encoded with no measuring at all. */
@@ -724,9 +700,11 @@ async function measureCardFloor(page: Page, longest: Heaviest['longest'], card: 
   const byMeasure = timed('card line breaking, every candidate measured', measured, `${counts[1]} measureText calls`);
   const bySum = timed('card line breaking, summed word widths', summed, `${counts[0]} measureText calls`);
   ratio('summed / measured line breaking', bySum, byMeasure);
-  const all = await page.evaluate(allCardTexts);
-  const wraps = await probe((p, a) => p.compareWraps(a as unknown[]), all);
-  single('card lines over every entry and record, four text styles', wraps.lines, 'count', `${all.length} cards`);
+  const wraps = await probe((p) => {
+    const all = p.everyCardTexts();
+    return { cards: all.length, ...p.compareWraps(all) };
+  });
+  single('card lines over every entry and record, four text styles', wraps.lines, 'count', `${wraps.cards} cards`);
   single('lines where unchecked sums would break differently', wraps.uncheckedDiffer, 'count');
   single('lines where the card (checked sums) breaks differently', wraps.checkedDiffer, 'count');
 }

@@ -11,6 +11,7 @@ afterAll(closeBrowser);
 
 interface Probe {
   compareWraps(all: readonly unknown[]): { lines: number; uncheckedDiffer: number; checkedDiffer: number };
+  everyCardTexts(): unknown[];
   cardBoth(texts: unknown): [string, string];
 }
 
@@ -39,32 +40,8 @@ afterAll(() => reader.context.close());
 describe('the card wrap', () => {
   test('breaks every entry and record of the shipped content, in all four text styles, as measuring every candidate does', async () => {
     const wraps = await reader.page.evaluate(() => {
-      type Rec = { ref?: string; arabic?: string; urdu?: string; english?: string };
-      type Ent = {
-        heading?: string;
-        reference?: string;
-        arabic?: string;
-        urdu?: string;
-        english?: string;
-        isNote?: boolean;
-        references_data?: Rec[];
-      };
-      const db = (window as unknown as { OFFLINE_NAMAZ_DATABASE: Record<string, Ent[]> }).OFFLINE_NAMAZ_DATABASE;
-      const all = Object.values(db).flatMap((list) =>
-        list
-          .filter((e) => !e.isNote)
-          .flatMap((e) => [
-            { heading: e.heading, reference: e.reference, arText: e.arabic, urText: e.urdu, enText: e.english },
-            ...(e.references_data ?? []).map((r) => ({
-              heading: e.heading,
-              reference: r.ref,
-              arText: r.arabic,
-              urText: r.urdu,
-              enText: r.english,
-            })),
-          ]),
-      );
-      return (window as unknown as { velaqorCardProbe: Probe }).velaqorCardProbe.compareWraps(all);
+      const probe = (window as unknown as { velaqorCardProbe: Probe }).velaqorCardProbe;
+      return probe.compareWraps(probe.everyCardTexts());
     });
     expect(wraps.lines).toBeGreaterThan(1000);
     expect(wraps.checkedDiffer).toBe(0);
