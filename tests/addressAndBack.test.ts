@@ -73,32 +73,18 @@ describe('an address for every topic and entry', () => {
     await context.close();
   });
 
+  /** A page opened without a fragment: the whole view, on the first topic. */
+  const AS_IF_NONE = { fragment: '', shown: 'whole', marked: '1', topicView: false };
   test.each([
     [
       '#topic-9 opens topic 9 in topic view, nothing outlined',
       '#topic-9',
       { fragment: '#topic-9', shown: 'topic-block-9 btn-next-topic', marked: '9', topicView: true },
     ],
-    [
-      'an unknown topic starts as if there were none',
-      '#topic-99',
-      { fragment: '', shown: 'whole', marked: '1', topicView: false },
-    ],
-    [
-      'an entry past the end of its topic starts as if there were none',
-      '#verse-card-9-99',
-      { fragment: '', shown: 'whole', marked: '1', topicView: false },
-    ],
-    [
-      'a malformed fragment starts as if there were none',
-      '#verse-card-9',
-      { fragment: '', shown: 'whole', marked: '1', topicView: false },
-    ],
-    [
-      'a section identifier is no address',
-      '#topic-block-9',
-      { fragment: '', shown: 'whole', marked: '1', topicView: false },
-    ],
+    ['an unknown topic starts as if there were none', '#topic-99', AS_IF_NONE],
+    ['an entry past the end of its topic starts as if there were none', '#verse-card-9-99', AS_IF_NONE],
+    ['a malformed fragment starts as if there were none', '#verse-card-9', AS_IF_NONE],
+    ['a section identifier is no address', '#topic-block-9', AS_IF_NONE],
   ])('%s', async (_case, path, want) => {
     const { page, context } = await openReader({ path, waitForFonts: false });
     const seen = await screen(page);

@@ -24,6 +24,29 @@ const record = (extra: Partial<ReferenceRecord> = {}): ReferenceRecord => ({
 });
 
 describe('the copied text of an entry', () => {
+  // Each stands for two rows below: an absent field and an empty one must copy alike.
+  const UNGRADED = lines(
+    '📖 تکبیر',
+    '',
+    '',
+    'اللَّهُ أَكْبَرُ',
+    '',
+    'اردو: اللہ سب سے بڑا ہے',
+    '',
+    'English: Allah is the greatest',
+    '',
+    'حوالہ: صحیح بخاری: 735',
+  );
+  const WITHOUT_ENGLISH = lines(
+    '📖 تکبیر',
+    '',
+    '',
+    'اللَّهُ أَكْبَرُ',
+    '',
+    'اردو: اللہ سب سے بڑا ہے',
+    '',
+    'حوالہ: صحیح بخاری: 735',
+  );
   test.each<[string, Entry, string]>([
     [
       'every field, with a verdict: two line breaks before the verdict and two after it',
@@ -42,48 +65,10 @@ describe('the copied text of an entry', () => {
         'حوالہ: صحیح بخاری: 735',
       ),
     ],
-    [
-      'no verdict: three line breaks between the heading and the Arabic',
-      entry(),
-      lines(
-        '📖 تکبیر',
-        '',
-        '',
-        'اللَّهُ أَكْبَرُ',
-        '',
-        'اردو: اللہ سب سے بڑا ہے',
-        '',
-        'English: Allah is the greatest',
-        '',
-        'حوالہ: صحیح بخاری: 735',
-      ),
-    ],
-    [
-      'an empty verdict counts as none',
-      entry({ tahqeeq: '' }),
-      lines(
-        '📖 تکبیر',
-        '',
-        '',
-        'اللَّهُ أَكْبَرُ',
-        '',
-        'اردو: اللہ سب سے بڑا ہے',
-        '',
-        'English: Allah is the greatest',
-        '',
-        'حوالہ: صحیح بخاری: 735',
-      ),
-    ],
-    [
-      'no English: the Urdu line, an empty line, the reference',
-      entry({ english: undefined }),
-      lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'حوالہ: صحیح بخاری: 735'),
-    ],
-    [
-      'an empty English counts as none',
-      entry({ english: '' }),
-      lines('📖 تکبیر', '', '', 'اللَّهُ أَكْبَرُ', '', 'اردو: اللہ سب سے بڑا ہے', '', 'حوالہ: صحیح بخاری: 735'),
-    ],
+    ['no verdict: three line breaks between the heading and the Arabic', entry(), UNGRADED],
+    ['an empty verdict counts as none', entry({ tahqeeq: '' }), UNGRADED],
+    ['no English: the Urdu line, an empty line, the reference', entry({ english: undefined }), WITHOUT_ENGLISH],
+    ['an empty English counts as none', entry({ english: '' }), WITHOUT_ENGLISH],
     [
       'neither English nor reference: it ends with the Urdu text',
       entry({ english: undefined, reference: '' }),
