@@ -1,6 +1,7 @@
 // The reader's place (the card at the top of the screen and how far it is scrolled past) kept when
 // the page goes away and reopened after the first render. The browser's own restoring keeps a pixel
 // offset, which points at another card once the cards above it stand at estimated heights.
+import { CONTENT_REGION_ID } from '../page/identifiers';
 import { sessionPlace, type PlaceStore } from '../platform/readingPlace';
 import { aimUntilStill, type AfterFrame, afterNextFrame } from './scrollLanding';
 
@@ -20,7 +21,7 @@ export function findReadingPlace(doc: Document = document): ReadingPlace {
   const edge = headerBottom(doc);
   const under = doc.elementFromPoint(view.innerWidth / 2, edge + 1);
   const held = under?.closest<HTMLElement>(
-    '#verses-target .reader-verse-card[id], #verses-target .namaz-topic-block[id]',
+    `#${CONTENT_REGION_ID} .reader-verse-card[id], #${CONTENT_REGION_ID} .namaz-topic-block[id]`,
   );
   if (!held) return { offset: view.scrollY };
   return { id: held.id, offset: edge - held.getBoundingClientRect().top };

@@ -3,7 +3,7 @@ import { findTopic, getEntries, getTopics, hasTopic } from '../content/database'
 import type { Entry } from '../content/types';
 import { isNoteEntry, isPresent } from '../content/types';
 import { h } from '../page/dom';
-import { createGradingBox } from './grading';
+import { createGradingBox, hasGrading } from './grading';
 import { copyIcon, pictureIcon } from '../page/icons';
 import { CONTENT_REGION_ID } from '../page/identifiers';
 import { readerState } from './state';
@@ -152,7 +152,7 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
  */
 export function estimateCardHeight(entry: Entry): number {
   const length = (text: string | undefined) => (isPresent(text) ? text.length : 0);
-  const grading = isPresent(entry.tahqeeq) || isPresent(entry.illat) || isPresent(entry.takhreej) ? 280 : 0;
+  const grading = hasGrading(entry) ? 280 : 0;
   return Math.round(
     230 + 1.4 * length(entry.arabic) + 1.1 * length(entry.urdu) + 0.65 * length(entry.english) + grading,
   );
