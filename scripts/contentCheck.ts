@@ -4,8 +4,8 @@
 import { closeSync, constants, fstatSync, openSync, readSync, realpathSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { checkContentBytes, findInvalidUtf8 } from '../src/content/checkFile';
-import { checkGlossaryInText, type Glossary } from '../src/content/glossary';
+import { checkContentBytes } from '../src/content/checkFile';
+import type { Glossary } from '../src/content/glossary';
 import type { ContentFault } from '../src/content/validate';
 import { escapeUnprintable } from '../src/content/validate';
 import { buildContentFile, readGlossary } from './contentSources';
@@ -60,13 +60,13 @@ const realPath = (path: string): string => {
   }
 };
 
-/** Checks one file; true when it is sound. */
 interface SourceCheck {
   readonly glossary: Glossary;
   /** The faults of the sources the shipped file is built from (data/), which its texts cannot show. */
   readonly sourceFaults: () => readonly ContentFault[];
 }
 
+/** Checks one file; true when it is sound. */
 function checkOneFile(path: string, shippedPath: string, sources: SourceCheck, out: CheckOutput): boolean {
   const { glossary, sourceFaults } = sources;
   const shown = escapeUnprintable(path);
@@ -83,11 +83,7 @@ function checkOneFile(path: string, shippedPath: string, sources: SourceCheck, o
   }
   // The shipped table follows the file, not the name it was given by: a link to it is the shipped file too.
   const shipped = realPath(path) === realPath(shippedPath);
-  const faults = checkContentBytes(read.bytes, { shipped });
-  // The spelling glossary reads the texts once the bytes are known to be UTF-8.
-  if (findInvalidUtf8(read.bytes) === undefined) {
-    faults.push(...checkGlossaryInText(new TextDecoder('utf-8', { ignoreBOM: true }).decode(read.bytes), glossary));
-  }
+  const faults = checkContentBytes(read.bytes, { shipped, glossary });
   // A narration key that the library lacks lives only in data/, so the shipped file's check reads the sources too.
   if (shipped) faults.push(...sourceFaults().map((f) => ({ place: `data/, ${f.place}`, message: f.message })));
   if (faults.length === 0) {

@@ -1,4 +1,5 @@
 // The whole check of one content file's text, shared by the command line and the tests.
+import { checkGlossary, type Glossary } from './glossary';
 import { isNotationError, parseContentFile } from './notation';
 import { checkShippedContent } from './shippedContent';
 import type { ContentFault } from './validate';
@@ -37,7 +38,14 @@ export function findInvalidUtf8(bytes: Uint8Array): number | undefined {
 }
 
 /** The whole check of a file's bytes: strictly UTF-8 first, then the text. */
-export function checkContentBytes(bytes: Uint8Array, options: { shipped?: boolean } = {}): ContentFault[] {
+export interface CheckOptions {
+  /** Whether the file is the shipped one, which must also match the shipped-content table. */
+  readonly shipped?: boolean;
+  /** The spelling glossary that the file's own texts must follow; none is checked without it. */
+  readonly glossary?: Glossary;
+}
+
+export function checkContentBytes(bytes: Uint8Array, options: CheckOptions = {}): ContentFault[] {
   const bad = findInvalidUtf8(bytes);
   if (bad !== undefined) {
     const byte = bytes[bad].toString(16).toUpperCase().padStart(2, '0');
@@ -52,7 +60,7 @@ export function checkContentBytes(bytes: Uint8Array, options: { shipped?: boolea
   return checkContentText(new TextDecoder('utf-8', { ignoreBOM: true }).decode(bytes), options);
 }
 
-export function checkContentText(text: string, { shipped = false } = {}): ContentFault[] {
+export function checkContentText(text: string, { shipped = false, glossary }: CheckOptions = {}): ContentFault[] {
   let parsed: ReturnType<typeof parseContentFile>;
   try {
     parsed = parseContentFile(text);
@@ -68,6 +76,8 @@ export function checkContentText(text: string, { shipped = false } = {}): Conten
     throw error;
   }
   const faults = validateContent(parsed.database, parsed.topics);
-  if (faults.length > 0 || !shipped) return faults;
-  return checkShippedContent(asContentFile(parsed.database, parsed.topics));
+  const content = asContentFile(parsed.database, parsed.topics);
+  const spelling = glossary ? checkGlossary(content, glossary) : [];
+  if (faults.length > 0 || !shipped) return [...faults, ...spelling];
+  return [...checkShippedContent(content), ...spelling];
 }

@@ -1,8 +1,7 @@
 // The spelling glossary: one accepted spelling for each name, work and formula, and the variants the
 // content must not use. Only our own texts are read: the Arabic quotations and the Quran verses with
 // their translations (which come from the quran-json package) keep the spelling of their source.
-import { isNotationError, parseContentFile } from './notation';
-import { asContentFile, type ContentFault } from './validate';
+import type { ContentFault } from './validate';
 import type { ContentFile, Entry } from './types';
 
 export interface GlossaryEntry {
@@ -114,16 +113,4 @@ export function checkGlossaryItself(glossary: Glossary): string[] {
     }
   }
   return problems;
-}
-
-/** The glossary check of a content file's text; a file that does not parse is left to the notation check. */
-export function checkGlossaryInText(text: string, glossary: Glossary): ContentFault[] {
-  let parsed: ReturnType<typeof parseContentFile>;
-  try {
-    parsed = parseContentFile(text);
-  } catch (error) {
-    if (isNotationError(error)) return [];
-    throw error;
-  }
-  return checkGlossary(asContentFile(parsed.database, parsed.topics), glossary);
 }
