@@ -23,9 +23,11 @@ interface Picture {
   readonly height: number;
   readonly ground: number[];
   readonly outerFrame: number[];
+  /** Rows from 110 to 170 (the band under the title) with the weak verdict's red in them. */
+  readonly verdictRows: number;
 }
 
-/** Decodes the JPEG of the open preview and samples the ground and the outer frame. */
+/** Decodes the JPEG of the open preview, samples the ground and the outer frame, and looks for the verdict's red. */
 function decodePreview(page: Page): Promise<Picture> {
   return page.evaluate(async () => {
     const src = document.querySelector<HTMLImageElement>('#vlq-image-preview-modal img')!.src;
@@ -39,11 +41,24 @@ function decodePreview(page: Page): Promise<Picture> {
     const context = canvas.getContext('2d')!;
     context.drawImage(image, 0, 0);
     const pixel = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+    const { data } = context.getImageData(100, 110, 880, 60);
+    let verdictRows = 0;
+    for (let y = 0; y < 60; y++) {
+      for (let x = 0; x < 880; x++) {
+        const [r, g, b] = data.slice((y * 880 + x) * 4, (y * 880 + x) * 4 + 3);
+        // #B91C1C, with the JPEG's drift; the title's green and the Arabic's ink are far from it.
+        if (r > 140 && g < 80 && b < 80) {
+          verdictRows++;
+          break;
+        }
+      }
+    }
     return {
       width: image.naturalWidth,
       height: image.naturalHeight,
       ground: pixel(60, 60),
       outerFrame: pixel(30, Math.floor(image.naturalHeight / 2)),
+      verdictRows,
     };
   });
 }
@@ -224,42 +239,15 @@ describe('drawing the card from a picture button', () => {
   });
 });
 
-/** Rows of the open preview's picture, from 110 to 170 (the band under the title), with the verdict's red in them. */
-function redRowsUnderTitle(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const image = new Image();
-    image.src = document.querySelector<HTMLImageElement>('#vlq-image-preview-modal img')!.src;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(100, 110, 880, 60);
-    let rows = 0;
-    for (let y = 0; y < 60; y++) {
-      for (let x = 0; x < 880; x++) {
-        const [r, g, b] = data.slice((y * 880 + x) * 4, (y * 880 + x) * 4 + 3);
-        // #B91C1C, with the JPEG's drift; the title's green and the Arabic's ink are far from it.
-        if (r > 140 && g < 80 && b < 80) {
-          rows++;
-          break;
-        }
-      }
-    }
-    return rows;
-  });
-}
-
 describe('the grading on a card', () => {
   test("the shipped weak narration of topic 9 carries its verdict under the title, on its own card and its record's; made sound, it has none and is one line shorter", async () => {
     const weak = await openReader();
     await tapForPreview(weak.page, '.act-icon-card[data-tid="9"][data-idx="0"]');
-    const weakCard = { ...(await decodePreview(weak.page)), red: await redRowsUnderTitle(weak.page) };
+    const weakCard = await decodePreview(weak.page);
     await weak.page.locator('#vlq-close-img-modal').click();
     await weak.page.locator('.clickable-reference[data-tid="9"][data-idx="0"]').click();
     await tapForPreview(weak.page, '#vlq-ref-modal .modal-act-card[data-ridx="0"]');
-    const recordRed = await redRowsUnderTitle(weak.page);
+    const recordCard = await decodePreview(weak.page);
     expect(weak.errors).toEqual([]);
     await weak.context.close();
 
@@ -270,10 +258,10 @@ describe('the grading on a card', () => {
     };
     const sound = await openReader({ contentFile: contentFileOf(database, served.topics) });
     await tapForPreview(sound.page, '.act-icon-card[data-tid="9"][data-idx="0"]');
-    const soundCard = { ...(await decodePreview(sound.page)), red: await redRowsUnderTitle(sound.page) };
+    const soundCard = await decodePreview(sound.page);
     await sound.context.close();
 
-    expect([weakCard.red > 8, recordRed > 8, soundCard.red]).toEqual([true, true, 0]);
+    expect([weakCard.verdictRows > 8, recordCard.verdictRows > 8, soundCard.verdictRows]).toEqual([true, true, 0]);
     // The shipped verdict fits on one line: the height rule adds 44 for it.
     expect(weakCard.height - soundCard.height).toBe(44);
   });
