@@ -117,6 +117,17 @@ describe('search that forgives', () => {
   });
 });
 
+/** Searches for the card's heading, taps its result and waits until the card is outlined and the page at rest. */
+async function jumpTo(page: Page, card: { readonly id: string; readonly heading: string }): Promise<void> {
+  await search(page, card.heading);
+  await page
+    .locator('.search-result-card', { has: page.locator('.search-result-title', { hasText: card.heading }) })
+    .first()
+    .click();
+  await page.waitForFunction((id) => document.getElementById(id)?.style.border !== '', card.id);
+  await waitUntilStill(page, { frames: 8 });
+}
+
 describe('jumps that land', () => {
   test('a jump to a short card centres it, as before', async () => {
     const { page, context } = await openReader();
@@ -133,13 +144,7 @@ describe('jumps that land', () => {
       const card = unique.reduce((a, b) => (heights.get(b)! < heights.get(a)! ? b : a));
       return { id: card.id, heading: card.querySelector('.hadith-sub-heading')!.textContent! };
     });
-    await search(page, short.heading);
-    await page
-      .locator('.search-result-card', { has: page.locator('.search-result-title', { hasText: short.heading }) })
-      .first()
-      .click();
-    await page.waitForFunction((id) => document.getElementById(id)?.style.border !== '', short.id);
-    await waitUntilStill(page, { frames: 8 });
+    await jumpTo(page, short);
     const offCentre = await page.evaluate((id) => {
       const r = document.getElementById(id)!.getBoundingClientRect();
       return Math.abs(r.top + r.height / 2 - innerHeight / 2);
@@ -164,13 +169,7 @@ describe('jumps that land', () => {
       };
     });
     expect(tallest.height).toBeGreaterThan(915);
-    await search(page, tallest.heading);
-    await page
-      .locator('.search-result-card', { has: page.locator('.search-result-title', { hasText: tallest.heading }) })
-      .first()
-      .click();
-    await page.waitForFunction((id) => document.getElementById(id)?.style.border !== '', tallest.id);
-    await waitUntilStill(page, { frames: 8 });
+    await jumpTo(page, tallest);
     const gap = await page.evaluate(
       (id) =>
         document.getElementById(id)!.getBoundingClientRect().top -
