@@ -167,6 +167,8 @@ async function openEveryOverlay(page: Page) {
     // Last: every other tap closes the open menu.
     tap('#btn-menu-toggle');
   });
+  // The preview opens once the card's faces have arrived, which may be after the tap.
+  await page.waitForSelector('#vlq-image-preview-modal');
 }
 
 const OFF_PAPER = [
