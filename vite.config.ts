@@ -9,11 +9,6 @@ const CONTENT_FILE = 'namaz-data.js';
 const REVISION_QUERY = 'rev';
 
 /**
- * Names the content file in the built page with its revision. Only the logic's file name changes per
- * build, so a host that caches for a while would otherwise serve new logic with the old content; the
- * query keeps the file's name, so a publisher still replaces public/namaz-data.js and builds.
- */
-/**
  * The page's content security policy: scripts, styles, faces and the offline worker from the site
  * alone; pictures also as data: and blob: addresses (the card and its preview), faces also as data:
  * (small ones are inlined). A host that sends headers should send the same, with frame-ancestors
@@ -45,6 +40,11 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * Names the content file in the built page with its revision. Only the logic's file name changes per
+ * build, so a host that caches for a while would otherwise serve new logic with the old content; the
+ * query keeps the file's name, so a publisher still replaces public/namaz-data.js and builds.
+ */
 function contentRevision(): Plugin {
   let publicDir = 'public';
   return {
