@@ -13,6 +13,7 @@ import {
   type CardTexts,
   type MeasureText,
 } from '../src/output/cardLayout';
+import { cardFaces } from '../src/output/cardFaces';
 import { JPEG_QUALITY, measureOn, paintMarks } from '../src/output/cardRenderer';
 import { getAllEntries } from '../src/content/database';
 import { isNoteEntry } from '../src/content/types';
@@ -116,4 +117,6 @@ function cardBoth(texts: CardTexts): [string, string] {
   compareWraps,
   everyCardTexts,
   cardBoth,
+  // The card's own faces, loaded as a tap on a picture button waits for them.
+  loadCardFaces: () => cardFaces.load(),
 };

@@ -13,6 +13,7 @@ interface Probe {
   compareWraps(all: readonly unknown[]): { lines: number; uncheckedDiffer: number; checkedDiffer: number };
   everyCardTexts(): unknown[];
   cardBoth(texts: unknown): [string, string];
+  loadCardFaces(): Promise<void>;
 }
 
 let reader: ReaderPage;
@@ -23,16 +24,7 @@ beforeAll(async () => {
     content: await bundleForPage(fileURLToPath(new URL('../bench/cardProbe.ts', import.meta.url))),
   });
   // The card's faces, as a tap on a picture button waits for them.
-  await reader.page.evaluate(() =>
-    Promise.all(
-      [
-        '700 32px "Noto Nastaliq Urdu"',
-        '700 44px "Scheherazade New"',
-        '700 44px "Amiri"',
-        '500 24px "Plus Jakarta Sans"',
-      ].map((f) => document.fonts.load(f, 'بسم A 1')),
-    ),
-  );
+  await reader.page.evaluate(() => (window as unknown as { velaqorCardProbe: Probe }).velaqorCardProbe.loadCardFaces());
 });
 
 afterAll(() => reader.context.close());
