@@ -42,6 +42,17 @@ export interface OpenOptions {
   readonly bypassCSP?: boolean;
 }
 
+/** The built page carries a content security policy; anything it refuses goes to the console as an error. */
+export async function reportPolicyViolations(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(
+        `content security policy refused ${e.blockedURI || 'an inline resource'} (${e.effectiveDirective})`,
+      );
+    });
+  });
+}
+
 export function siteUrl(): string {
   return inject('siteUrl');
 }
@@ -75,14 +86,7 @@ export async function openReader(options: OpenOptions = {}): Promise<ReaderPage>
       for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
     }, options.stored);
   }
-  // The built page carries a content security policy; anything it refuses is a fault of the page.
-  await context.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) => {
-      console.error(
-        `content security policy refused ${e.blockedURI || 'an inline resource'} (${e.effectiveDirective})`,
-      );
-    });
-  });
+  await reportPolicyViolations(context);
   if (options.init) await context.addInitScript(options.init);
   await page.goto(new URL(options.path ?? '', url).href);
   if (options.waitForFonts !== false) await page.evaluate(() => document.fonts.ready);

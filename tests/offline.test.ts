@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { closeBrowser, getBrowser, openReader, PHONE, siteUrl } from './harness';
+import { closeBrowser, getBrowser, openReader, PHONE, reportPolicyViolations, siteUrl } from './harness';
 import { nativeShellScript } from './fixtures';
 
 afterAll(closeBrowser);
@@ -31,11 +31,7 @@ async function workerContext(): Promise<{ context: BrowserContext; page: Page; e
     };
   });
   // The worker's registration and its offline answers run under the page's content security policy too.
-  await context.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) =>
-      console.error(`content security policy refused ${e.blockedURI} (${e.effectiveDirective})`),
-    );
-  });
+  await reportPolicyViolations(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
