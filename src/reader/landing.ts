@@ -1,7 +1,7 @@
 // Where a card reached by a jump or an address comes to rest: centred when it fits below the
 // sticky header, else with its top just below the header, so its heading is never hidden.
 import { windowScroll, type PageScroll } from '../platform/pageScroll';
-import { type AfterFrame, afterNextFrame, aimUntilStill } from './scrollLanding';
+import { type AfterFrame, afterNextFrame, scrollThenAim } from './scrollLanding';
 
 /** Room left between the header and the top of a card that is too tall to centre. */
 export const GAP_BELOW_HEADER = 8;
@@ -33,10 +33,6 @@ export function landCard(
   card: HTMLElement,
   { scroll = windowScroll, doc = document, afterFrame = afterNextFrame }: LandingDeps = {},
 ): void {
-  let taken = false;
-  const stopWatching = scroll.onReaderScroll(() => {
-    taken = true;
-  });
   const offset = () => {
     const box = card.getBoundingClientRect();
     return box.top - cardLandingTop(box.height, scroll.viewportHeight(), headerBottom(doc));
@@ -50,11 +46,6 @@ export function landCard(
     // At the page's end the place cannot be reached; nothing moved then, and aiming stops.
     return Math.abs(scroll.scrollTop() - before) > 0.5;
   };
-  scroll.scrollTo(scroll.scrollTop() + offset(), true);
-  scroll.whenAtRest(() => {
-    stopWatching();
-    const view = doc.defaultView;
-    if (taken || !view) return;
-    afterFrame(() => aimUntilStill(view, aim, afterFrame));
-  });
+  const start = () => scroll.scrollTo(scroll.scrollTop() + offset(), true);
+  scrollThenAim(doc.defaultView, start, aim, { scroll, afterFrame });
 }

@@ -2,11 +2,10 @@
 // an estimated height until they render, so a scroll aimed at a card far away lands where the
 // estimates put it; once the cards around the landing have rendered at their real sizes, it is
 // aimed again, frame by frame, until the target stands still.
+import { windowScroll, type PageScroll } from '../platform/pageScroll';
 
 /** Rounds of re-aiming before giving up: each renders the cards that the previous one brought near. */
 const MAX_CORRECTIONS = 8;
-/** A smooth scroll that never reports its end (no scroll was needed, or no `scrollend`) is re-aimed after this. */
-const SCROLL_END_FALLBACK_MS = 1500;
 const READER_INPUT = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
 
 export type AfterFrame = (run: () => void) => void;
@@ -35,42 +34,45 @@ export function aimUntilStill(view: Window, aim: () => boolean, afterFrame: Afte
   return cancel;
 }
 
+export interface SettleDeps {
+  readonly scroll?: PageScroll;
+  readonly afterFrame?: AfterFrame;
+}
+
+/**
+ * Runs `start` (a scroll, smooth as a rule); once the page is at rest, runs `aim` after each frame
+ * until the target stands still. A reader who scrolls by hand meanwhile has the last word.
+ */
+export function scrollThenAim(
+  view: Window | null,
+  start: () => void,
+  aim: () => boolean,
+  { scroll = windowScroll, afterFrame = afterNextFrame }: SettleDeps = {},
+): void {
+  let taken = false;
+  const stopWatching = scroll.onReaderScroll(() => {
+    taken = true;
+  });
+  start();
+  scroll.whenAtRest(() => {
+    stopWatching();
+    if (!taken && view) afterFrame(() => aimUntilStill(view, aim, afterFrame));
+  });
+}
+
 /** `scrollIntoView` that lands where it would land if every card were laid out. */
 export function scrollIntoViewExactly(
   target: HTMLElement,
   options: ScrollIntoViewOptions,
-  afterFrame: AfterFrame = afterNextFrame,
+  deps: SettleDeps = {},
 ): void {
   const view = target.ownerDocument.defaultView;
   if (!view) return;
-  let stop: (() => void) | undefined;
-  let landed = false;
   const reAim = () => {
     if (!target.isConnected) return false;
     const before = target.getBoundingClientRect().top;
     target.scrollIntoView({ ...options, behavior: 'instant' });
     return Math.abs(target.getBoundingClientRect().top - before) > 0.5;
   };
-  const onLanded = () => {
-    if (landed) return;
-    landed = true;
-    view.removeEventListener('scrollend', onLanded);
-    view.clearTimeout(fallback);
-    for (const type of READER_INPUT) view.removeEventListener(type, onReader, true);
-    afterFrame(() => {
-      stop = aimUntilStill(view, reAim, afterFrame);
-    });
-  };
-  // A reader who takes over during the smooth scroll keeps their own scroll.
-  const onReader = () => {
-    landed = true;
-    stop?.();
-    view.removeEventListener('scrollend', onLanded);
-    view.clearTimeout(fallback);
-    for (const type of READER_INPUT) view.removeEventListener(type, onReader, true);
-  };
-  for (const type of READER_INPUT) view.addEventListener(type, onReader, { capture: true, passive: true });
-  view.addEventListener('scrollend', onLanded);
-  const fallback = view.setTimeout(onLanded, options.behavior === 'smooth' ? SCROLL_END_FALLBACK_MS : 0);
-  target.scrollIntoView(options);
+  scrollThenAim(view, () => target.scrollIntoView(options), reAim, deps);
 }
