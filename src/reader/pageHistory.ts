@@ -45,7 +45,9 @@ export function recordJump(cardId: string): void {
   navigation?.pushJump(cardId, place);
 }
 
-export function checkViewModeRadio(mode: 'whole' | 'topic', doc: Document = document): void {
+/** Puts the reader in this view mode with its radio checked, as a tap on the radio would; renders nothing. */
+export function chooseViewMode(mode: ViewMode, doc: Document = document): void {
+  setViewMode(mode);
   const radio = doc.querySelector<HTMLInputElement>(`input[name="${VIEW_MODE_NAME}"][value="${mode}"]`);
   if (radio) radio.checked = true;
 }
@@ -58,8 +60,7 @@ export function takeStartAddress(history: SessionHistory = browserHistory, doc: 
   startAddress = findAddress(history.fragment());
   if (!startAddress) return;
   setCurrentTopic(startAddress.topicId);
-  setViewMode('topic');
-  checkViewModeRadio('topic', doc);
+  chooseViewMode('topic', doc);
 }
 
 export interface PageHistoryDeps {
@@ -86,8 +87,7 @@ export function startPageHistory(deps: PageHistoryDeps): () => void {
       // The jump switched to topic view; the list goes back to the view it was shown over, so that
       // clearing it shows that view again.
       if (isListPlace(place)) {
-        setViewMode(place.viewMode);
-        checkViewModeRadio(place.viewMode, doc);
+        chooseViewMode(place.viewMode, doc);
         setCurrentTopic(place.topic);
       }
       deps.showResults();

@@ -10,8 +10,8 @@ import { h } from '../page/dom';
 import { CONTENT_REGION_ID } from '../page/identifiers';
 import { foldText } from './folding';
 import { landCard } from './landing';
-import { checkViewModeRadio, recordJump } from './pageHistory';
-import { setCurrentTopic, setViewMode } from './state';
+import { chooseViewMode, recordJump } from './pageHistory';
+import { setCurrentTopic } from './state';
 import { renderView } from './views';
 
 export const NOTE_RESULT_HEADING = 'نوٹ';
@@ -179,8 +179,7 @@ export function revealCard(cardId: string, deps: RevealDeps = systemReveal, doc:
 function jumpToEntry(match: TopicEntry, doc: Document, deps: Required<SearchDeps>): void {
   const cardId = `verse-card-${match.topicKey}-${match.index}`;
   deps.onJump(cardId);
-  setViewMode('topic');
-  checkViewModeRadio('topic', doc);
+  chooseViewMode('topic', doc);
   setCurrentTopic(toTopicId(match.topicKey));
   deps.render();
   revealCard(cardId, deps, doc);
