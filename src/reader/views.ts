@@ -55,11 +55,46 @@ export function createTopicSectionDOM(tId: number | string): HTMLElement {
     h('div', { class: 'topic-banner' }, h('h2', { class: 'topic-banner-title', lang: 'ur' }, name ?? '')),
   );
   if (String(tId) === '3') section.append(createTopicIntro());
+  const cards: { card: HTMLElement; estimate: number }[] = [];
   getEntries(tId).forEach((entry, index) => {
     // The index is the entry's place in its list, so a left-out item still counts.
-    if (entry) section.append(createCard(entry, String(tId), index));
+    if (entry) cards.push({ card: createCard(entry, String(tId), index), estimate: estimateCardHeight(entry) });
   });
+  section.append(...groupCards(cards));
   return section;
+}
+
+export const CARD_GROUP_CLASS = 'card-group';
+/** About two phone screens of cards: a group is laid out whole once it nears the screen. */
+const GROUP_HEIGHT = 1800;
+/** The space below each card, which the group's estimate includes. */
+const CARD_GAP = 14;
+
+/**
+ * The cards in runs of about GROUP_HEIGHT, each run in a group that the browser skips while it is
+ * far from the screen. A group per card made the browser's per-frame visibility work grow with the
+ * book; a group per section would lay out a long topic whole for one frame.
+ */
+function groupCards(cards: readonly { card: HTMLElement; estimate: number }[]): HTMLElement[] {
+  const groups: HTMLElement[] = [];
+  let run: HTMLElement[] = [];
+  let height = 0;
+  const close = () => {
+    if (run.length === 0) return;
+    const group = h('div', { class: CARD_GROUP_CLASS }, ...run);
+    // Through the style object, not a style attribute: a content security policy may refuse those.
+    group.style.setProperty('--group-estimate', `${Math.round(height)}px`);
+    groups.push(group);
+    run = [];
+    height = 0;
+  };
+  for (const { card, estimate } of cards) {
+    run.push(card);
+    height += estimate + CARD_GAP;
+    if (height >= GROUP_HEIGHT) close();
+  }
+  close();
+  return groups;
 }
 
 function createTopicIntro(): HTMLElement {
@@ -119,8 +154,6 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
       ),
     ),
   );
-  // Through the style object, not a style attribute: a content security policy may refuse those.
-  card.style.setProperty('--card-estimate', `${estimateCardHeight(entry)}px`);
   card.append(...textBlocks(entry));
   if (isPresent(entry.reference)) {
     card.append(
@@ -145,12 +178,16 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
   return card;
 }
 
+/** A note card's height on a phone, its box and the space below it included. */
+const NOTE_ESTIMATE = 460;
+
 /**
- * A card's height on a phone before it is ever laid out (off-screen cards are not), fitted to the
- * shipped cards at the default sizes: within a few per cent for most. Once laid out, a card keeps
+ * A card's height on a phone before it is ever laid out (off-screen groups are not), fitted to the
+ * shipped cards at the default sizes: within a few per cent for most. Once laid out, a group keeps
  * its real height instead, so the page's length settles as the reader goes.
  */
 export function estimateCardHeight(entry: Entry): number {
+  if (isNoteEntry(entry)) return NOTE_ESTIMATE - CARD_GAP;
   const length = (text: string | undefined) => (isPresent(text) ? text.length : 0);
   const grading = hasGrading(entry) ? 280 : 0;
   return Math.round(
