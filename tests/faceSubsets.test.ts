@@ -159,7 +159,7 @@ describe('faces for exactly this book', () => {
             ctx.font = font;
             ctx.direction = 'rtl';
             ctx.textAlign = 'right';
-            batch.forEach((line, row) => ctx.fillText(line, width - 10, lineHeight * (row + 0.7)));
+            for (const [row, line] of batch.entries()) ctx.fillText(line, width - 10, lineHeight * (row + 0.7));
           }
           const pa = new Uint32Array(a.getImageData(0, 0, width, lineHeight * perCanvas).data.buffer);
           const pb = new Uint32Array(b.getImageData(0, 0, width, lineHeight * perCanvas).data.buffer);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { setContentSource } from '../content/database';
 import type { Entry } from '../content/types';
 import { setCurrentTopic, setViewMode } from './state';
-import { createTopicSectionDOM, renderView } from './views';
+import { CARD_GROUP_CLASS, createTopicSectionDOM, estimateCardHeight, renderView } from './views';
 
 /** A compact outline of a tree: tag#id.classes "text" [data marks], children indented. */
 function outline(node: Element, depth = 0): string {
@@ -45,28 +45,29 @@ describe('entry cards', () => {
       "section#topic-block-12.namaz-topic-block
         div.topic-banner
           h2.topic-banner-title "جلسہ اور دعا"
-        article#verse-card-12-0.reader-verse-card
-          div.action-bar
-            h3.hadith-sub-heading "عنوان"
-            div.action-btn-group
-              button.act-icon-btn.act-icon-card [data-tid=12 data-idx=0]
-              button.act-icon-btn.act-icon-copy [data-tid=12 data-idx=0]
-          div.arabic-verse-wrap "عربی"
-          div.urdu-verse.after-arabic "اردو"
-          div.english-verse "English"
-          p.hadith-ref-text "حوالہ: "
-            button.clickable-reference "صحیح بخاری: 735" [data-tid=12 data-idx=0]
-        article#verse-card-12-1.reader-verse-card
-          div.action-bar
-            h3.hadith-sub-heading "عنوان"
-            div.action-btn-group
-              button.act-icon-btn.act-icon-card [data-tid=12 data-idx=1]
-              button.act-icon-btn.act-icon-copy [data-tid=12 data-idx=1]
-          div.arabic-verse-wrap "عربی"
-          div.urdu-verse.after-arabic "اردو"
-          div.english-verse "English"
-          p.hadith-ref-text "حوالہ: "
-            button.clickable-reference "صحیح بخاری: 735" [data-tid=12 data-idx=1]"
+        div.card-group
+          article#verse-card-12-0.reader-verse-card
+            div.action-bar
+              h3.hadith-sub-heading "عنوان"
+              div.action-btn-group
+                button.act-icon-btn.act-icon-card [data-tid=12 data-idx=0]
+                button.act-icon-btn.act-icon-copy [data-tid=12 data-idx=0]
+            div.arabic-verse-wrap "عربی"
+            div.urdu-verse.after-arabic "اردو"
+            div.english-verse "English"
+            p.hadith-ref-text "حوالہ: "
+              button.clickable-reference "صحیح بخاری: 735" [data-tid=12 data-idx=0]
+          article#verse-card-12-1.reader-verse-card
+            div.action-bar
+              h3.hadith-sub-heading "عنوان"
+              div.action-btn-group
+                button.act-icon-btn.act-icon-card [data-tid=12 data-idx=1]
+                button.act-icon-btn.act-icon-copy [data-tid=12 data-idx=1]
+            div.arabic-verse-wrap "عربی"
+            div.urdu-verse.after-arabic "اردو"
+            div.english-verse "English"
+            p.hadith-ref-text "حوالہ: "
+              button.clickable-reference "صحیح بخاری: 735" [data-tid=12 data-idx=1]"
     `);
   });
 
@@ -111,6 +112,39 @@ describe('entry cards', () => {
     expect(section.querySelector('img')).toBeNull();
     expect(section.querySelector('.hadith-sub-heading')?.textContent).toBe(hostile);
     expect(section.querySelector('.topic-banner-title')?.textContent).toBe(hostile);
+  });
+});
+
+describe('card groups', () => {
+  const long = (n: number) => entry({ urdu: 'ا'.repeat(n) });
+  const groupsOf = (entries: Entry[]) => {
+    setContentSource({ database: { '4': entries }, topics: [{ id: 4, name: 'چار' }] });
+    const section = createTopicSectionDOM(4);
+    return [...section.querySelectorAll(`.${CARD_GROUP_CLASS}`)].map((g) => ({
+      cards: [...g.children].map((c) => c.id),
+      estimate: (g as HTMLElement).style.getPropertyValue('--group-estimate'),
+      inSection: g.parentElement === section,
+    }));
+  };
+
+  test.each([
+    ['short cards share a group until it reaches about two screens', [long(10), long(10), long(10)], [3]],
+    ['a tall card closes its group; the next starts another', [long(2000), long(10), long(10)], [1, 2]],
+    ['every run of tall cards gets a group of its own', [long(2000), long(2000)], [1, 1]],
+    ['a topic without entries has no group', [], []],
+  ])('%s', (_, entries, sizes) => {
+    const groups = groupsOf(entries);
+    expect(groups.map((g) => g.cards.length)).toEqual(sizes);
+    // Every card, in entry order, each in exactly one group directly inside the section.
+    expect(groups.flatMap((g) => g.cards)).toEqual(entries.map((_, i) => `verse-card-4-${i}`));
+    expect(groups.every((g) => g.inSection)).toBe(true);
+  });
+
+  test('a group stands at the sum of its cards\' estimates and the space below each until it is laid out', () => {
+    const entries = [long(10), entry({ isNote: true, urdu: 'نوٹ' } as Partial<Entry>), long(300)];
+    const [group] = groupsOf(entries);
+    const sum = entries.reduce((n, e) => n + estimateCardHeight(e) + 14, 0);
+    expect(group.estimate).toBe(`${sum}px`);
   });
 });
 
