@@ -136,7 +136,8 @@ export default defineConfig({
   },
   preview: { host: '127.0.0.1' },
   plugins: [
-    bookFaces(CONTENT_FILE),
+    // The search field draws what a reader types in the whole Nastaliq (see the style sheet).
+    bookFaces(CONTENT_FILE, { whole: ['Noto Nastaliq Urdu'] }),
     preloadFirstScreenFaces(),
     contentSecurityPolicy(),
     contentRevision(),

@@ -153,7 +153,7 @@ export async function bookFaceRules(
   css: string,
   fromDir: string,
   book: ReadonlySet<number>,
-  { modules, cache }: { modules: string; cache: string },
+  { modules, cache, whole = [] }: { modules: string; cache: string; whole?: readonly string[] },
 ): Promise<string> {
   const imports = [...css.matchAll(/@import\s+["'](@fontsource\/[^"']+\.css)["'];?/g)];
   let out = css;
@@ -164,7 +164,7 @@ export async function bookFaceRules(
     const written: string[] = [];
     for (const [i, rule] of rules.entries()) {
       const absolute = (url: string) => resolve(dirname(sheet), url);
-      const whole = rule.sources.map((s) => ({ ...s, url: relative(fromDir, absolute(s.url)) }));
+      const wholeFiles = rule.sources.map((s) => ({ ...s, url: relative(fromDir, absolute(s.url)) }));
       const rest = withoutPoints(rule.range, held[i]);
       const woff2 = rule.sources.find((s) => s.format === 'woff2');
       if (!woff2) throw new Error(`${spec}: a face of ${rule.family} has no woff2 file to subset`);
@@ -173,7 +173,10 @@ export async function bookFaceRules(
         const subset = await subsetFile(absolute(woff2.url), drawn, cache);
         written.push(writeRule(rule, [{ url: relative(fromDir, subset), format: 'woff2' }], toSpans(drawn)));
       }
-      if (rest.length > 0) written.push(writeRule(rule, whole, rest));
+      if (rest.length > 0) written.push(writeRule(rule, wholeFiles, rest));
+      if (whole.includes(rule.family)) {
+        written.push(writeRule({ ...rule, family: wholeFamily(rule.family) }, wholeFiles, rule.range));
+      }
     }
     out = out.replace(
       statement,
@@ -189,6 +192,13 @@ async function drawnBy(file: string, points: ReadonlySet<number>): Promise<Set<n
   const has = new Set(face.collectUnicodes());
   return new Set([...points].filter((p) => has.has(p)));
 }
+
+/**
+ * The family of a face's whole files over their whole ranges, for text the book does not foresee:
+ * a word is drawn joined only when one face draws all of it, and what a reader types may hold a
+ * letter outside the subsets.
+ */
+export const wholeFamily = (family: string) => `${family} whole`;
 
 /** Subsets one face file to the code points, into the cache under a name of its inputs' digest. */
 async function subsetFile(file: string, points: ReadonlySet<number>, cache: string): Promise<string> {
@@ -209,7 +219,7 @@ async function subsetFile(file: string, points: ReadonlySet<number>, cache: stri
 }
 
 /** The build's and the dev server's face rules: every style sheet that imports Fontsource faces. */
-export function bookFaces(contentFileName: string): Plugin {
+export function bookFaces(contentFileName: string, { whole = [] }: { whole?: readonly string[] } = {}): Plugin {
   let root = process.cwd();
   let publicDir = 'public';
   return {
@@ -230,6 +240,7 @@ export function bookFaces(contentFileName: string): Plugin {
         code: await bookFaceRules(code, dirname(id.split('?')[0]), book, {
           modules,
           cache: join(modules, '.velaqor-faces'),
+          whole,
         }),
         map: null,
       };

@@ -188,4 +188,82 @@ describe('faces for exactly this book', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
+
+  test('the first screen and the card fetch the book subsets only, and the offline copy keeps only those', async () => {
+    const { page, context } = await openReader();
+    // The card's faces arrive once the page is idle after its first render.
+    await page.waitForFunction(
+      () => [...document.fonts].some((f) => f.family === 'Amiri' && f.status === 'loaded'),
+      undefined,
+      { timeout: 15_000 },
+    );
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name.split('/').pop()!)
+        .filter((n) => n.endsWith('.woff2')),
+    );
+    expect(fetched.length).toBeGreaterThan(8);
+    expect(fetched.filter((n) => !/-book-[\w-]{8}\.woff2$/.test(n))).toEqual([]);
+    const kept = await page.evaluate(async () => (await (await fetch('./sw.js')).text()).match(/[\w-]+\.woff2/g) ?? []);
+    expect(kept.length).toBeGreaterThan(8);
+    expect(kept.filter((n) => !/-book-[\w-]{8}\.woff2$/.test(n) || /latin-ext|vietnamese|cyrillic/.test(n))).toEqual(
+      [],
+    );
+    await context.close();
+  });
+
+  test('a typed word with a letter outside the book is drawn joined, in its face, as the whole face draws it', async () => {
+    const { page, context, errors } = await openReader();
+    const nastaliq = (await readFaces(page)).find((f) => f.family === 'Noto Nastaliq Urdu' && f.weight === '400')!;
+    const wholeFetches = () =>
+      page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => /noto-nastaliq-urdu-arabic-400-normal-[\w-]{8}\.woff2$/.test(e.name)).length,
+      );
+    // Veh (U+06A4), which no text of the book holds, between two letters that join to it.
+    const word = 'سڤر';
+    const inBook = await page.evaluate(
+      ({ face, word }) =>
+        [...word].map((c) =>
+          face.book.some((f) =>
+            f.range.split(',').some((part) => {
+              const [lo, hi] = part.trim().replace(/^U\+/i, '').split('-');
+              const cp = c.codePointAt(0)!;
+              return cp >= parseInt(lo, 16) && cp <= parseInt(hi ?? lo, 16);
+            }),
+          ),
+        ),
+      { face: nastaliq, word },
+    );
+    expect(inBook).toEqual([true, false, true]);
+    expect(await wholeFetches()).toBe(0);
+    const field = page.locator('#ozk-search-input');
+    await field.fill(word);
+    await field.blur();
+    await page.evaluate(async (face) => {
+      await document.fonts.ready;
+      for (const f of face.whole) {
+        const ff = new FontFace('vlq-whole', `url(${f.url})`, { weight: '400', unicodeRange: f.range });
+        document.fonts.add(ff);
+        await ff.load();
+      }
+    }, nastaliq);
+    expect(await wholeFetches()).toBeGreaterThan(0);
+    const drawnWith = async (family?: string) => {
+      await field.evaluate((e, f) => {
+        if (f) (e as HTMLElement).style.fontFamily = f;
+        else (e as HTMLElement).style.removeProperty('font-family');
+      }, family);
+      return (await field.screenshot()).toString('base64');
+    };
+    const asPage = await drawnWith();
+    expect(asPage).toBe(await drawnWith('"vlq-whole"'));
+    // The book's subset beside the whole face for the one letter is another drawing altogether.
+    expect(asPage).not.toBe(await drawnWith('"Noto Nastaliq Urdu"'));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
