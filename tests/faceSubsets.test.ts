@@ -241,26 +241,29 @@ describe('faces for exactly this book', () => {
     expect(inBook).toEqual([true, false, true]);
     expect(await wholeFetches()).toBe(0);
     const field = page.locator('#ozk-search-input');
+    // The book's own letters alone fetch nothing whole.
+    await field.fill('سر');
+    expect(await wholeFetches()).toBe(0);
     await field.fill(word);
     await field.blur();
-    await page.evaluate(async (face) => {
-      await document.fonts.ready;
-      for (const f of face.whole) {
-        const ff = new FontFace('vlq-whole', `url(${f.url})`, { weight: '400', unicodeRange: f.range });
-        document.fonts.add(ff);
-        await ff.load();
-      }
-    }, nastaliq);
+    await page.evaluate(async () => {
+      await document.fonts.load('400 15px "Noto Nastaliq Urdu whole"', 'سڤر');
+      // The line's metrics come from the face of the space, fetched here too, so that the drawings
+      // below stand on the same baseline and only the letters are compared.
+      await document.fonts.load('400 15px "Noto Nastaliq Urdu whole"', ' ');
+    });
     expect(await wholeFetches()).toBeGreaterThan(0);
     const drawnWith = async (family?: string) => {
-      await field.evaluate((e, f) => {
+      await field.evaluate(async (e, f) => {
         if (f) (e as HTMLElement).style.fontFamily = f;
         else (e as HTMLElement).style.removeProperty('font-family');
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       }, family);
       return (await field.screenshot()).toString('base64');
     };
     const asPage = await drawnWith();
-    expect(asPage).toBe(await drawnWith('"vlq-whole"'));
+    // As the whole faces alone draw it: every letter from one face, joined.
+    expect(asPage).toBe(await drawnWith('"Noto Nastaliq Urdu whole"'));
     // The book's subset beside the whole face for the one letter is another drawing altogether.
     expect(asPage).not.toBe(await drawnWith('"Noto Nastaliq Urdu"'));
     expect(errors).toEqual([]);

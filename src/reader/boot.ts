@@ -13,6 +13,7 @@ import { showViewAddress, startPageHistory, takeStartAddress } from './pageHisto
 import { initSearch, revealCard, runSearchAgain } from './search';
 import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
 import { populateTopicSelectOptions } from './topicSelector';
+import { keepTypedTextJoined } from './typedText';
 import { renderView } from './views';
 
 export interface StartUpStep {
@@ -72,6 +73,13 @@ export const startUpSteps: readonly StartUpStep[] = [
   { guarded: false, run: () => wireSizeButtons({ get: () => readerState.currentFontSize, set: setCurrentFontSize }) },
   { guarded: true, run: () => updateSize(readerState.currentFontSize) },
   { guarded: true, run: () => initSearch() },
+  {
+    guarded: true,
+    run: () => {
+      const field = document.getElementById('ozk-search-input');
+      if (field instanceof HTMLInputElement) keepTypedTextJoined(field);
+    },
+  },
   { guarded: true, run: () => initThemes() },
   { guarded: true, run: () => initLangToggles() },
   { guarded: true, run: () => initScrollToTop({ icon: arrowUpIcon() }) },

@@ -140,11 +140,11 @@ describe('card groups', () => {
     expect(groups.every((g) => g.inSection)).toBe(true);
   });
 
-  test('a group stands at the sum of its cards\' estimates and the space below each until it is laid out', () => {
+  test('a group stands a quarter taller than its cards\' estimates and the space below each until it is laid out', () => {
     const entries = [long(10), entry({ isNote: true, urdu: 'نوٹ' } as Partial<Entry>), long(300)];
     const [group] = groupsOf(entries);
     const sum = entries.reduce((n, e) => n + estimateCardHeight(e) + 14, 0);
-    expect(group.estimate).toBe(`${sum}px`);
+    expect(group.estimate).toBe(`${Math.round(sum * 1.25)}px`);
   });
 });
 

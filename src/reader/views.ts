@@ -69,6 +69,11 @@ export const CARD_GROUP_CLASS = 'card-group';
 const GROUP_HEIGHT = 1800;
 /** The space below each card, which the group's estimate includes. */
 const CARD_GAP = 14;
+/**
+ * A group not yet laid out stands a quarter taller than its cards' estimates: where it stood
+ * shorter, its cards, once measured, would reach into the next group and lie over its first card.
+ */
+const GROUP_MARGIN = 1.25;
 
 /**
  * The cards in runs of about GROUP_HEIGHT, each run in a group that the browser skips while it is
@@ -83,7 +88,7 @@ function groupCards(cards: readonly { card: HTMLElement; estimate: number }[]): 
     if (run.length === 0) return;
     const group = h('div', { class: CARD_GROUP_CLASS }, ...run);
     // Through the style object, not a style attribute: a content security policy may refuse those.
-    group.style.setProperty('--group-estimate', `${Math.round(height)}px`);
+    group.style.setProperty('--group-estimate', `${Math.round(height * GROUP_MARGIN)}px`);
     groups.push(group);
     run = [];
     height = 0;
