@@ -200,11 +200,19 @@ async function drawnBy(file: string, points: ReadonlySet<number>): Promise<Set<n
  */
 export const wholeFamily = (family: string) => `${family} whole`;
 
+// Every OpenType layout feature is kept (subset-font's default, HarfBuzz's --layout-features='*').
+const SUBSET_OPTIONS = { targetFormat: 'woff2' } as const;
+
 /** Subsets one face file to the code points, into the cache under a name of its inputs' digest. */
 async function subsetFile(file: string, points: ReadonlySet<number>, cache: string): Promise<string> {
   const font = readFileSync(file);
   const text = String.fromCodePoint(...[...points].sort((a, b) => a - b));
-  const digest = createHash('sha256').update(font).update(text).digest('hex').slice(0, 16);
+  const digest = createHash('sha256')
+    .update(font)
+    .update(text)
+    .update(JSON.stringify(SUBSET_OPTIONS))
+    .digest('hex')
+    .slice(0, 16);
   const name = file
     .split(/[\\/]/)
     .pop()!
@@ -213,7 +221,7 @@ async function subsetFile(file: string, points: ReadonlySet<number>, cache: stri
   const out = join(cache, digest, `${name}-book.woff2`);
   if (!existsSync(out)) {
     mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, await subsetFont(font, text, { targetFormat: 'woff2' }));
+    writeFileSync(out, await subsetFont(font, text, SUBSET_OPTIONS));
   }
   return out;
 }

@@ -59,7 +59,10 @@ export function chooseEncoding(
 ): (typeof ENCODINGS)[number] | undefined {
   const accepted = new Map(
     (acceptEncoding ?? '').split(',').map((part) => {
-      const [name, ...params] = part.toLowerCase().split(';').map((p) => p.trim());
+      const [name, ...params] = part
+        .toLowerCase()
+        .split(';')
+        .map((p) => p.trim());
       const q = params.find((p) => p.startsWith('q='));
       return [name, q ? Number(q.slice(2)) : 1] as const;
     }),

@@ -146,7 +146,9 @@ describe('faces for exactly this book', () => {
         for (const run of runs) {
           a.font = fonts[0];
           b.font = fonts[1];
-          if (a.measureText(run).width !== b.measureText(run).width) differing.push(`width: ${run}`);
+          if (differing.length < 20 && a.measureText(run).width !== b.measureText(run).width) {
+            differing.push(`width: ${run}`);
+          }
         }
         let differingPixels = 0;
         for (let start = 0; start < lines.length; start += perCanvas) {
@@ -167,7 +169,8 @@ describe('faces for exactly this book', () => {
             if (pa[p] === pb[p]) continue;
             differingPixels++;
             const line = `pixels: ${batch[Math.floor(p / width / lineHeight)]}`;
-            if (!differing.includes(line)) differing.push(line);
+            // A few lines name the fault; a face that differs everywhere is not listed whole.
+            if (differing.length < 20 && !differing.includes(line)) differing.push(line);
           }
         }
         out.push({
