@@ -157,6 +157,7 @@ export async function bookFaceRules(
 ): Promise<string> {
   const imports = [...css.matchAll(/@import\s+["'](@fontsource\/[^"']+\.css)["'];?/g)];
   let out = css;
+  const blocks: string[] = [];
   for (const [statement, spec] of imports) {
     const sheet = join(modules, spec);
     const rules = parseFaceRules(readFileSync(sheet, 'utf8'));
@@ -178,12 +179,12 @@ export async function bookFaceRules(
         written.push(writeRule({ ...rule, family: wholeFamily(rule.family) }, wholeFiles, rule.range));
       }
     }
-    out = out.replace(
-      statement,
-      `/* ${spec}: the book's subsets, each face whole behind them */\n${written.join('\n')}`,
-    );
+    // The rules go to the end: an @import after any rule would be dropped, and the sheet may import
+    // more after its faces. Their order among other rules does not matter, as no two ranges meet.
+    out = out.replace(statement, '');
+    blocks.push(`/* ${spec}: the book's subsets, each face whole behind them */\n${written.join('\n')}`);
   }
-  return out;
+  return blocks.length === 0 ? out : `${out}\n${blocks.join('\n')}\n`;
 }
 
 /** The code points among `points` that the face file has a glyph for. */
