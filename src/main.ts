@@ -4,12 +4,15 @@ import { registerEscapeKey } from './reader/keyboard';
 import { boot, startWhenReady } from './reader/boot';
 import { keepReadingPlace, restoreReadingPlace } from './reader/readingPlace';
 import { checkLoadedContent, isContentLoaded } from './content/database';
-import { preloadCardFaces } from './output/cardFaces';
-import { registerOfflineReader } from './platform/offline';
+import { CARD_WORKER_SCRIPT, preloadCard } from './output/cardDrawing';
+import { registerOfflineReader, SERVICE_WORKER_FILE } from './platform/offline';
+import { trustOwnWorkerScripts } from './platform/trustedScripts';
 import { whenIdle } from './platform/timers';
 import { findAppRoot } from './page/identifiers';
 import { prepareFoldedSearch } from './reader/search';
 
+// First of all: once the page's one script policy exists, no later code can name another worker script.
+trustOwnWorkerScripts([SERVICE_WORKER_FILE, CARD_WORKER_SCRIPT]);
 registerClickHandler(findAppRoot());
 registerEscapeKey();
 // Without content the page still starts (the selector keeps its loading label); the one message
@@ -30,8 +33,8 @@ startWhenReady(document, () => {
 whenIdle(reportContentFaults, 5000, 1000);
 // The forgiving search folds every text once; done while the reader reads, the first search is as quick as the next.
 whenIdle(prepareFoldedSearch, 8000, 2000);
-// The card's faces (Amiri among them, which nothing else on the page uses) arrive while the reader reads.
-preloadCardFaces();
+// The card's worker and faces (Amiri among them, which nothing else on the page uses) are ready while the reader reads.
+preloadCard();
 // The dev server builds no service worker; only the built site keeps an offline copy.
 if (import.meta.env.PROD) registerOfflineReader();
 

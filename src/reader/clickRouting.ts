@@ -4,7 +4,8 @@ import { findEntry, findRecord } from '../content/database';
 import type { Entry, ReferenceRecord } from '../content/types';
 import { isPresent } from '../content/types';
 import { copyEntryText } from '../output/copyText';
-import { drawCard } from '../output/cardRenderer';
+import { drawCard } from '../output/cardDrawing';
+import type { CardResult } from '../output/cardRenderer';
 import type { CardTexts } from '../output/cardLayout';
 import { showCardPreviewModal } from '../output/cardPreview';
 import { openExternalAddress } from '../platform/externalBrowser';
@@ -32,8 +33,8 @@ export interface RoutingServices {
   readonly showInfoModal: (key: string) => void;
   readonly openExternal: (address: string) => void;
   readonly showReferenceModal: (entry: Entry, tid: string, idx: string) => void;
-  readonly drawCard: (texts: CardTexts, done: (dataUrl: string) => void) => void;
-  readonly showCardPreviewModal: (dataUrl: string) => void;
+  readonly drawCard: (texts: CardTexts) => Promise<CardResult>;
+  readonly showCardPreviewModal: (card: Promise<CardResult>) => void;
   readonly copyEntry: (button: HTMLElement, entry: Entry, record: ReferenceRecord | undefined) => void;
 }
 
@@ -41,8 +42,8 @@ export const defaultRoutingServices: RoutingServices = {
   showInfoModal,
   openExternal: openExternalAddress,
   showReferenceModal,
-  drawCard,
-  showCardPreviewModal,
+  drawCard: (texts) => drawCard(texts),
+  showCardPreviewModal: (card) => showCardPreviewModal(card),
   copyEntry: copyEntryText,
 };
 
@@ -212,7 +213,7 @@ const routes: readonly Route[] = [
     );
     return true;
   },
-  // 12: picture buttons draw the card and open its preview
+  // 12: picture buttons draw the card from the texts of this moment and open its preview at once
   (tap, services) => {
     const button =
       enclosing(tap, '.act-icon-card') ??
@@ -221,7 +222,7 @@ const routes: readonly Route[] = [
     if (!button) return false;
     tap.event.preventDefault();
     const { entry, record } = lookUp(button);
-    services.drawCard(cardTextsFor(entry, record), services.showCardPreviewModal);
+    services.showCardPreviewModal(services.drawCard(cardTextsFor(entry, record)));
     return true;
   },
   // 13: copy buttons put the text on the clipboard
