@@ -117,11 +117,17 @@ export function pageFaceSources(sheets: Iterable<CSSStyleSheet> = document.style
   const families = cardFamilies();
   const sources: FaceSource[] = [];
   for (const { rule, base } of faceRules(sheets)) {
-    const family = rule.style.getPropertyValue('font-family').trim().replace(/^["']|["']$/g, '');
+    const family = rule.style
+      .getPropertyValue('font-family')
+      .trim()
+      .replace(/^["']|["']$/g, '');
     if (!families.has(family)) continue;
     const source = rule.style
       .getPropertyValue('src')
-      .replace(/url\(\s*(["']?)(.*?)\1\s*\)/g, (_all, _quote, address: string) => `url("${new URL(address, base).href}")`);
+      .replace(
+        /url\(\s*(["']?)(.*?)\1\s*\)/g,
+        (_all, _quote, address: string) => `url("${new URL(address, base).href}")`,
+      );
     const descriptor = (name: string) => rule.style.getPropertyValue(name).trim() || undefined;
     const descriptors: Record<string, string> = {};
     for (const [key, name] of [

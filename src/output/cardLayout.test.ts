@@ -52,7 +52,11 @@ describe.each<[string, BreakLines]>([
       'بسم'.repeat(40),
       [`${'بسم'.repeat(40).slice(0, 92)}\u200D`, `\u200D${'بسم'.repeat(40).slice(92)}`],
     ],
-    ['a cut after a letter that joins nothing on its left adds no joiner', 'ا'.repeat(100), ['ا'.repeat(92), 'ا'.repeat(8)]],
+    [
+      'a cut after a letter that joins nothing on its left adds no joiner',
+      'ا'.repeat(100),
+      ['ا'.repeat(92), 'ا'.repeat(8)],
+    ],
     ['CR LF, tabs and no-break spaces separate words like spaces', 'x\r\ny\tz\u00A0w', ['x y z w']],
     ['runs of white space collapse and the ends are trimmed', '  x \u2003\u3000 y  ', ['x y']],
     [
@@ -207,7 +211,11 @@ describe('cardHeight', () => {
       150 + 4320 + 98 + 2745 + 3270 + 160,
     ],
     ['a weak verdict of two lines adds 44 each', { verdict: 2, arabic: 1, citation: 1, urdu: 1, english: 1 }, 601 + 88],
-    ['a title of three lines adds 62 for each line after the first', { title: 3, arabic: 1, citation: 1, urdu: 1, english: 1 }, 601 + 124],
+    [
+      'a title of three lines adds 62 for each line after the first',
+      { title: 3, arabic: 1, citation: 1, urdu: 1, english: 1 },
+      601 + 124,
+    ],
     ['a blank title adds nothing', { title: 0, arabic: 1, citation: 1, urdu: 1, english: 1 }, 601],
     [
       'a one-line verdict on a card at the minimum: 535 + 44 rises above it',

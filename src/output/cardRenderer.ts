@@ -87,7 +87,10 @@ export function measureOn(context: Context2D): MeasureText {
  * Lays the card out and paints it on the canvas. A card taller than every phone can encode is not
  * painted at all: `painted` is false and nothing may be encoded.
  */
-export function paintCard(texts: CardTexts, canvas: CardCanvas): { readonly height: number; readonly painted: boolean } {
+export function paintCard(
+  texts: CardTexts,
+  canvas: CardCanvas,
+): { readonly height: number; readonly painted: boolean } {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('the canvas offers no 2D context');
   // The lines are measured on the canvas before it has its size: the height follows from them.

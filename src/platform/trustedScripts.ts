@@ -31,7 +31,8 @@ export function trustOwnWorkerScripts(addresses: readonly string[], factory = sy
   policy = factory?.createPolicy(SCRIPT_POLICY_NAME, {
     createScriptURL: (address) => {
       const resolved = absolute(address);
-      if (!allowed.has(resolved)) throw new TypeError(`trusted scripts: ${resolved} is not one of the reader's worker scripts`);
+      if (!allowed.has(resolved))
+        throw new TypeError(`trusted scripts: ${resolved} is not one of the reader's worker scripts`);
       return address;
     },
   });
