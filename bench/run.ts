@@ -602,7 +602,7 @@ async function measureSynchronous(page: Page, { best, longest }: Heaviest): Prom
   await removeDialogs(page);
 
   const card = timed(
-    'card of the longest record: draw and encode',
+    'card of the longest record: the tap on the page (drawn in the card worker where it can be)',
     await repeat(() =>
       page.evaluate(({ tid, idx, ridx }) => {
         document.getElementById('vlq-image-preview-modal')?.remove();
@@ -619,15 +619,13 @@ async function measureSynchronous(page: Page, { best, longest }: Heaviest): Prom
     `topic ${longest.tid}, entry ${longest.idx}, record ${longest.ridx}`,
   );
   if (!card.spread) return;
-  const height = await page.evaluate(
-    () =>
-      new Promise<number>((ok) => {
-        const img = document.querySelector<HTMLImageElement>('#vlq-image-preview-modal img');
-        if (!img) return ok(0);
-        if (img.complete) return ok(img.naturalHeight);
-        img.onload = () => ok(img.naturalHeight);
-      }),
-  );
+  // The preview opens at once; the picture follows once the card worker has drawn it.
+  await page.waitForSelector('#vlq-image-preview-modal img');
+  const height = await page.evaluate(async () => {
+    const img = document.querySelector<HTMLImageElement>('#vlq-image-preview-modal img');
+    await img?.decode();
+    return img?.naturalHeight ?? 0;
+  });
   await removeDialogs(page);
   const blank = timed(
     'floor (old): encode a blank canvas of the same size',
