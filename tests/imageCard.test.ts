@@ -332,9 +332,10 @@ function inkOutsideFrames(page: Page): Promise<{ height: number; ink: number }> 
 
 describe('a card that would run off its picture', () => {
   test.each([
-    ['a heading longer than a line is wrapped', 4, 'height grows', (h: number) => h > 601 && (h - 601) % 62 === 0],
-    ['words wider than the text column are cut', 5, 'extra lines', (h: number) => h > 800],
-  ])('%s and stays inside the frames', async (_case, idx, _grows, tall) => {
+    // Its extra title lines, 62 each, are all the card gains.
+    ['a heading longer than a line is wrapped', 4, (h: number) => h > 601 && (h - 601) % 62 === 0],
+    ['words wider than the text column are cut', 5, (h: number) => h > 800],
+  ])('%s: the card stays inside its frames', async (_case, idx, tall) => {
     const { page, context, errors } = await open();
     await tapForPreview(page, entryCardButton(idx));
     const { height, ink } = await inkOutsideFrames(page);
