@@ -77,14 +77,16 @@ describe('theme and Arabic size at start-up', () => {
   });
 
   test.each([
+    // A size between the steps is brought onto them, so the taps never leave the range the next start keeps.
     {
-      stored: '27',
-      first: '27px',
+      stored: '19',
+      first: '20px',
       taps: [
-        ['#font-decrease', 6, '17px'],
-        ['#font-increase', 17, '51px'],
+        ['#font-decrease', 2, '18px'],
+        ['#font-increase', 17, '50px'],
       ],
     },
+    { stored: '49', first: '50px', taps: [['#font-increase', 1, '50px']] },
     // A damaged store: a size outside the steps' range counts as absent, or the Arabic would be 1 px or a page tall.
     { stored: '99999', first: '28px', taps: [['#font-increase', 1, '30px']] },
     { stored: '1', first: '28px', taps: [['#font-decrease', 1, '26px']] },
