@@ -19,11 +19,16 @@ function ontoGrid(size: number): number {
  * range that the next start keeps.
  */
 export function readStoredSize(stored: string | null | undefined): number {
-  if (stored === null || stored === undefined || stored === '') return DEFAULT_FONT_SIZE;
+  return findStoredSize(stored) ?? DEFAULT_FONT_SIZE;
+}
+
+/** The size a stored text gives, on the grid; undefined when it gives none within the range. */
+export function findStoredSize(stored: string | null | undefined): number | undefined {
+  if (stored === null || stored === undefined || stored === '') return undefined;
   const match = /^\s*([+-]?\d+)/.exec(stored);
-  if (!match) return DEFAULT_FONT_SIZE;
+  if (!match) return undefined;
   const size = parseInt(match[1], 10);
-  return size >= MIN_FONT_SIZE && size <= MAX_FONT_SIZE ? ontoGrid(size) : DEFAULT_FONT_SIZE;
+  return size >= MIN_FONT_SIZE && size <= MAX_FONT_SIZE ? ontoGrid(size) : undefined;
 }
 
 /** One step up or down to the next size on the grid, never past the range's end it moves towards. */
