@@ -75,4 +75,5 @@ test('the part files of a topic give byte-identical content files under a Danish
   } finally {
     rmSync(dataDir, { recursive: true, force: true });
   }
-});
+  // Two builds in processes of their own, each starting TypeScript afresh.
+}, 30_000);

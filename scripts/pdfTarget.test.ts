@@ -95,7 +95,7 @@ test('npm run pdf on a text file refuses before the render, with exit 1, and lea
   ]);
   expect(run.stdout).not.toMatch(/building|pages/);
   expect(readFileSync(notes, 'utf8')).toBe('my notes');
-});
+}, 30_000);
 
 describe("the PDF takes the target's name only once it is whole", () => {
   const pdf = new TextEncoder().encode('%PDF-1.7 the new one');

@@ -67,4 +67,5 @@ test.each([
     expect(runContentCheck([], { shippedPath: `${root}public/namaz-data.js`, out, dataDir })).toBe(1);
     expect(lines.join('\n')).toMatch(place);
   },
+  30_000,
 );
