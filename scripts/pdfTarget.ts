@@ -18,7 +18,7 @@ import {
   unlinkSync,
 } from 'node:fs';
 import { mkdir, open } from 'node:fs/promises';
-import { basename, dirname, isAbsolute, join, relative } from 'node:path';
+import { basename, dirname, isAbsolute, join, relative, resolve } from 'node:path';
 
 const PDF_MAGIC = '%PDF-';
 /** As many links as the kernel follows in one path before it gives up. */
@@ -109,7 +109,8 @@ export function refusePdfTarget(file: string, dist: string): string | undefined 
   try {
     target = resolveLinks(file);
     if (isInside(target, resolveLinks(dist))) {
-      return `${file} is inside the site folder ${dist}: the site would serve it, and the next build deletes it. Name a path outside it.`;
+      const through = target === resolve(file) ? '' : ` (through its links it is ${target})`;
+      return `${file} is inside the site folder ${dist}${through}: the site would serve it, and the next build deletes it. Name a path outside it.`;
     }
   } catch (error) {
     return (error as Error).message;
