@@ -26,7 +26,8 @@ function step(size: SizeState, direction: 1 | -1, store: SettingsStore): void {
   updateSize(next, store);
 }
 
-export function wireSizeButtons(size: SizeState, store: SettingsStore = systemStore): void {
-  document.getElementById('font-increase')?.addEventListener('click', () => step(size, 1, store));
-  document.getElementById('font-decrease')?.addEventListener('click', () => step(size, -1, store));
+/** Wires A+ and A−, until the signal aborts. */
+export function wireSizeButtons(size: SizeState, signal: AbortSignal, store: SettingsStore = systemStore): void {
+  document.getElementById('font-increase')?.addEventListener('click', () => step(size, 1, store), { signal });
+  document.getElementById('font-decrease')?.addEventListener('click', () => step(size, -1, store), { signal });
 }

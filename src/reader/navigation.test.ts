@@ -25,9 +25,6 @@ function fakeHistory(start: { state?: unknown; fragment?: string } = {}) {
     go: (delta) => pending.push(delta),
     onMove: (run) => {
       listener = run;
-      return () => {
-        listener = undefined;
-      };
     },
     broughtBack: () => false,
   };
@@ -62,6 +59,7 @@ function reader(start?: Parameters<typeof fakeHistory>[0]) {
     closeTopmost: () => open.pop() !== undefined,
     showResults: (place) => shown.push(`results ${JSON.stringify(place)}`),
     showFragment: (fragment) => shown.push(`fragment ${fragment}`),
+    signal: new AbortController().signal,
   });
   // What the page's watcher of the screen does after every change.
   const openOverlay = (name: string) => {

@@ -14,6 +14,8 @@ export interface NavigationDeps {
   readonly showResults: (place: unknown) => void;
   /** Back or forward reached an entry of the page itself; shows what its fragment names. */
   readonly showFragment: (fragment: string) => void;
+  /** Ends the watching of the history's moves. */
+  readonly signal: AbortSignal;
   readonly timers?: Timers;
 }
 
@@ -24,7 +26,6 @@ export interface Navigation {
   readonly pushJump: (fragment: string, place: object) => void;
   /** Brings the history to the overlays on screen. */
   readonly sync: () => void;
-  readonly stop: () => void;
 }
 
 interface EntryState {
@@ -117,7 +118,7 @@ export function createNavigation(deps: NavigationDeps): Navigation {
   } else {
     history.replace(entryState(0, isOurs(start) ? start.results : undefined));
   }
-  const stopMoves = history.onMove(onMove);
+  history.onMove(onMove, deps.signal);
 
   return {
     showAddress: (fragment) => whenOnPage(() => history.replace(entryState(0), fragment)),
@@ -127,6 +128,5 @@ export function createNavigation(deps: NavigationDeps): Navigation {
         push(entryState(0), fragment);
       }),
     sync,
-    stop: stopMoves,
   };
 }

@@ -1,10 +1,10 @@
 // The reader's side of the address and of Back: what the address names at start-up, the address
 // of each view as it changes, and the history kept in step with the dialogs on screen.
-import { findAppRoot, MENU_ID, TOPIC_DIALOG_ID, VIEW_MODE_NAME } from '../page/identifiers';
+import { VIEW_MODE_NAME } from '../page/identifiers';
 import { windowScroll, type PageScroll } from '../platform/pageScroll';
 import { browserHistory, type SessionHistory } from '../platform/sessionHistory';
 import { findAddress, type Address } from './address';
-import { closeTopmostOverlay, countOpenOverlays } from './keyboard';
+import { closeTopmostOverlay, countOpenOverlays, watchOverlays } from './overlays';
 import { createNavigation, type Navigation } from './navigation';
 import { readerState, setCurrentTopic, setViewMode, type ViewMode } from './state';
 
@@ -70,13 +70,15 @@ export interface PageHistoryDeps {
   readonly showFragment: (fragment: string) => void;
   /** Brings an entry's card to rest and outlines it, as a search jump does. */
   readonly revealCard: (cardId: string) => void;
+  /** Ends the keeping. */
+  readonly signal: AbortSignal;
   readonly history?: SessionHistory;
   readonly scroll?: PageScroll;
   readonly doc?: Document;
 }
 
-/** Starts keeping the history in step with the screen; returns what stops it. */
-export function startPageHistory(deps: PageHistoryDeps): () => void {
+/** Starts keeping the history in step with the screen, until the signal aborts. */
+export function startPageHistory(deps: PageHistoryDeps): void {
   const { history = browserHistory, scroll = windowScroll, doc = document } = deps;
   pageScroll = scroll;
   const started = createNavigation({
@@ -94,15 +96,11 @@ export function startPageHistory(deps: PageHistoryDeps): () => void {
       if (isListPlace(place)) scroll.scrollTo(place.scrollTop, false);
     },
     showFragment: deps.showFragment,
+    signal: deps.signal,
   });
   navigation = started;
-  // Dialogs are built at the end of the app root; the menu and the topic dialog only change class.
-  const observer = new MutationObserver(() => started.sync());
-  observer.observe(findAppRoot(doc), { childList: true });
-  for (const id of [MENU_ID, TOPIC_DIALOG_ID]) {
-    const element = doc.getElementById(id);
-    if (element) observer.observe(element, { attributes: true, attributeFilter: ['class'] });
-  }
+  // The overlays' owner says when one opened or closed.
+  watchOverlays(() => started.sync(), deps.signal);
 
   if (startAddress?.index !== undefined) {
     // A page brought back (a reload, a step through the history) reopens at the reader's own place instead.
@@ -110,9 +108,11 @@ export function startPageHistory(deps: PageHistoryDeps): () => void {
   } else {
     showViewAddress();
   }
-  return () => {
-    observer.disconnect();
-    started.stop();
-    if (navigation === started) navigation = undefined;
-  };
+  deps.signal.addEventListener(
+    'abort',
+    () => {
+      if (navigation === started) navigation = undefined;
+    },
+    { once: true },
+  );
 }

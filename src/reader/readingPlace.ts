@@ -37,13 +37,17 @@ function isReadingPlace(value: unknown): value is ReadingPlace {
 const SCROLL_QUIET_MS = 200;
 
 /** Keeps the place each time a scroll comes to rest, and takes the restoring over from the browser. */
-export function keepReadingPlace(store: PlaceStore = sessionPlace, doc: Document = document): void {
+export function keepReadingPlace(
+  signal: AbortSignal,
+  store: PlaceStore = sessionPlace,
+  doc: Document = document,
+): void {
   const view = doc.defaultView;
   if (!view) return;
   store.takeOverRestoring();
   const save = () => store.write(findReadingPlace(doc));
   if ('onscrollend' in view) {
-    view.addEventListener('scrollend', save);
+    view.addEventListener('scrollend', save, { signal });
     return;
   }
   let quiet: ReturnType<typeof setTimeout> | undefined;
@@ -51,11 +55,12 @@ export function keepReadingPlace(store: PlaceStore = sessionPlace, doc: Document
     clearTimeout(quiet);
     quiet = setTimeout(save, SCROLL_QUIET_MS);
   };
-  (view as Window).addEventListener('scroll', onScroll, { passive: true });
+  (view as Window).addEventListener('scroll', onScroll, { passive: true, signal });
 }
 
 /** Reopens at the kept place, if any, aiming again while the cards around it render at their real heights. */
 export function restoreReadingPlace(
+  signal: AbortSignal,
   store: PlaceStore = sessionPlace,
   doc: Document = document,
   afterFrame: AfterFrame = afterNextFrame,
@@ -82,5 +87,5 @@ export function restoreReadingPlace(
   aim();
   // Where the browser restores its own offset after all (Back over a dialog's entry turns it on
   // again), it does so once the page has loaded: aimed again after that.
-  if (doc.readyState !== 'complete') view.addEventListener('load', () => afterFrame(aim), { once: true });
+  if (doc.readyState !== 'complete') view.addEventListener('load', () => afterFrame(aim), { once: true, signal });
 }

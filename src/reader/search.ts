@@ -108,6 +108,8 @@ export function findFoldedMatches(
 }
 
 export interface SearchDeps {
+  /** Ends the controls' handlers. */
+  readonly signal: AbortSignal;
   readonly render?: () => void;
   readonly entries?: () => readonly TopicEntry[];
   /** Brings a found card to rest: centred when it fits below the header, else its top just below it. */
@@ -191,8 +193,8 @@ function required(doc: Document, id: string): HTMLElement {
   return element;
 }
 
-/** Wires the run button, Enter in the box and the clear button; returns what unwires them. */
-export function initSearch(deps: SearchDeps = {}, doc: Document = document): () => void {
+/** Wires the run button, Enter in the box and the clear button, until the signal aborts. */
+export function initSearch(deps: SearchDeps, doc: Document = document): void {
   const all: Required<SearchDeps> = {
     render: renderView,
     entries: getAllEntries,
@@ -241,14 +243,16 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
     if (isContentLoaded()) all.render();
   };
 
-  run?.addEventListener('click', runSearch);
-  input.addEventListener('keydown', onKey);
-  clear?.addEventListener('click', onClear);
+  const { signal } = deps;
+  run?.addEventListener('click', runSearch, { signal });
+  input.addEventListener('keydown', onKey, { signal });
+  clear?.addEventListener('click', onClear, { signal });
   runAgain = runSearch;
-  return () => {
-    if (runAgain === runSearch) runAgain = undefined;
-    run?.removeEventListener('click', runSearch);
-    input.removeEventListener('keydown', onKey);
-    clear?.removeEventListener('click', onClear);
-  };
+  signal.addEventListener(
+    'abort',
+    () => {
+      if (runAgain === runSearch) runAgain = undefined;
+    },
+    { once: true },
+  );
 }
