@@ -133,15 +133,37 @@ describe('Back and the dialogs', () => {
     expect(r.h.depthHere()).toBe(1);
   });
 
-  test('forward onto a dialog’s entry whose dialog has gone steps back again', () => {
+  test('forward onto a dialog’s entry whose dialog has gone makes the entry say what the screen shows, and Back goes on from there', () => {
     const r = reader();
     r.openOverlay('menu');
     r.closeTopmost();
     r.h.arrive();
     r.h.press(1);
     r.h.arrive();
-    expect([r.h.where().at, r.open]).toEqual([1, []]);
+    expect([r.h.where().at, r.h.depthHere(), r.open]).toEqual([2, 0, []]);
+    r.h.press(-1);
+    expect([r.h.where().at, r.shown]).toEqual([1, ['fragment ']]);
   });
+
+  test.each([
+    ['a dialog open', ['reference dialog']],
+    ['nothing open', []],
+  ])(
+    'five Back and forward pairs queued in one task, with %s, leave the reader on the page, no step of its own added',
+    (_, overlays) => {
+      const r = reader();
+      r.h.history.push({ velaqor: 1, depth: 0 }, 'topic-3');
+      for (const name of overlays) r.openOverlay(name);
+      const at = r.h.where().at;
+      for (let i = 0; i < 5; i++) {
+        r.h.history.go(-1);
+        r.h.history.go(1);
+      }
+      r.h.arrive();
+      r.h.arrive();
+      expect([r.h.where().at, r.h.depthHere(), r.open]).toEqual([at, 0, []]);
+    },
+  );
 });
 
 describe('the address and Back through the page', () => {

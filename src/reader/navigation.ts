@@ -52,8 +52,9 @@ const START_STEP_WAIT_MS = 1000;
 export function createNavigation(deps: NavigationDeps): Navigation {
   const { history, timers = systemTimers } = deps;
   let depth = 0;
-  // Set while a step back that we asked for has not arrived: nothing else moves the history meanwhile.
-  let stepping = false;
+  // The steps back we asked for that have not arrived yet: counted, so that the reader's own moves
+  // queued among them are neither taken for ours nor followed by another step of ours.
+  let owed = 0;
   // Address changes wait until the page's own entry is the current one again.
   const waiting: (() => void)[] = [];
 
@@ -62,12 +63,12 @@ export function createNavigation(deps: NavigationDeps): Navigation {
   const push = (state: EntryState, fragment?: string) => history.push(state, fragment);
 
   const stepBack = (count: number) => {
-    stepping = true;
+    owed += 1;
     history.go(-count);
   };
 
   const sync = () => {
-    if (stepping) return;
+    if (owed > 0) return;
     const open = deps.openOverlays();
     if (open < depth) {
       stepBack(depth - open);
@@ -88,8 +89,8 @@ export function createNavigation(deps: NavigationDeps): Navigation {
   const onMove = (state: unknown) => {
     const was = depth;
     depth = isOurs(state) ? state.depth : 0;
-    if (stepping) {
-      stepping = false;
+    if (owed > 0) {
+      owed -= 1;
     } else if (was > depth) {
       // Back: close overlays from the top until the screen matches the entry.
       while (deps.openOverlays() > depth && deps.closeTopmost()) {
@@ -98,6 +99,11 @@ export function createNavigation(deps: NavigationDeps): Navigation {
     } else if (was === 0 && depth === 0) {
       if (isOurs(state) && state.results) deps.showResults(state.results);
       else deps.showFragment(history.fragment());
+    } else if (deps.openOverlays() < depth) {
+      // Forward onto the entry of a dialog that has gone: the entry is made to say what the screen
+      // shows, rather than stepping back again, which moves queued behind the reader's own would overshoot.
+      depth = deps.openOverlays();
+      history.replace(entryState(depth));
     }
     sync();
   };
@@ -108,9 +114,9 @@ export function createNavigation(deps: NavigationDeps): Navigation {
     depth = start.depth;
     stepBack(start.depth);
     timers.setTimeout(() => {
-      if (!stepping) return;
+      if (owed === 0) return;
       // The entry stays; it is made to say what the screen shows, so the two agree again.
-      stepping = false;
+      owed = 0;
       depth = deps.openOverlays();
       history.replace(entryState(depth));
       sync();
