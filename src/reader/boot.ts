@@ -12,8 +12,8 @@ import { registerClickHandler } from './clickRouting';
 import { registerEscapeKey } from './keyboard';
 import { keepReadingPlace, restoreReadingPlace } from './readingPlace';
 import { showAddressedView } from './addressedView';
-import { showViewAddress, startPageHistory, takeStartAddress } from './pageHistory';
-import { initSearch, revealCard, runSearchAgain } from './search';
+import { keepReadingStep, recordReadingStep, startPageHistory, takeStartAddress } from './pageHistory';
+import { initSearch, revealCard, showResultsFor } from './search';
 import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
 import { populateTopicSelectOptions } from './topicSelector';
 import { renderView } from './views';
@@ -33,7 +33,7 @@ function onViewModeChange(event: Event): void {
   try {
     setViewMode(radio.value === 'topic' ? 'topic' : 'whole');
     renderView();
-    showViewAddress();
+    recordReadingStep();
   } catch (error) {
     console.error('view mode: rendering the chosen view failed:', error);
   }
@@ -97,7 +97,8 @@ export const startUpSteps: readonly StartUpStep[] = [
     run: (signal) => {
       startPageHistory({
         signal,
-        showResults: runSearchAgain,
+        render: renderView,
+        showResults: showResultsFor,
         showFragment: (fragment) => showAddressedView(fragment),
         revealCard: (id) => revealCard(id),
       });
@@ -149,7 +150,7 @@ export function startReader(doc: Document = document, steps: readonly StartUpSte
   const { signal } = lifetime;
   registerClickHandler(findAppRoot(doc), signal);
   registerEscapeKey(signal, doc);
-  keepReadingPlace(signal);
+  keepReadingPlace(signal, keepReadingStep);
   startWhenReady(
     doc,
     () => {

@@ -5,7 +5,7 @@ import { h } from '../page/dom';
 import { TOPIC_SELECTOR_ID } from '../page/identifiers';
 import { closeOverlay, TOPIC_DIALOG } from './overlays';
 import { toUrduDigits } from '../page/urduDigits';
-import { showViewAddress } from './pageHistory';
+import { recordReadingStep } from './pageHistory';
 import { scrollIntoViewExactly } from './scrollLanding';
 import { readerState, setCurrentTopic } from './state';
 import { renderView } from './views';
@@ -42,6 +42,23 @@ type ChoiceDeps = Required<Omit<TopicSelectorDeps, 'signal'>>;
 // Set while the list is built, so that a topic can be chosen by its id as a tap on its item would.
 let choose: ((id: number) => boolean) | undefined;
 
+/** The label names this topic and its item alone is marked; nothing is chosen or shown. */
+export function showChosenTopic(id: number, doc: Document = document): void {
+  const item = doc.querySelector<HTMLElement>(`#topic-modal-list .topic-list-item[data-topic-id="${id}"]`);
+  const label = doc.getElementById('selected-topic-text');
+  const name = item?.querySelector('.topic-name')?.textContent;
+  if (label && name) label.textContent = name;
+  for (const other of doc.querySelectorAll<HTMLElement>('#topic-modal-list .topic-list-item')) {
+    setMarked(other, other === item);
+  }
+}
+
+/** The topic the selector names: the one last chosen in it. */
+export function findChosenTopic(doc: Document = document): number | undefined {
+  const marked = doc.querySelector('#topic-modal-list .topic-list-item.active')?.getAttribute('data-topic-id');
+  return marked ? Number(marked) : undefined;
+}
+
 function chooseTopic(topic: TopicRecord, list: HTMLElement, deps: ChoiceDeps): void {
   setCurrentTopic(topic.id);
   const label = document.getElementById('selected-topic-text');
@@ -56,8 +73,8 @@ function chooseTopic(topic: TopicRecord, list: HTMLElement, deps: ChoiceDeps): v
     if (section) deps.scrollToSection(section);
   } else {
     deps.render();
-    showViewAddress();
   }
+  recordReadingStep();
 }
 
 /** Chooses a topic exactly as a tap on its item in the list does; false when the list has none. */
