@@ -148,13 +148,15 @@ function whileRestoring(run: () => void): void {
 }
 
 function showReadingView(view: ReadingView, deps: PageHistoryDeps, doc: Document): void {
+  // A step within the whole view only moved the reader: the view on screen is the one to show.
+  const shown = readerState.viewMode === 'whole' && view.mode === 'whole' && !resultsOnScreen(doc);
   chooseViewMode(view.mode, doc);
   setCurrentTopic(view.topic);
   if (view.chosen !== undefined) showChosenTopic(view.chosen, doc);
   if (view.query !== undefined) {
     lastQuery = view.query;
     deps.showResults(view.query);
-  } else {
+  } else if (!shown) {
     deps.render();
   }
   onList = view.query !== undefined;
