@@ -62,7 +62,7 @@ for (const kind of [
   registerOverlay(kind);
 }
 
-/** The open overlays that were handed the control they were opened from. */
+/** Each overlay opened here, with the control it was opened from: focus goes back there. */
 let opened: { readonly name: string; readonly opener: HTMLElement | undefined }[] = [];
 const watchers = new Set<() => void>();
 let noticeQueued = false;
@@ -95,10 +95,6 @@ export function watchOverlays(run: () => void, signal: AbortSignal): void {
   if (signal.aborted) return;
   watchers.add(run);
   signal.addEventListener('abort', () => watchers.delete(run), { once: true });
-}
-
-export function isOverlayOpen(name: string, doc: Document = document): boolean {
-  return kindOf(name).find(doc) !== null;
 }
 
 /** The open overlays, the topmost last: one later in the page covers one before it. */
