@@ -119,7 +119,8 @@ export function countOpenOverlays(doc: Document = document): number {
  * `opener` is where focus goes back to when it closes.
  */
 export function openOverlay(name: string, show: () => void, opener?: HTMLElement): void {
-  kindOf(name);
+  // Before it is built: the page is then laid out held once, together with the dialog.
+  if (kindOf(name).holdsPage) document.documentElement.classList.add(ids.PAGE_HELD_CLASS);
   show();
   opened = opened.filter((o) => o.name !== name);
   opened.push({ name, opener });

@@ -43,7 +43,7 @@ function resultsOnScreen(doc: Document = document): boolean {
   return doc.querySelector(`#${CONTENT_REGION_ID} > .search-result-heading`) !== null;
 }
 
-function currentView(card?: string): ReadingView {
+function currentView(card?: string, place: ReadingPlace = findReadingPlace()): ReadingView {
   const query = resultsOnScreen() ? lastQuery : undefined;
   onList = query !== undefined;
   return {
@@ -52,7 +52,7 @@ function currentView(card?: string): ReadingView {
     chosen: findChosenTopic(),
     query,
     card,
-    place: findReadingPlace(),
+    place,
   };
 }
 
@@ -97,7 +97,7 @@ export function recordResults(query: string | undefined): void {
 /** The reader has come to rest somewhere: the current step remembers it, for Back to return there. */
 export function keepReadingStep(place: ReadingPlace): void {
   if (restoring) return;
-  navigation?.keepView({ ...currentView(), place });
+  navigation?.keepView(currentView(undefined, place));
 }
 
 /** A search jump: the view it leads to is a step of its own, whose address names the card. */
