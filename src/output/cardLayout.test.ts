@@ -79,16 +79,23 @@ describe('the summed wrap where widths do not add up', () => {
   const kerning: MeasureText = (text, s) => measure(text, s) - 15 * (text.match(/a b/g)?.length ?? 0);
   const kerned = `${a(40)} ${b(40)} ${'c'.repeat(11)}`;
 
+  // Between words only: the space measured alone keeps its plain width, so the sums fill a line to
+  // exactly 920 that the measure puts half a pixel past it.
+  const roundingUp: MeasureText = (t, s) => measure(t, s) + (/\S\s+\S/.test(t) ? 0.5 : 0);
+  // Each b is a hair wider, so "a45 b46" sums to 920.0046 and breaks; measured whole, the line
+  // rounds down to 919.9946 and fits.
+  const roundingDown: MeasureText = (t, s) =>
+    measure(t, s) + 0.0001 * (t.match(/b/g)?.length ?? 0) - (/\S\s+\S/.test(t) ? 0.01 : 0);
+
   test.each([
     ['kerning across a space', kerned, kerning],
-    ['a next candidate that lands on the wrap width itself', `${a(45)} ${b(46)} c`, measure],
-    [
-      'a sum that rounds away from the measure',
-      `${a(30)} ${b(30)} ${a(30)} ${b(30)}`,
-      ((t, s) => measure(t, s) + (t.includes(' ') ? 0.5 : 0)) as MeasureText,
-    ],
+    ['a next candidate that sums to within rounding of the wrap width', `${a(45)} ${b(46)} c`, roundingDown],
+    ['a sum that rounds away from the measure', `${a(30)} ${b(30)} ${a(30)} ${b(30)}`, roundingUp],
   ])('%s: the line is measured candidate by candidate and matches the measured wrap', (_case, text, m) => {
-    expect(breakIntoLinesBySums(text, style, m)).toEqual(breakIntoLines(text, style, m));
+    const measured = breakIntoLines(text, style, m);
+    expect(breakIntoLinesBySums(text, style, m)).toEqual(measured);
+    // Sums alone would have wrapped it otherwise, so the match above is the fallback's doing.
+    expect(breakIntoLinesBySums(text, style, m, { verify: false })).not.toEqual(measured);
   });
 
   test('without the check, sums alone break the kerned line differently', () => {
