@@ -117,12 +117,13 @@ describe('each schema rule names its fault with its place', () => {
 });
 
 // The rules every text obeys, wherever it stands: an entry's text and a record's alike.
-const places: [string, (pair: ReturnType<typeof soundPair>, text: string) => void, string][] = [
-  ['a topic name', (p, text) => void (p.topics[0].name = text), 'topic list, item 0, field name'],
-  ['an entry text', (p, text) => void (p.database['1'][0].heading = text), 'topic 1, entry 0, field heading'],
+const places: [string, (pair: ReturnType<typeof soundPair>) => Obj, string, string][] = [
+  ['a topic name', (p) => p.topics[0], 'name', 'topic list, item 0, field name'],
+  ['an entry text', (p) => p.database['1'][0], 'heading', 'topic 1, entry 0, field heading'],
   [
     'a record text',
-    (p, text) => void ((p.database['1'][0].references_data as Obj[])[0].english = text),
+    (p) => (p.database['1'][0].references_data as Obj[])[0],
+    'english',
     'topic 1, entry 0, record 0, field english',
   ],
 ];
@@ -137,10 +138,10 @@ const textRules: [string, string, string][] = [
   ['a lone high surrogate', 'a \ud83d b', 'holds a character outside the Basic Multilingual Plane'],
 ];
 
-describe.each(places)('in %s', (_place, plant, place) => {
+describe.each(places)('in %s', (_place, holder, field, place) => {
   test.each(textRules)('%s is refused', (_case, text, message) => {
     const pair = soundPair();
-    plant(pair, text);
+    holder(pair)[field] = text;
     expect(faultsOf(pair)).toEqual([`${place}: ${message}`]);
   });
 });
