@@ -189,6 +189,11 @@ describe('cardHeight', () => {
     ['no Urdu and no English: neither term', { arabic: 5, citation: 2, urdu: 0, english: 0 }, 150 + 360 + 98 + 160],
     ['English without Urdu', { arabic: 4, citation: 1, urdu: 0, english: 3 }, 150 + 288 + 54 + 138 + 160],
     [
+      'no citation: no term for it, not even its gap',
+      { arabic: 5, citation: 0, urdu: 1, english: 0 },
+      150 + 360 + 99 + 160,
+    ],
+    [
       'a long record grows without bound',
       { arabic: 60, citation: 2, urdu: 50, english: 90 },
       150 + 4320 + 98 + 2745 + 3270 + 160,
@@ -287,6 +292,7 @@ describe('planCard', () => {
     ['English, no Urdu', { arabic: 6, citation: 2, urdu: 0, english: 3 }, 'en2', 121, 29],
     ['citation, no Urdu or English', { arabic: 6, citation: 2, urdu: 0, english: 0 }, 'ci1', 189, 97],
     ['Arabic alone', { arabic: 7, citation: 0, urdu: 0, english: 0 }, 'ar6', 217, 125],
+    ['no citation, Urdu and English', { arabic: 5, citation: 0, urdu: 2, english: 1 }, 'en0', 166, 74],
   ])(
     'the last text line (%s) stands where the height rule leaves room',
     (_case, counts, last, aboveBottom, aboveClosing) => {
