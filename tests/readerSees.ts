@@ -32,17 +32,18 @@ export function languageBlocks(node: Element): string[] {
 }
 
 /**
- * Each button of the tree, in order: the class that the click routing knows it by, the entry (and
- * record) that its marks name, and the name a reader is told (its label, else its text).
+ * Each button of the tree, in order: what the click routing knows it by (its identifier, else its
+ * class), the entry (and record) that its marks name, and the name a reader is told (its label,
+ * else its text).
  */
 export function controlsOf(node: Element): string[] {
   return [...node.querySelectorAll('button')].map((button) => {
-    const route = [...button.classList].filter((c) => c !== 'act-icon-btn').join('.');
+    const route = button.id ? `#${button.id}` : [...button.classList].filter((c) => c !== 'act-icon-btn').join('.');
     const marks = ['data-tid', 'data-idx', 'data-ridx']
       .map((a) => button.getAttribute(a))
       .filter((m) => m !== null)
       .join('/');
     const name = button.getAttribute('aria-label') ?? button.textContent;
-    return [route || `#${button.id}`, marks, name].filter((part) => part).join(' ');
+    return [route, marks, name].filter((part) => part).join(' ');
   });
 }
