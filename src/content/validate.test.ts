@@ -66,6 +66,16 @@ const broken: [string, (pair: ReturnType<typeof soundPair>) => Pair, string][] =
     'topic list, item 1, field id: must be a whole number from 1 to 9007199254740991, found the number 0',
   ],
   [
+    'a topic without an id',
+    (p) => ({ ...p, topics: [{ name: 'پہلا' }] }),
+    'topic list, item 0, field id: must be a whole number from 1 to 9007199254740991, found missing',
+  ],
+  [
+    'a topic name that is not a text',
+    (p) => ({ ...p, topics: [{ id: 1, name: 1 }] }),
+    'topic list, item 0, field name: must be a text, found the number 1',
+  ],
+  [
     'the entries map is not an object',
     (p) => ({ ...p, database: [p.database['1']] }),
     'entries map: must be an object, found a list',
