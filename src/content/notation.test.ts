@@ -47,3 +47,16 @@ describe('each refusal of the notation names its place', () => {
     expect(() => parseContentFile(withTopics(value))).toThrow(fault);
   });
 });
+
+describe('a file that breaks off is refused where it does', () => {
+  test.each([
+    ['a file that opens with no name', '= {};', /^line 1, column 1: expected a name but found "="$/],
+    [
+      'a text that the end of the file leaves open',
+      'OFFLINE_NAMAZ_DATABASE = {};\nNAMAZ_TOPICS = ["پہلا',
+      /^line 2, column 17: a text is not closed by a double quote$/,
+    ],
+  ])('%s', (_case, text, fault) => {
+    expect(() => parseContentFile(text)).toThrow(fault);
+  });
+});
