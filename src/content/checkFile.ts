@@ -76,8 +76,8 @@ export function checkContentText(text: string, { shipped = false, glossary }: Ch
     throw error;
   }
   const { content, faults } = validateContent(parsed.database, parsed.topics);
-  // The spelling and the shipped table are read from sound records only; a file with faults in its
-  // shape is answered with those first.
+  // The spelling and the shipped table are read from sound records only: a file with faults in its
+  // shape is answered with those alone, and its spelling is read once they are mended.
   if (!content) return [...faults];
   const spelling = glossary ? checkGlossary(content, glossary) : [];
   return [...(shipped ? checkShippedContent(content) : []), ...spelling];
