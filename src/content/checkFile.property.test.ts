@@ -68,11 +68,7 @@ test('the starting file is valid', () => {
   expect(checkContentText(small)).toEqual([]);
 });
 
-// Four hundred checks of a file of three topics take about four seconds alone, more beside the
-// rest of the suite: the default five-second limit would fail it for the machine's load, not a fault.
-test('any mutation of a valid file is accepted or refused with a placed fault, never with an error', {
-  timeout: 60_000,
-}, () => {
+test('any mutation of a valid file is accepted or refused with a placed fault, never with an error', () => {
   fc.assert(
     fc.property(fc.array(mutation, { minLength: 1, maxLength: 4 }), fc.boolean(), (mutations, asShipped) => {
       const faults = checkContentText(apply(small, mutations), { shipped: asShipped });
