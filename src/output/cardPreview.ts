@@ -18,7 +18,14 @@ export const SAVE_LABELS = {
   download: '✓ Downloaded!',
 } as const satisfies Record<'resting' | 'working' | SaveOutcome, string>;
 
-export const SHARE_LABELS = { resting: '📤 Share Image', working: '⏳ Opening...' } as const;
+export const SHARE_LABELS = {
+  resting: '📤 Share Image',
+  working: '⏳ Opening...',
+  failed: '✗ تصویر شیئر نہیں ہو سکی',
+} as const;
+
+/** A share sheet still open after this long is the reader's, and may never answer: the button is given back. */
+export const SHARE_SETTLE_MS = 5000;
 
 export const SAVE_LABEL_RESET_MS = 2500;
 
@@ -60,7 +67,7 @@ function failureMessage(error: unknown): string {
   return String(error);
 }
 
-/** The picture files of a preview: the card once drawn, or nothing when it could not be. */
+/** The picture file of a preview: the card once drawn, or nothing when it could not be. */
 type PendingPicture = Promise<PictureFile | undefined>;
 
 function wireSave(button: HTMLButtonElement, pending: PendingPicture, services: PreviewServices): void {
@@ -91,17 +98,44 @@ function wireSave(button: HTMLButtonElement, pending: PendingPicture, services: 
 }
 
 function wireShare(button: HTMLButtonElement, pending: PendingPicture, services: PreviewServices): void {
+  // Only the newest share owns the label, so an old one that settles late cannot change it.
+  let newest = 0;
+  let reset: TimerHandle | undefined;
+  const show = (label: string, share: number) => {
+    if (share !== newest) return;
+    button.textContent = label;
+    const urdu = label === SHARE_LABELS.failed;
+    button.lang = urdu ? 'ur' : 'en';
+    button.dir = urdu ? 'rtl' : 'ltr';
+  };
   button.addEventListener('click', async () => {
-    button.textContent = SHARE_LABELS.working;
+    const share = ++newest;
+    if (reset !== undefined) services.timers.clearTimeout(reset);
+    reset = undefined;
+    show(SHARE_LABELS.working, share);
+    // A tap while the card is drawn shares it once it is there; the share's own wait starts then.
     const picture = await pending;
-    if (picture) {
-      try {
-        await services.sharePicture(picture);
-      } catch (error) {
-        console.error('card preview: sharing the card failed:', error);
-      }
+    if (share !== newest) return;
+    if (!picture) {
+      show(SHARE_LABELS.resting, share);
+      return;
     }
-    button.textContent = SHARE_LABELS.resting;
+    reset = services.timers.setTimeout(() => show(SHARE_LABELS.resting, share), SHARE_SETTLE_MS);
+    let failed = false;
+    try {
+      await services.sharePicture(picture);
+    } catch (error) {
+      failed = true;
+      console.error('card preview: sharing the card failed:', error);
+    }
+    if (share !== newest) return;
+    services.timers.clearTimeout(reset);
+    if (!failed) {
+      show(SHARE_LABELS.resting, share);
+      return;
+    }
+    show(SHARE_LABELS.failed, share);
+    reset = services.timers.setTimeout(() => show(SHARE_LABELS.resting, share), SAVE_LABEL_RESET_MS);
   });
 }
 
@@ -118,15 +152,17 @@ async function settled(card: CardResult | Promise<CardResult>): Promise<CardResu
 /**
  * Opens the preview at once, with a waiting state in place of the picture, and shows the card as
  * soon as it has been drawn. A card that could not be drawn leaves its reason in Urdu, and the save
- * and share buttons are turned off: nothing is offered as saved.
+ * and share buttons are turned off: nothing is offered as saved. `close` takes the preview off the
+ * screen; its ✕ and backdrop call it (the reader's overlay owner, where there is one).
  */
 export function showCardPreviewModal(
   card: CardResult | Promise<CardResult>,
   services: PreviewServices = systemPreviewServices,
+  close?: () => void,
 ): void {
   document.getElementById(PREVIEW_DIALOG_ID)?.remove();
 
-  const close = createCloseButton({ id: PREVIEW_CLOSE_ID });
+  const closeButton = createCloseButton({ id: PREVIEW_CLOSE_ID });
   const save = h(
     'button',
     { type: 'button', id: SAVE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' },
@@ -145,9 +181,10 @@ export function showCardPreviewModal(
     h(
       'div',
       { class: 'modal-panel preview-panel' },
-      h('div', { class: 'preview-top-bar' }, close),
+      h('div', { class: 'preview-top-bar' }, closeButton),
       area,
-      h('div', { class: 'preview-bottom-bar' }, save, share),
+      // Polite: the labels of save and share say what happened, and a screen reader reads them out.
+      h('div', { class: 'preview-bottom-bar', 'aria-live': 'polite' }, save, share),
     ),
   );
   findAppRoot().append(modal);
@@ -165,9 +202,10 @@ export function showCardPreviewModal(
     status.replaceWith(h('img', { src: result.dataUrl, alt: 'تصویری کارڈ' }));
     return { dataUrl: result.dataUrl, base64: base64Payload(result.dataUrl), fileName };
   });
-  close.addEventListener('click', () => modal.remove());
+  const closePreview = close ?? (() => modal.remove());
+  closeButton.addEventListener('click', closePreview);
   modal.addEventListener('click', (event) => {
-    if (event.target === modal) modal.remove();
+    if (event.target === modal) closePreview();
   });
   wireSave(save, pending, services);
   wireShare(share, pending, services);
