@@ -8,7 +8,7 @@ import { preloadCardFaces } from './output/cardFaces';
 import { registerOfflineReader } from './platform/offline';
 import { whenIdle } from './platform/timers';
 import { findAppRoot } from './page/identifiers';
-import { prepareFoldedSearch } from './reader/search';
+import { prepareSearch } from './reader/searchMatching';
 
 registerClickHandler(findAppRoot());
 registerEscapeKey();
@@ -28,8 +28,8 @@ startWhenReady(document, () => {
 // Nothing checks a publisher's content file before it is served: what shows wrongly or not at all
 // gets its reason on the console, once the first render is done and the page is idle.
 whenIdle(reportContentFaults, 5000, 1000);
-// The forgiving search folds every text once; done while the reader reads, the first search is as quick as the next.
-whenIdle(prepareFoldedSearch, 8000, 2000);
+// Search joins and folds every entry's texts once; done while the reader reads, the first search is as quick as the next.
+whenIdle(prepareSearch, 8000, 2000);
 // The card's faces (Amiri among them, which nothing else on the page uses) arrive while the reader reads.
 preloadCardFaces();
 // The dev server builds no service worker; only the built site keeps an offline copy.

@@ -9,6 +9,7 @@ export interface SizeState {
   readonly set: (size: number) => void;
 }
 
+/** Every Arabic block, on screen now or drawn later, takes its size from the variable set here. */
 export function updateSize(size: number, store: SettingsStore = systemStore): void {
   const text = `${size}px`;
   store.write(FONT_SIZE_KEY, String(size));
@@ -16,7 +17,6 @@ export function updateSize(size: number, store: SettingsStore = systemStore): vo
   document.getElementById(APP_ROOT_ID)?.style.setProperty('--arabic-size', text);
   const label = document.getElementById('font-size-label');
   if (label) label.textContent = text;
-  for (const block of document.querySelectorAll<HTMLElement>('.arabic-verse-wrap')) block.style.fontSize = text;
 }
 
 function step(size: SizeState, direction: 1 | -1, store: SettingsStore): void {

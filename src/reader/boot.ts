@@ -7,10 +7,12 @@ import { initThemes } from '../preferences/theme';
 import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
 import { systemStore, type SettingsStore } from '../platform/storage';
 import { arrowUpIcon, printerIcon } from '../page/icons';
-import { VIEW_MODE_NAME } from '../page/identifiers';
+import { VIEW_MODE_NAME, viewModeOf } from '../page/identifiers';
 import { showAddressedView } from './addressedView';
+import { onContentReturn } from './bookUnavailable';
 import { showViewAddress, startPageHistory, takeStartAddress } from './pageHistory';
-import { initSearch, revealCard, runSearchAgain } from './search';
+import { revealCard } from './landing';
+import { initSearch, runSearchAgain } from './search';
 import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
 import { populateTopicSelectOptions } from './topicSelector';
 import { renderView } from './views';
@@ -27,7 +29,7 @@ function viewModeRadios(): HTMLInputElement[] {
 function onViewModeChange(event: Event): void {
   const radio = event.currentTarget as HTMLInputElement;
   try {
-    setViewMode(radio.value === 'topic' ? 'topic' : 'whole');
+    setViewMode(viewModeOf(radio.value));
     renderView();
     showViewAddress();
   } catch (error) {
@@ -39,7 +41,7 @@ function onViewModeChange(event: Event): void {
 function showWholeViewForPrint(): () => void {
   const mode = readerState.viewMode;
   const chosen = viewModeRadios().find((r) => r.checked);
-  const whole = viewModeRadios().find((r) => r.value === 'whole');
+  const whole = viewModeRadios().find((r) => viewModeOf(r.value) === 'whole');
   if (whole) whole.checked = true;
   setViewMode('whole');
   renderView();
@@ -59,7 +61,7 @@ export const startUpSteps: readonly StartUpStep[] = [
     guarded: false,
     run: () => {
       const checked = viewModeRadios().find((r) => r.checked);
-      if (checked) setViewMode(checked.value === 'topic' ? 'topic' : 'whole');
+      if (checked) setViewMode(viewModeOf(checked.value));
     },
   },
   {
@@ -68,7 +70,19 @@ export const startUpSteps: readonly StartUpStep[] = [
       for (const radio of viewModeRadios()) radio.addEventListener('change', onViewModeChange);
     },
   },
-  { guarded: true, run: () => renderView() },
+  {
+    guarded: true,
+    run: () => {
+      // Without a content file the render offers a retry; once it brings the file, the book is shown as here.
+      onContentReturn({
+        showBook: () => {
+          populateTopicSelectOptions();
+          renderView();
+        },
+      });
+      renderView();
+    },
+  },
   { guarded: false, run: () => wireSizeButtons({ get: () => readerState.currentFontSize, set: setCurrentFontSize }) },
   { guarded: true, run: () => updateSize(readerState.currentFontSize) },
   { guarded: true, run: () => initSearch() },

@@ -22,6 +22,7 @@ import {
   TOPIC_CLOSE_ID,
   TOPIC_DIALOG_ID,
   TOPIC_SELECTOR_ID,
+  topicBlockId,
 } from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
 import { closeReferenceModal, showReferenceModal } from './referenceDialog';
@@ -242,7 +243,7 @@ const routes: readonly Route[] = [
     if (!button) return false;
     tap.event.preventDefault();
     const id = Number(button.getAttribute('data-topic-id'));
-    if (chooseTopicById(id)) document.getElementById(`topic-block-${id}`)?.scrollIntoView({ block: 'start' });
+    if (chooseTopicById(id)) document.getElementById(topicBlockId(id))?.scrollIntoView({ block: 'start' });
     return true;
   },
 ];

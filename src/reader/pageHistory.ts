@@ -1,9 +1,9 @@
 // The reader's side of the address and of Back: what the address names at start-up, the address
 // of each view as it changes, and the history kept in step with the dialogs on screen.
-import { findAppRoot, MENU_ID, TOPIC_DIALOG_ID, VIEW_MODE_NAME } from '../page/identifiers';
+import { findAppRoot, MENU_ID, TOPIC_DIALOG_ID, viewModeRadioSelector } from '../page/identifiers';
 import { windowScroll, type PageScroll } from '../platform/pageScroll';
 import { browserHistory, type SessionHistory } from '../platform/sessionHistory';
-import { findAddress, type Address } from './address';
+import { addressFragment, findAddress, type Address } from './address';
 import { closeTopmostOverlay, countOpenOverlays } from './keyboard';
 import { createNavigation, type Navigation } from './navigation';
 import { readerState, setCurrentTopic, setViewMode, type ViewMode } from './state';
@@ -14,7 +14,9 @@ let startAddress: Address | undefined;
 
 /** The address names the view on screen: the topic in topic view, nothing in the whole view. */
 export function showViewAddress(): void {
-  navigation?.showAddress(readerState.viewMode === 'topic' ? `topic-${readerState.currentTopic}` : null);
+  navigation?.showAddress(
+    readerState.viewMode === 'topic' ? addressFragment({ topicId: readerState.currentTopic }) : null,
+  );
 }
 
 /** The address names this fragment from now on (a card shown again by Back or forward). */
@@ -48,7 +50,7 @@ export function recordJump(cardId: string): void {
 /** Puts the reader in this view mode with its radio checked, as a tap on the radio would; renders nothing. */
 export function chooseViewMode(mode: ViewMode, doc: Document = document): void {
   setViewMode(mode);
-  const radio = doc.querySelector<HTMLInputElement>(`input[name="${VIEW_MODE_NAME}"][value="${mode}"]`);
+  const radio = doc.querySelector<HTMLInputElement>(viewModeRadioSelector(mode));
   if (radio) radio.checked = true;
 }
 
@@ -106,7 +108,7 @@ export function startPageHistory(deps: PageHistoryDeps): () => void {
 
   if (startAddress?.index !== undefined) {
     // A page brought back (a reload, a step through the history) reopens at the reader's own place instead.
-    if (!history.broughtBack()) deps.revealCard(`verse-card-${startAddress.topicId}-${startAddress.index}`);
+    if (!history.broughtBack()) deps.revealCard(addressFragment(startAddress));
   } else {
     showViewAddress();
   }

@@ -1,9 +1,10 @@
 // The topic selector: the list in the topic dialog, its marks, and the label of the selector button.
-import { getTopics } from '../content/database';
+import { getTopics, isContentLoaded } from '../content/database';
 import type { TopicRecord } from '../content/types';
 import { h } from '../page/dom';
-import { TOPIC_DIALOG_ID, TOPIC_SELECTOR_ID } from '../page/identifiers';
+import { TOPIC_DIALOG_ID, TOPIC_LABEL_ID, TOPIC_LIST_ID, TOPIC_SELECTOR_ID, topicBlockId } from '../page/identifiers';
 import { toUrduDigits } from '../page/urduDigits';
+import { UNAVAILABLE_LABEL } from './bookUnavailable';
 import { showViewAddress } from './pageHistory';
 import { scrollIntoViewExactly } from './scrollLanding';
 import { readerState, setCurrentTopic } from './state';
@@ -41,7 +42,7 @@ function chooseTopic(
   deps: Required<TopicSelectorDeps>,
 ): void {
   setCurrentTopic(topic.id);
-  const label = document.getElementById('selected-topic-text');
+  const label = document.getElementById(TOPIC_LABEL_ID);
   if (label) label.textContent = fullTopicName(topic);
   document.getElementById(TOPIC_DIALOG_ID)?.classList.remove('show');
   // The chosen item is hidden with the dialog; keyboard users go on from the selector button.
@@ -49,7 +50,7 @@ function chooseTopic(
   for (const other of list.querySelectorAll<HTMLElement>('.topic-list-item')) setMarked(other, false);
   setMarked(item, true);
   if (readerState.viewMode === 'whole') {
-    const section = document.getElementById(`topic-block-${topic.id}`);
+    const section = document.getElementById(topicBlockId(topic.id));
     if (section) deps.scrollToSection(section);
   } else {
     deps.render();
@@ -59,7 +60,7 @@ function chooseTopic(
 
 /** Chooses a topic exactly as a tap on its item in the list does; false when the list has none. */
 export function chooseTopicById(id: number, doc: Document = document): boolean {
-  const item = doc.querySelector<HTMLElement>(`#topic-modal-list .topic-list-item[data-topic-id="${id}"]`);
+  const item = doc.querySelector<HTMLElement>(`#${TOPIC_LIST_ID} .topic-list-item[data-topic-id="${id}"]`);
   item?.click();
   return item !== null;
 }
@@ -69,10 +70,14 @@ export function populateTopicSelectOptions({
   render = renderView,
   scrollToSection = smoothScrollTo,
 }: TopicSelectorDeps = {}): void {
-  const label = document.getElementById('selected-topic-text');
-  const list = document.getElementById('topic-modal-list');
+  const label = document.getElementById(TOPIC_LABEL_ID);
+  const list = document.getElementById(TOPIC_LIST_ID);
   if (!list) return;
   list.replaceChildren();
+  if (!isContentLoaded()) {
+    if (label) label.textContent = UNAVAILABLE_LABEL;
+    return;
+  }
   const deps = { render, scrollToSection };
   const topics = getTopics();
   // A publisher's list may lack the topic the reader opens on; it then opens on the first listed one

@@ -1,0 +1,142 @@
+// Search's matching, apart from the screen: a plain substring match of every typed word over five
+// fields of each entry, then a forgiving match over the folded texts (records included) for what
+// the exact one missed, and where the words stand in a text that a result card shows.
+import { getAllEntries, isContentLoaded, type TopicEntry } from '../content/database';
+import type { Entry, ReferenceRecord } from '../content/types';
+import { splitWords, trimWhiteSpace } from '../content/whiteSpace';
+import { foldText, foldWithPlaces } from './folding';
+
+/** An entry's own searched fields, in the order they are joined. */
+export const SEARCH_FIELDS = [
+  'heading',
+  'arabic',
+  'urdu',
+  'english',
+  'reference',
+] as const satisfies readonly (keyof Entry)[];
+/** A reference record's fields, searched by the forgiving match only. */
+export const RECORD_SEARCH_FIELDS = [
+  'ref',
+  'arabic',
+  'urdu',
+  'english',
+] as const satisfies readonly (keyof ReferenceRecord)[];
+
+/** The query as matched: trimmed of white space, then lower-cased by the default Unicode mapping. */
+export function normaliseQuery(text: string): string {
+  return trimWhiteSpace(text).toLowerCase();
+}
+
+// A space between two fields, so that no term runs from the end of one into the start of the next.
+function joinFields(fields: readonly (string | undefined)[]): string {
+  return fields
+    .map((field) => field ?? '')
+    .join(' ')
+    .toLowerCase();
+}
+
+interface SearchTexts {
+  readonly exact: string;
+  folded?: { readonly own: string; readonly records: string };
+}
+
+// Built once per entry record: the content look-ups hand out the same record for as long as the
+// content file is loaded, and a new file brings new records.
+const searchTexts = new WeakMap<Entry, SearchTexts>();
+
+function textsOf(entry: Entry): SearchTexts {
+  let texts = searchTexts.get(entry);
+  if (!texts) {
+    texts = { exact: joinFields(SEARCH_FIELDS.map((field) => entry[field])) };
+    searchTexts.set(entry, texts);
+  }
+  return texts;
+}
+
+export function searchTextOf(entry: Entry): string {
+  return textsOf(entry).exact;
+}
+
+function foldedTextsOf(entry: Entry): { readonly own: string; readonly records: string } {
+  const texts = textsOf(entry);
+  if (!texts.folded) {
+    const records = (entry.references_data ?? []).flatMap((r) => RECORD_SEARCH_FIELDS.map((field) => r[field]));
+    texts.folded = { own: foldText(texts.exact), records: foldText(joinFields(records)) };
+  }
+  return texts.folded;
+}
+
+/** Every entry whose search text holds every term of the query; nothing for an empty query. */
+export function findMatches(queryText: string, entries: readonly TopicEntry[]): TopicEntry[] {
+  const terms = splitWords(normaliseQuery(queryText));
+  if (terms.length === 0) return [];
+  return entries.filter(({ entry }) => {
+    const text = searchTextOf(entry);
+    return terms.every((term) => text.includes(term));
+  });
+}
+
+export interface FoldedMatch extends TopicEntry {
+  /** Found only in the entry's reference records, not in its own five fields. */
+  readonly inRecordOnly: boolean;
+}
+
+/** Builds every entry's search texts, folded ones included, ahead of the first search; nothing without content. */
+export function prepareSearch(): void {
+  if (!isContentLoaded()) return;
+  for (const { entry } of getAllEntries()) foldedTextsOf(entry);
+}
+
+/**
+ * The entries that the exact search missed but that match once the query and the texts are folded,
+ * in the same order; the five fields first, then the reference records.
+ */
+export function findFoldedMatches(
+  queryText: string,
+  entries: readonly TopicEntry[],
+  exact: readonly TopicEntry[],
+): FoldedMatch[] {
+  const terms = foldedTerms(queryText);
+  if (terms.length === 0) return [];
+  const found = new Set(exact.map((m) => m.entry));
+  const matches: FoldedMatch[] = [];
+  for (const match of entries) {
+    if (found.has(match.entry)) continue;
+    const { own, records } = foldedTextsOf(match.entry);
+    if (terms.every((term) => own.includes(term))) matches.push({ ...match, inRecordOnly: false });
+    else if (terms.every((term) => own.includes(term) || records.includes(term)))
+      matches.push({ ...match, inRecordOnly: true });
+  }
+  return matches;
+}
+
+function foldedTerms(queryText: string): string[] {
+  return splitWords(foldText(normaliseQuery(queryText)));
+}
+
+/** A stretch of a shown text, from its start to before its end, in code units. */
+export type TextRange = readonly [start: number, end: number];
+
+/**
+ * Where the query's terms stand in a text as shown, compared folded (so the exact finds and the
+ * forgiving ones alike), as ordered stretches that never overlap; none for an empty query.
+ */
+export function findTermRanges(text: string, queryText: string): TextRange[] {
+  const terms = foldedTerms(queryText);
+  const placed = terms.length === 0 ? undefined : foldWithPlaces(text);
+  if (!placed) return [];
+  const ranges: [number, number][] = [];
+  for (const term of terms) {
+    for (let at = placed.folded.indexOf(term); at !== -1; at = placed.folded.indexOf(term, at + 1)) {
+      ranges.push([placed.starts[at], placed.ends[at + term.length - 1]]);
+    }
+  }
+  ranges.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  const merged: [number, number][] = [];
+  for (const range of ranges) {
+    const last = merged.at(-1);
+    if (last && range[0] <= last[1]) last[1] = Math.max(last[1], range[1]);
+    else merged.push([...range]);
+  }
+  return merged;
+}
