@@ -128,8 +128,10 @@ describe('the search controls', () => {
 
   test.each([
     ['exact finds, in the title and the Urdu text', 'ruku پاک', [['Ruku', 'پاک']], []],
-    ['every place of a word in an exact card', 'اللہ', [['اللہ'], ['اللہ']], [[]]],
+    ['a word in the cards of both parts, the Arabic form in an excerpt', 'اللہ', [['اللہ'], ['اللہ']], [['الله']]],
     ['a forgiving find mapped back onto the text as written', 'هاتھ', [], [['ہاتھ']]],
+    ['a word of a text the card does not show whole, in a marked excerpt of it', 'greatest', [['Greatest']], []],
+    ['a word of a record, in a marked excerpt of the record', 'recordonly', [], [['recordonly']]],
   ])('every found word is marked in the cards of both parts: %s', (_case, query, exact, folded) => {
     run(query);
     const marks = (cards: Iterable<Element>) =>

@@ -7,7 +7,15 @@ import { h } from '../page/dom';
 import { CONTENT_REGION_ID, SEARCH_CLEAR_ID, SEARCH_INPUT_ID, SEARCH_RUN_ID, cardId } from '../page/identifiers';
 import { landAtTop, revealCard, systemReveal } from './landing';
 import { chooseViewMode, recordJump } from './pageHistory';
-import { findFoldedMatches, findMatches, findTermRanges, normaliseQuery, type FoldedMatch } from './searchMatching';
+import {
+  type Excerpt,
+  findExcerpts,
+  findFoldedMatches,
+  findMatches,
+  findTermRanges,
+  normaliseQuery,
+  type FoldedMatch,
+} from './searchMatching';
 import { setCurrentTopic } from './state';
 import { renderView } from './views';
 
@@ -52,6 +60,19 @@ export function markedText(text: string, query: string): (string | HTMLElement)[
   return parts;
 }
 
+const EXCERPT_LOOK: Readonly<Record<Excerpt['kind'], { class: string; lang: string; dir: string }>> = {
+  arabic: { class: 'arabic-verse-wrap', lang: 'ar', dir: 'rtl' },
+  urdu: { class: 'urdu-verse', lang: 'ur', dir: 'rtl' },
+  english: { class: 'english-verse', lang: 'en', dir: 'ltr' },
+  citation: { class: 'search-result-citation', lang: 'ur', dir: 'rtl' },
+};
+
+/** A stretch of a text the card does not show whole, in the look of its language, so the toggles hide it with the rest. */
+function excerptBlock(excerpt: Excerpt, query: string): HTMLElement {
+  const look = EXCERPT_LOOK[excerpt.kind];
+  return h('span', { ...look, class: `search-result-excerpt ${look.class}` }, ...markedText(excerpt.text, query));
+}
+
 function resultCard(
   match: TopicEntry,
   query: string,
@@ -72,6 +93,7 @@ function resultCard(
     inRecordOnly && h('span', { class: 'search-result-record', lang: 'ur' }, IN_RECORD_LABEL),
     // A span, not the views' div: a button holds phrasing content only; the style sheet makes it a block.
     h('span', { class: 'urdu-verse', lang: 'ur', dir: 'rtl' }, ...markedText(entry.urdu ?? '', query)),
+    ...findExcerpts(entry, query, [title, entry.urdu ?? '']).map((excerpt) => excerptBlock(excerpt, query)),
   );
   card.addEventListener('click', () => onOpen(match));
   return card;

@@ -5,7 +5,7 @@ import { asContentFile } from '../content/validate';
 import { getAllEntries, setContentSource } from '../content/database';
 import type { EntriesMap, Entry } from '../content/types';
 import { foldWithPlaces } from './folding';
-import { findFoldedMatches, findMatches, findTermRanges } from './searchMatching';
+import { findExcerpts, findFoldedMatches, findMatches, findTermRanges } from './searchMatching';
 
 const entry = (extra: Partial<Entry>): Entry => ({
   heading: '',
@@ -179,5 +179,40 @@ describe('findTermRanges', () => {
     const texts = Object.values(shipped).flatMap((list) => list.flatMap((e) => [e.heading ?? '', e.urdu ?? '']));
     expect(texts.length).toBeGreaterThan(100);
     expect(texts.filter((text) => foldWithPlaces(text) === undefined)).toEqual([]);
+  });
+});
+
+describe('findExcerpts', () => {
+  const takbeer = database['9'][0];
+  const shownOf = (e: Entry) => [e.heading ?? '', e.urdu ?? ''];
+  const excerpts = (e: Entry, query: string) => findExcerpts(e, query, shownOf(e)).map((x) => `${x.kind}: ${x.text}`);
+
+  test.each([
+    ['nothing when every term is in the title or the Urdu text', 'takbeer بڑا', []],
+    ['a term only in the English', 'greatest', ['english: The PRAYER begins with Allah is the Greatest']],
+    ['an unvowelled term found in the vowelled Arabic', 'اكبر', ['arabic: اللَّهُ أَكْبَرُ']],
+    ['a term only in the reference', '735', ['citation: صحیح بخاری: 735']],
+    ['a term only in a record', 'recordonly', ['english: recordonly narrated']],
+    [
+      'two terms of one text give one excerpt',
+      'prayer greatest',
+      ['english: The PRAYER begins with Allah is the Greatest'],
+    ],
+    ['terms of two texts give one excerpt each', 'اكبر مسلم', ['arabic: اللَّهُ أَكْبَرُ', 'citation: صحیح مسلم: 390']],
+    ['only the terms the card lacks', 'takbeer 390', ['citation: صحیح مسلم: 390']],
+  ])('%s', (_case, query, expected) => {
+    expect(excerpts(takbeer, query)).toEqual(expected);
+  });
+
+  test('a long text is cut at white space around the word, an ellipsis where it was cut', () => {
+    const words = Array.from({ length: 30 }, (_, i) => `word${i}`);
+    const long: Entry = {
+      heading: 'h',
+      urdu: 'u',
+      english: [...words.slice(0, 15), 'needle', ...words.slice(15)].join(' '),
+    };
+    const [excerpt] = findExcerpts(long, 'needle', shownOf(long));
+    expect(excerpt.text).toMatch(/^…word\d+ .* needle .* word\d+…$/);
+    expect(excerpt.text.length).toBeLessThan(long.english!.length / 2);
   });
 });

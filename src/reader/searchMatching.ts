@@ -3,7 +3,7 @@
 // the exact one missed, and where the words stand in a text that a result card shows.
 import { getAllEntries, isContentLoaded, type TopicEntry } from '../content/database';
 import type { Entry, ReferenceRecord } from '../content/types';
-import { splitWords, trimWhiteSpace } from '../content/whiteSpace';
+import { WHITE_SPACE_CLASS, splitWords, trimWhiteSpace } from '../content/whiteSpace';
 import { foldText, foldWithPlaces } from './folding';
 
 /** An entry's own searched fields, in the order they are joined. */
@@ -139,4 +139,73 @@ export function findTermRanges(text: string, queryText: string): TextRange[] {
     else merged.push([...range]);
   }
   return merged;
+}
+
+/** Which kind of text an excerpt comes from: it decides the excerpt's language and look. */
+export type ExcerptKind = 'arabic' | 'urdu' | 'english' | 'citation';
+
+export interface Excerpt {
+  readonly kind: ExcerptKind;
+  readonly text: string;
+}
+
+/** Characters kept on each side of a found word in an excerpt, before it is cut at white space. */
+const EXCERPT_REACH = 40;
+const ELLIPSIS = '…';
+const WHITE_SPACE = new RegExp(`[${WHITE_SPACE_CLASS}]`, 'gu');
+
+/** The texts that a result card does not show whole, in the order an excerpt is looked for in them. */
+function unshownTexts(entry: Entry): { readonly kind: ExcerptKind; readonly text: string | undefined }[] {
+  return [
+    { kind: 'arabic', text: entry.arabic },
+    { kind: 'english', text: entry.english },
+    { kind: 'citation', text: entry.reference },
+    ...(entry.references_data ?? []).flatMap((r) => [
+      { kind: 'citation' as const, text: r.ref },
+      { kind: 'arabic' as const, text: r.arabic },
+      { kind: 'urdu' as const, text: r.urdu },
+      { kind: 'english' as const, text: r.english },
+    ]),
+  ];
+}
+
+function excerptAround(text: string, [start, end]: TextRange): string {
+  let from = Math.max(0, start - EXCERPT_REACH);
+  let to = Math.min(text.length, end + EXCERPT_REACH);
+  // Cut at white space, so that no word is shown in part.
+  if (from > 0) {
+    const space = text.slice(from, start).search(WHITE_SPACE);
+    if (space !== -1) from += space + 1;
+  }
+  if (to < text.length) {
+    const tail = text.slice(end, to);
+    const space = Math.max(...[...tail.matchAll(WHITE_SPACE)].map((m) => m.index), -1);
+    if (space !== -1) to = end + space;
+  }
+  return (from > 0 ? ELLIPSIS : '') + text.slice(from, to).trim() + (to < text.length ? ELLIPSIS : '');
+}
+
+/**
+ * For each term that the card's shown texts (its title and its Urdu text) lack, a short stretch of
+ * the first other text that holds it, so that every word found can be marked where it was found.
+ */
+export function findExcerpts(entry: Entry, queryText: string, shown: readonly string[]): Excerpt[] {
+  const foldedShown = shown.map((text) => foldText(text.toLowerCase()));
+  const missing = foldedTerms(queryText).filter((term) => !foldedShown.some((text) => text.includes(term)));
+  const excerpts: Excerpt[] = [];
+  const covered = new Set<string>();
+  for (const term of missing) {
+    if (covered.has(term)) continue;
+    for (const { kind, text } of unshownTexts(entry)) {
+      if (text === undefined || !foldText(text.toLowerCase()).includes(term)) continue;
+      const [range] = findTermRanges(text, term);
+      if (!range) continue;
+      const excerpt = excerptAround(text, range);
+      const foldedExcerpt = foldText(excerpt.toLowerCase());
+      for (const other of missing) if (foldedExcerpt.includes(other)) covered.add(other);
+      excerpts.push({ kind, text: excerpt });
+      break;
+    }
+  }
+  return excerpts;
 }
