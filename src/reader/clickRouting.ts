@@ -1,15 +1,14 @@
 // The one click handler on the app root: its routes tried in a fixed order. Cards and dialogs
 // carry no handlers of their own, only classes and the marks data-tid, data-idx and data-ridx.
 import { findEntry, findRecord } from '../content/database';
+import { pickShownTexts } from '../content/shownTexts';
 import type { Entry, ReferenceRecord } from '../content/types';
-import { isPresent } from '../content/types';
 import { copyEntryText } from '../output/copyText';
 import { drawCard } from '../output/cardRenderer';
 import type { CardTexts } from '../output/cardLayout';
 import { showCardPreviewModal } from '../output/cardPreview';
 import { openExternalAddress } from '../platform/externalBrowser';
 import { elementOf } from '../page/dom';
-import { isWeakVerdict } from '../content/verdict';
 import {
   INFO_CLOSE_CLASS,
   INFO_DIALOG_CLASS,
@@ -82,26 +81,17 @@ function lookUp(button: HTMLElement): { entry: Entry; record: ReferenceRecord | 
   return { entry, record };
 }
 
+/** The card's texts: what the entry or the record shows, with the verdict only when it is weak. */
 export function cardTextsFor(entry: Entry, record: ReferenceRecord | undefined): CardTexts {
-  // A record is one narration of the entry, so it shares the entry's verdict, weak or not.
-  const weakVerdict = isPresent(entry.tahqeeq) && isWeakVerdict(entry.tahqeeq) ? entry.tahqeeq : undefined;
-  return record
-    ? {
-        heading: entry.heading,
-        reference: record.ref,
-        arText: record.arabic,
-        urText: record.urdu,
-        enText: record.english,
-        weakVerdict,
-      }
-    : {
-        heading: entry.heading,
-        reference: entry.reference,
-        arText: entry.arabic,
-        urText: entry.urdu,
-        enText: entry.english,
-        weakVerdict,
-      };
+  const shown = pickShownTexts(entry, record);
+  return {
+    heading: shown.heading,
+    reference: shown.citation,
+    arText: shown.arabic,
+    urText: shown.urdu,
+    enText: shown.english,
+    weakVerdict: shown.weak ? shown.verdict : undefined,
+  };
 }
 
 /** Keyboard users go on from the control that opened the closed dialog, not from the page's start. */

@@ -1,5 +1,6 @@
 // The reference dialog: the full narrations behind an entry's reference, one block per record with
 // its own picture and copy buttons, or the entry itself when it has no records.
+import { pickShownTexts, type ShownTexts } from '../content/shownTexts';
 import type { Entry, ReferenceRecord } from '../content/types';
 import { isPresent } from '../content/types';
 import { h } from '../page/dom';
@@ -46,14 +47,7 @@ function header(citation: string | undefined, buttons: HTMLElement): HTMLElement
   );
 }
 
-interface BlockTexts {
-  readonly citation?: string;
-  readonly arabic?: string;
-  readonly urdu?: string;
-  readonly english?: string;
-}
-
-function block(sectionClass: string, entry: Entry, texts: BlockTexts, buttons: HTMLElement): HTMLElement {
+function block(sectionClass: string, entry: Entry, texts: ShownTexts, buttons: HTMLElement): HTMLElement {
   return h(
     'section',
     { class: sectionClass },
@@ -66,17 +60,20 @@ function block(sectionClass: string, entry: Entry, texts: BlockTexts, buttons: H
 }
 
 function referenceBlock(entry: Entry, record: ReferenceRecord, marks: Marks): HTMLElement {
-  const texts = { citation: record.ref, arabic: record.arabic, urdu: record.urdu, english: record.english };
-  return block('ref-block', entry, texts, actionButtons('modal-act-card', 'modal-act-copy', marks));
+  return block(
+    'ref-block',
+    entry,
+    pickShownTexts(entry, record),
+    actionButtons('modal-act-card', 'modal-act-copy', marks),
+  );
 }
 
 function fallbackLayout(entry: Entry, marks: Marks): HTMLElement {
   // The style sheet rules off the Urdu block here whether or not Arabic precedes it.
-  const texts = { citation: entry.reference, arabic: entry.arabic, urdu: entry.urdu, english: entry.english };
   return block(
     'ref-fallback',
     entry,
-    texts,
+    pickShownTexts(entry),
     actionButtons('modal-act-card-fallback', 'modal-act-copy-fallback', marks),
   );
 }
