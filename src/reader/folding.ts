@@ -57,6 +57,24 @@ export interface FoldedWithPlaces {
 // given the letter after it (the alef carrier looks ahead one letter).
 const cluster = /\P{M}\p{M}*|\p{M}+/gu;
 
+// The same few hundred letters with their marks make up every text, so each piece is folded once.
+const foldedPieces = new Map<string, string>();
+
+function foldPiece(piece: string, nextPiece: string | undefined): string {
+  // Only a piece holding the dagger alef looks at the letter after it.
+  const next =
+    piece.includes('\u0670') && nextPiece !== undefined ? String.fromCodePoint(nextPiece.codePointAt(0)!) : '';
+  const key = piece + next;
+  let part = foldedPieces.get(key);
+  if (part === undefined) {
+    const after = next === '' ? '' : foldText(next.toLowerCase());
+    part = foldText(key.toLowerCase());
+    if (after !== '' && part.endsWith(after)) part = part.slice(0, -after.length);
+    foldedPieces.set(key, part);
+  }
+  return part;
+}
+
 /**
  * Lower-cases and folds the text piece by piece, so that a folded match can be mapped back onto
  * the text as shown. The pieces together fold exactly as the whole text does; where they would not
@@ -70,10 +88,7 @@ export function foldWithPlaces(text: string): FoldedWithPlaces | undefined {
   pieces.forEach((piece, i) => {
     const start = piece.index;
     const end = start + piece[0].length;
-    const next = pieces[i + 1]?.[0].codePointAt(0);
-    const after = next === undefined ? '' : foldText(String.fromCodePoint(next).toLowerCase());
-    let part = foldText((piece[0] + (next === undefined ? '' : String.fromCodePoint(next))).toLowerCase());
-    if (after !== '' && part.endsWith(after)) part = part.slice(0, -after.length);
+    const part = foldPiece(piece[0], pieces[i + 1]?.[0]);
     folded += part;
     for (let k = 0; k < part.length; k++) {
       starts.push(start);
