@@ -3,8 +3,9 @@
 // the exact one missed, and where the words stand in a text that a result card shows.
 import { getAllEntries, isContentLoaded, type TopicEntry } from '../content/database';
 import type { Entry, ReferenceRecord } from '../content/types';
+import { isPresent } from '../content/types';
 import { WHITE_SPACE_CLASS, splitWords, trimWhiteSpace } from '../content/whiteSpace';
-import { foldText, foldWithPlaces } from './folding';
+import { type FoldedWithPlaces, foldText, foldWithPlaces } from './folding';
 
 /** An entry's own searched fields, in the order they are joined. */
 export const SEARCH_FIELDS = [
@@ -38,6 +39,14 @@ function joinFields(fields: readonly (string | undefined)[]): string {
 interface SearchTexts {
   readonly exact: string;
   folded?: { readonly own: string; readonly records: string };
+  /** The texts a result card does not show whole, each with its folded form, for the excerpts. */
+  unshown?: readonly UnshownText[];
+}
+
+interface UnshownText {
+  readonly kind: ExcerptKind;
+  readonly text: string;
+  readonly folded: string;
 }
 
 // Built once per entry record: the content look-ups hand out the same record for as long as the
@@ -81,10 +90,17 @@ export interface FoldedMatch extends TopicEntry {
   readonly inRecordOnly: boolean;
 }
 
-/** Builds every entry's search texts, folded ones included, ahead of the first search; nothing without content. */
+/**
+ * Builds every entry's search texts ahead of the first search: joined, folded, and placed for the
+ * marks of its result card; nothing without content.
+ */
 export function prepareSearch(): void {
   if (!isContentLoaded()) return;
-  for (const { entry } of getAllEntries()) foldedTextsOf(entry);
+  for (const { entry } of getAllEntries()) {
+    foldedTextsOf(entry);
+    unshownTexts(entry);
+    for (const text of [entry.heading, entry.urdu]) if (isPresent(text)) placesOf(text);
+  }
 }
 
 /**
@@ -122,8 +138,24 @@ export type TextRange = readonly [start: number, end: number];
  * forgiving ones alike), as ordered stretches that never overlap; none for an empty query.
  */
 export function findTermRanges(text: string, queryText: string): TextRange[] {
-  const terms = foldedTerms(queryText);
-  const placed = terms.length === 0 ? undefined : foldWithPlaces(text);
+  return rangesOf(text, foldedTerms(queryText));
+}
+
+// Content texts only (the shown texts of the results and the texts excerpts are cut from), so it
+// holds at most what the content file holds: each text is placed once, however often it is found.
+const placedTexts = new Map<string, FoldedWithPlaces | null>();
+
+function placesOf(text: string): FoldedWithPlaces | undefined {
+  let placed = placedTexts.get(text);
+  if (placed === undefined) {
+    placed = foldWithPlaces(text) ?? null;
+    placedTexts.set(text, placed);
+  }
+  return placed ?? undefined;
+}
+
+function rangesOf(text: string, terms: readonly string[]): TextRange[] {
+  const placed = terms.length === 0 ? undefined : placesOf(text);
   if (!placed) return [];
   const ranges: [number, number][] = [];
   for (const term of terms) {
@@ -155,7 +187,15 @@ const ELLIPSIS = '…';
 const WHITE_SPACE = new RegExp(`[${WHITE_SPACE_CLASS}]`, 'gu');
 
 /** The texts that a result card does not show whole, in the order an excerpt is looked for in them. */
-function unshownTexts(entry: Entry): { readonly kind: ExcerptKind; readonly text: string | undefined }[] {
+function unshownTexts(entry: Entry): readonly UnshownText[] {
+  const texts = textsOf(entry);
+  texts.unshown ??= unshownFields(entry).flatMap(({ kind, text }) =>
+    isPresent(text) ? [{ kind, text, folded: foldText(text.toLowerCase()) }] : [],
+  );
+  return texts.unshown;
+}
+
+function unshownFields(entry: Entry): { readonly kind: ExcerptKind; readonly text: string | undefined }[] {
   return [
     { kind: 'arabic', text: entry.arabic },
     { kind: 'english', text: entry.english },
@@ -190,15 +230,15 @@ function excerptAround(text: string, [start, end]: TextRange): string {
  * the first other text that holds it, so that every word found can be marked where it was found.
  */
 export function findExcerpts(entry: Entry, queryText: string, shown: readonly string[]): Excerpt[] {
-  const foldedShown = shown.map((text) => foldText(text.toLowerCase()));
+  const foldedShown = shown.map((text) => placesOf(text)?.folded ?? foldText(text.toLowerCase()));
   const missing = foldedTerms(queryText).filter((term) => !foldedShown.some((text) => text.includes(term)));
   const excerpts: Excerpt[] = [];
   const covered = new Set<string>();
   for (const term of missing) {
     if (covered.has(term)) continue;
-    for (const { kind, text } of unshownTexts(entry)) {
-      if (text === undefined || !foldText(text.toLowerCase()).includes(term)) continue;
-      const [range] = findTermRanges(text, term);
+    for (const { kind, text, folded } of unshownTexts(entry)) {
+      if (!folded.includes(term)) continue;
+      const [range] = rangesOf(text, [term]);
       if (!range) continue;
       const excerpt = excerptAround(text, range);
       const foldedExcerpt = foldText(excerpt.toLowerCase());
