@@ -103,6 +103,25 @@ describe('findMatches', () => {
   });
 });
 
+test('texts built once per content: a new content file is searched in its own texts, not those of the file before', () => {
+  const found = (query: string) => {
+    const exact = findMatches(query, getAllEntries());
+    return [exact.length, findFoldedMatches(query, getAllEntries(), exact).length];
+  };
+  setContentSource({ database: { '1': [{ heading: 'h', urdu: 'alpha', arabic: 'كتاب' }] }, topics: [] });
+  expect([found('alpha'), found('کتاب')]).toEqual([
+    [1, 0],
+    [0, 1],
+  ]);
+  setContentSource({ database: { '1': [{ heading: 'h', urdu: 'beta', arabic: 'صلاة' }] }, topics: [] });
+  expect([found('alpha'), found('beta'), found('کتاب'), found('صلاۃ')]).toEqual([
+    [0, 0],
+    [1, 0],
+    [0, 0],
+    [0, 1],
+  ]);
+});
+
 describe('findFoldedMatches', () => {
   const found = (query: string) => {
     const entries = getAllEntries();
