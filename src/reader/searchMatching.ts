@@ -66,13 +66,37 @@ export function searchTextOf(entry: Entry): string {
   return textsOf(entry).exact;
 }
 
+const foldField = (text: string | undefined): string => foldText((text ?? '').toLowerCase());
+
+// Each field is folded once, alone: joined with spaces the folded fields are the folded joined text
+// (a space neither composes with a mark nor counts as the letter after an alef carrier), and the
+// excerpts take theirs from the same folds.
+function foldTexts(entry: Entry, texts: SearchTexts): void {
+  const own = SEARCH_FIELDS.map((field) => foldField(entry[field]));
+  const records = (entry.references_data ?? []).map((r) => RECORD_SEARCH_FIELDS.map((field) => foldField(r[field])));
+  texts.folded = { own: own.join(' '), records: records.flat().join(' ') };
+  const ownField = (field: (typeof SEARCH_FIELDS)[number]) => own[SEARCH_FIELDS.indexOf(field)];
+  const unshown: { kind: ExcerptKind; text: string | undefined; folded: string }[] = [
+    { kind: 'arabic', text: entry.arabic, folded: ownField('arabic') },
+    { kind: 'english', text: entry.english, folded: ownField('english') },
+    { kind: 'citation', text: entry.reference, folded: ownField('reference') },
+    ...(entry.references_data ?? []).flatMap((r, i) => {
+      const folded = (field: (typeof RECORD_SEARCH_FIELDS)[number]) => records[i][RECORD_SEARCH_FIELDS.indexOf(field)];
+      return [
+        { kind: 'citation' as const, text: r.ref, folded: folded('ref') },
+        { kind: 'arabic' as const, text: r.arabic, folded: folded('arabic') },
+        { kind: 'urdu' as const, text: r.urdu, folded: folded('urdu') },
+        { kind: 'english' as const, text: r.english, folded: folded('english') },
+      ];
+    }),
+  ];
+  texts.unshown = unshown.flatMap(({ kind, text, folded }) => (isPresent(text) ? [{ kind, text, folded }] : []));
+}
+
 function foldedTextsOf(entry: Entry): { readonly own: string; readonly records: string } {
   const texts = textsOf(entry);
-  if (!texts.folded) {
-    const records = (entry.references_data ?? []).flatMap((r) => RECORD_SEARCH_FIELDS.map((field) => r[field]));
-    texts.folded = { own: foldText(texts.exact), records: foldText(joinFields(records)) };
-  }
-  return texts.folded;
+  if (!texts.folded) foldTexts(entry, texts);
+  return texts.folded!;
 }
 
 /** Every entry whose search text holds every term of the query; nothing for an empty query. */
@@ -98,7 +122,6 @@ export function prepareSearch(): void {
   if (!isContentLoaded()) return;
   for (const { entry } of getAllEntries()) {
     foldedTextsOf(entry);
-    unshownTexts(entry);
     for (const text of [entry.heading, entry.urdu]) if (isPresent(text)) placesOf(text);
   }
 }
@@ -189,24 +212,8 @@ const WHITE_SPACE = new RegExp(`[${WHITE_SPACE_CLASS}]`, 'gu');
 /** The texts that a result card does not show whole, in the order an excerpt is looked for in them. */
 function unshownTexts(entry: Entry): readonly UnshownText[] {
   const texts = textsOf(entry);
-  texts.unshown ??= unshownFields(entry).flatMap(({ kind, text }) =>
-    isPresent(text) ? [{ kind, text, folded: foldText(text.toLowerCase()) }] : [],
-  );
-  return texts.unshown;
-}
-
-function unshownFields(entry: Entry): { readonly kind: ExcerptKind; readonly text: string | undefined }[] {
-  return [
-    { kind: 'arabic', text: entry.arabic },
-    { kind: 'english', text: entry.english },
-    { kind: 'citation', text: entry.reference },
-    ...(entry.references_data ?? []).flatMap((r) => [
-      { kind: 'citation' as const, text: r.ref },
-      { kind: 'arabic' as const, text: r.arabic },
-      { kind: 'urdu' as const, text: r.urdu },
-      { kind: 'english' as const, text: r.english },
-    ]),
-  ];
+  if (!texts.unshown) foldTexts(entry, texts);
+  return texts.unshown!;
 }
 
 function excerptAround(text: string, [start, end]: TextRange): string {
