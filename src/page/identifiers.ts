@@ -17,12 +17,23 @@ export const MENU_TOGGLE_ID = 'btn-menu-toggle';
 export const REFERENCE_DIALOG_ID = 'vlq-ref-modal';
 export const REFERENCE_CLOSE_ID = 'vlq-close-ref-modal';
 
+export const REFERENCE_TITLE_ID = 'vlq-ref-modal-title';
+
 export const PREVIEW_DIALOG_ID = 'vlq-image-preview-modal';
 export const PREVIEW_CLOSE_ID = 'vlq-close-img-modal';
+export const PREVIEW_SAVE_ID = 'vlq-btn-save-card';
+export const PREVIEW_SHARE_ID = 'vlq-btn-share-card';
+
+export const PRINT_BUTTON_ID = 'btn-make-pdf';
+/** The way on at the end of a topic in topic view. */
+export const NEXT_TOPIC_ID = 'btn-next-topic';
+/** The content region's button that loads a content file that failed once more. */
+export const RETRY_CONTENT_ID = 'btn-retry-content';
 
 /** Information dialogs are told apart by class: at most one is open, and none has a fixed identifier. */
 export const INFO_DIALOG_CLASS = 'info-modal-wrap';
 export const INFO_CLOSE_CLASS = 'close-info-modal';
+export const INFO_TITLE_ID = 'info-modal-title';
 
 export const TOPIC_LIST_ID = 'topic-modal-list';
 export const TOPIC_LABEL_ID = 'selected-topic-text';

@@ -1,6 +1,6 @@
 // The Arabic size: A+ and A− step it, updateSize applies and stores it. The size itself is reader
 // state; the caller hands in how to read and change it.
-import { APP_ROOT_ID } from '../page/identifiers';
+import { APP_ROOT_ID, FONT_DECREASE_ID, FONT_INCREASE_ID, FONT_SIZE_LABEL_ID } from '../page/identifiers';
 import { systemStore, type SettingsStore } from '../platform/storage';
 import { FONT_SIZE_KEY, stepFontSize } from './fontSize';
 
@@ -15,7 +15,7 @@ export function updateSize(size: number, store: SettingsStore = systemStore): vo
   store.write(FONT_SIZE_KEY, String(size));
   document.documentElement.style.setProperty('--arabic-size', text);
   document.getElementById(APP_ROOT_ID)?.style.setProperty('--arabic-size', text);
-  const label = document.getElementById('font-size-label');
+  const label = document.getElementById(FONT_SIZE_LABEL_ID);
   if (label) label.textContent = text;
 }
 
@@ -27,6 +27,6 @@ function step(size: SizeState, direction: 1 | -1, store: SettingsStore): void {
 }
 
 export function wireSizeButtons(size: SizeState, store: SettingsStore = systemStore): void {
-  document.getElementById('font-increase')?.addEventListener('click', () => step(size, 1, store));
-  document.getElementById('font-decrease')?.addEventListener('click', () => step(size, -1, store));
+  document.getElementById(FONT_INCREASE_ID)?.addEventListener('click', () => step(size, 1, store));
+  document.getElementById(FONT_DECREASE_ID)?.addEventListener('click', () => step(size, -1, store));
 }

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { setContentSource } from '../content/database';
+import { RETRY_CONTENT_ID } from '../page/identifiers';
 import {
   type ContentLoader,
   onContentReturn,
-  RETRY_ID,
   RETRY_LABEL,
   RETRYING_LABEL,
   UNAVAILABLE_HELP,
@@ -14,7 +14,7 @@ import { setViewMode } from './state';
 import { renderView } from './views';
 
 const region = () => document.getElementById('verses-target')!;
-const button = () => document.getElementById(RETRY_ID) as HTMLButtonElement;
+const button = () => document.getElementById(RETRY_CONTENT_ID) as HTMLButtonElement;
 const content = { database: { '1': [{ heading: 'عنوان', urdu: 'اردو' }] }, topics: [{ id: 1, name: 'پہلا' }] };
 
 let pending: ((loaded: boolean) => void) | undefined;

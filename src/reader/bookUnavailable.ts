@@ -3,6 +3,7 @@
 // book is shown as start-up would have shown it.
 import { isContentLoaded } from '../content/database';
 import { h } from '../page/dom';
+import { RETRY_CONTENT_ID } from '../page/identifiers';
 
 export const UNAVAILABLE_TITLE = 'کتاب کھل نہیں سکی';
 export const UNAVAILABLE_HELP =
@@ -10,7 +11,6 @@ export const UNAVAILABLE_HELP =
 export const RETRY_LABEL = 'دوبارہ کوشش کریں';
 export const RETRYING_LABEL = 'کتاب لوڈ ہو رہی ہے...';
 export const UNAVAILABLE_LABEL = 'کتاب دستیاب نہیں';
-export const RETRY_ID = 'btn-retry-content';
 
 /** The file name the page's content script ends with, as the build and the publisher give it. */
 const CONTENT_FILE = 'namaz-data.js';
@@ -67,7 +67,11 @@ function retry(button: HTMLButtonElement, doc: Document): void {
 
 /** The content region's message when the content file is missing or broken. */
 export function createUnavailablePanel(doc: Document = document): HTMLElement {
-  const button = h('button', { type: 'button', id: RETRY_ID, class: 'content-retry-btn', lang: 'ur' }, RETRY_LABEL);
+  const button = h(
+    'button',
+    { type: 'button', id: RETRY_CONTENT_ID, class: 'content-retry-btn', lang: 'ur' },
+    RETRY_LABEL,
+  );
   button.addEventListener('click', () => retry(button, doc));
   return h(
     'section',

@@ -21,12 +21,12 @@ import {
   TOPIC_CLOSE_ID,
   TOPIC_DIALOG_ID,
   TOPIC_SELECTOR_ID,
+  NEXT_TOPIC_ID,
   topicBlockId,
 } from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
 import { closeReferenceModal, showReferenceModal } from './referenceDialog';
 import { chooseTopicById } from './topicSelector';
-import { NEXT_TOPIC_ID } from './views';
 
 export interface RoutingServices {
   readonly showInfoModal: (key: string) => void;

@@ -5,13 +5,12 @@ import type { Entry, ReferenceRecord } from '../content/types';
 import { isPresent } from '../content/types';
 import { h } from '../page/dom';
 import { copyIcon, pictureIcon } from '../page/icons';
-import { findAppRoot, REFERENCE_CLOSE_ID, REFERENCE_DIALOG_ID } from '../page/identifiers';
+import { findAppRoot, REFERENCE_CLOSE_ID, REFERENCE_DIALOG_ID, REFERENCE_TITLE_ID } from '../page/identifiers';
 import { createTitledDialog } from '../page/titledDialog';
 import { createGradingBox } from './grading';
 import { arabicBlock, englishBlock, REFERENCE_PREFIX, urduBlock } from './views';
 
 export const DEFAULT_REF_TITLE = 'حوالہ تفصیل';
-const TITLE_ID = 'vlq-ref-modal-title';
 
 type Marks = Readonly<Record<'data-tid' | 'data-idx', string>> & { readonly 'data-ridx'?: string };
 
@@ -110,7 +109,7 @@ export function showReferenceModal(entry: Entry, tid: string, idx: string, doc: 
     backdrop: { id: REFERENCE_DIALOG_ID },
     close: { id: REFERENCE_CLOSE_ID },
     panelClass: 'ref-modal-panel',
-    titleId: TITLE_ID,
+    titleId: REFERENCE_TITLE_ID,
     title: isPresent(entry.heading) ? entry.heading : DEFAULT_REF_TITLE,
     body: h('div', { class: 'modal-body' }, ...content),
   });

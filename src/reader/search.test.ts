@@ -5,7 +5,8 @@ import { setContentSource } from '../content/database';
 import type { EntriesMap, Entry } from '../content/types';
 import { OUTLINE_MS, SCROLL_DELAY_MS } from './landing';
 import { NO_MATCH_HINT, initSearch } from './search';
-import { RETRY_ID, UNAVAILABLE_TITLE } from './bookUnavailable';
+import { UNAVAILABLE_TITLE } from './bookUnavailable';
+import { RETRY_CONTENT_ID } from '../page/identifiers';
 import { readerState, setCurrentTopic, setViewMode } from './state';
 
 const entry = (extra: Partial<Entry>): Entry => ({
@@ -323,11 +324,11 @@ describe('wiring', () => {
     unwire();
     window.removeEventListener('error', onError);
     consoleError.mockRestore();
-    expect([failures, region.querySelector('h2')?.textContent, region.querySelector(`#${RETRY_ID}`) !== null]).toEqual([
-      [],
-      UNAVAILABLE_TITLE,
-      true,
-    ]);
+    expect([
+      failures,
+      region.querySelector('h2')?.textContent,
+      region.querySelector(`#${RETRY_CONTENT_ID}`) !== null,
+    ]).toEqual([[], UNAVAILABLE_TITLE, true]);
   });
 
   test.each(['ozk-search-input', 'verses-target'])('without #%s it fails, naming it', (id) => {

@@ -6,7 +6,7 @@ import { h } from '../page/dom';
 import { createUnavailablePanel } from './bookUnavailable';
 import { createGradingBox, hasGrading } from './grading';
 import { copyIcon, pictureIcon } from '../page/icons';
-import { CONTENT_REGION_ID, cardId, topicBlockId } from '../page/identifiers';
+import { CONTENT_REGION_ID, cardId, NEXT_TOPIC_ID, topicBlockId } from '../page/identifiers';
 import { readerState } from './state';
 
 export const DEFAULT_HEADING = 'حدیث شریف';
@@ -14,7 +14,6 @@ export const REFERENCE_PREFIX = 'حوالہ: ';
 export const NOTE_LABEL = '📌 نوٹ (Note):';
 export const INTRO_HEADING = 'نماز کا تفصیلی طریقہ (احادیثِ مبارکہ کی روشنی میں)';
 export const NEXT_TOPIC_PREFIX = 'اگلا موضوع: ';
-export const NEXT_TOPIC_ID = 'btn-next-topic';
 export const INTRO_TEXT =
   'یہاں سے نماز کے ہر رکن کا تفصیلی طریقہ شروع ہوتا ہے: تکبیرِ تحریمہ سے سلام تک ہر عمل صحیح احادیث کی روشنی میں، اپنے حوالے کے ساتھ، ترتیب وار بیان کیا گیا ہے۔';
 
