@@ -219,7 +219,7 @@ describe('a source fault is named with its place and nothing is written', () => 
   test('the same key twice in the library stops the build with the file named', () => {
     expect(() =>
       buildFrom(citing('صحیح بخاری: 735'), undefined, `${library('صحیح بخاری: 735')}${library('صحیح بخاری: 735')}`),
-    ).toThrow(/narrations\.yaml: .*[Mm]ap keys must be unique/);
+    ).toThrow(/narrations\.yaml:\d+:\d+: Map keys must be unique/);
   });
 
   test('sound sources give the file', () => {

@@ -9,6 +9,7 @@ import { registerOfflineReader } from './platform/offline';
 import { whenIdle } from './platform/timers';
 import { findAppRoot } from './page/identifiers';
 import { prepareSearch } from './reader/searchMatching';
+import { offerRestart } from './reader/updateOffer';
 
 registerClickHandler(findAppRoot());
 registerEscapeKey();
@@ -33,7 +34,7 @@ whenIdle(prepareSearch, 8000, 2000);
 // The card's faces (Amiri among them, which nothing else on the page uses) arrive while the reader reads.
 preloadCardFaces();
 // The dev server builds no service worker; only the built site keeps an offline copy.
-if (import.meta.env.PROD) registerOfflineReader();
+if (import.meta.env.PROD) registerOfflineReader(undefined, (restart) => offerRestart(restart));
 
 function reportContentFaults(): void {
   const faults = checkLoadedContent();

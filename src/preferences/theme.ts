@@ -78,7 +78,12 @@ export function initThemes({
   };
   const wired = pills();
   for (const pill of wired) pill.addEventListener('click', onPill);
+  // A pill tapped in another tab of the reader shows here too; a text that names none of the palettes is left alone.
+  const unwatch = store.watch?.(THEME_KEY, (theme) => {
+    if (theme !== null && THEME_COLOURS.has(theme)) applyTheme(theme, root);
+  });
   return () => {
     for (const pill of wired) pill.removeEventListener('click', onPill);
+    unwatch?.();
   };
 }
