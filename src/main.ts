@@ -1,31 +1,20 @@
 // Loads the reader: the click handler is registered, then boot sets the state and runs its steps.
-import { registerClickHandler } from './reader/clickRouting';
-import { registerEscapeKey } from './reader/keyboard';
-import { boot, startWhenReady } from './reader/boot';
-import { keepReadingPlace, restoreReadingPlace } from './reader/readingPlace';
+import { startReader } from './reader/boot';
 import { checkLoadedContent, isContentLoaded } from './content/database';
 import { preloadCardFaces } from './output/cardFaces';
 import { registerOfflineReader } from './platform/offline';
 import { whenIdle } from './platform/timers';
-import { findAppRoot } from './page/identifiers';
 import { prepareSearch } from './reader/searchMatching';
 import { offerRestart } from './reader/updateOffer';
 
-registerClickHandler(findAppRoot());
-registerEscapeKey();
-// Without content the page still starts (the selector keeps its loading label); the one message
-// goes to the console, where whoever publishes the page can act on it.
+// Without content the page still starts and says so in Urdu, with a retry; this message goes to the
+// console, where whoever publishes the page can act on it.
 if (!isContentLoaded()) {
   console.error(
     'Velaqor: the content file namaz-data.js is missing or could not be read, so no topic can be shown. Put a valid namaz-data.js beside index.html (npm run content:check FILE names its faults).',
   );
 }
-keepReadingPlace();
-startWhenReady(document, () => {
-  boot();
-  // After the first render: a reload reopens at the card the reader was at.
-  restoreReadingPlace();
-});
+startReader();
 // Nothing checks a publisher's content file before it is served: what shows wrongly or not at all
 // gets its reason on the console, once the first render is done and the page is idle.
 whenIdle(reportContentFaults, 5000, 1000);

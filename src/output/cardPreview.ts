@@ -118,10 +118,15 @@ function wireShare(button: HTMLButtonElement, picture: PictureFile, services: Pr
   });
 }
 
-export function showCardPreviewModal(dataUrl: string, services: PreviewServices = systemPreviewServices): void {
+/** `close` takes the preview off the screen; its ✕ and backdrop call it (the reader's overlay owner, where there is one). */
+export function showCardPreviewModal(
+  dataUrl: string,
+  services: PreviewServices = systemPreviewServices,
+  close?: () => void,
+): void {
   document.getElementById(PREVIEW_DIALOG_ID)?.remove();
 
-  const close = createCloseButton({ id: PREVIEW_CLOSE_ID });
+  const closeButton = createCloseButton({ id: PREVIEW_CLOSE_ID });
   const save = h(
     'button',
     { type: 'button', id: PREVIEW_SAVE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' },
@@ -138,7 +143,7 @@ export function showCardPreviewModal(dataUrl: string, services: PreviewServices 
     h(
       'div',
       { class: 'modal-panel preview-panel' },
-      h('div', { class: 'preview-top-bar' }, close),
+      h('div', { class: 'preview-top-bar' }, closeButton),
       h('div', { class: 'preview-image-area' }, h('img', { src: dataUrl, alt: 'تصویری کارڈ' })),
       // Polite: the labels of save and share say what happened, and a screen reader reads them out.
       h('div', { class: 'preview-bottom-bar', 'aria-live': 'polite' }, save, share),
@@ -147,9 +152,10 @@ export function showCardPreviewModal(dataUrl: string, services: PreviewServices 
   findAppRoot().append(modal);
 
   const picture: PictureFile = { dataUrl, base64: base64Payload(dataUrl), fileName: cardFileName(services.now()) };
-  close.addEventListener('click', () => modal.remove());
+  const closePreview = close ?? (() => modal.remove());
+  closeButton.addEventListener('click', closePreview);
   modal.addEventListener('click', (event) => {
-    if (event.target === modal) modal.remove();
+    if (event.target === modal) closePreview();
   });
   wireSave(save, picture, services);
   wireShare(share, picture, services);

@@ -30,6 +30,7 @@ function recordingDeps(host: Host = 'native') {
     scrollTo: (x: number, y: number) => log.push(`scroll ${x},${y}`),
   }) as unknown as PrintWindow;
   const deps: PrintDeps = {
+    signal: new AbortController().signal,
     showAllLanguages: () => {
       log.push('all languages');
       return () => log.push('languages back');

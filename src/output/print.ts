@@ -12,6 +12,8 @@ export const PRINT_DELAY_MS = 800;
 export type PrintWindow = Pick<Window, 'scrollX' | 'scrollY' | 'scrollTo' | 'addEventListener' | 'removeEventListener'>;
 
 export interface PrintDeps {
+  /** Ends the button's handler. */
+  readonly signal: AbortSignal;
   /** Switches the reader to the whole view and renders it afresh; gives back what restores the view of before. */
   readonly showWholeView: () => () => void;
   /** Shows every language without the toggles' own handling; gives back what restores the reader's choice. */
@@ -49,13 +51,17 @@ export function injectPDFButton(icon: Node, deps: PrintDeps): void {
     h('span', { lang: 'ur' }, PRINT_LABEL),
   );
   const press = printOnPress(deps);
-  button.addEventListener('click', () => {
-    try {
-      press();
-    } catch (error) {
-      console.error('print: preparing the whole prayer for printing failed:', error);
-    }
-  });
+  button.addEventListener(
+    'click',
+    () => {
+      try {
+        press();
+      } catch (error) {
+        console.error('print: preparing the whole prayer for printing failed:', error);
+      }
+    },
+    { signal: deps.signal },
+  );
   row.prepend(button);
 }
 
@@ -66,6 +72,7 @@ export function injectPDFButton(icon: Node, deps: PrintDeps): void {
  * closes; the native shell sends no such event, so there the reader stays in the whole view.
  */
 export function printOnPress({
+  signal,
   showWholeView,
   showAllLanguages,
   print = requestPrint,
@@ -137,8 +144,8 @@ export function printOnPress({
           pending = false;
         }
       }
-      view.addEventListener('beforeprint', onBeforePrint);
-      view.addEventListener('afterprint', onAfterPrint);
+      view.addEventListener('beforeprint', onBeforePrint, { signal });
+      view.addEventListener('afterprint', onAfterPrint, { signal });
       try {
         print();
       } finally {

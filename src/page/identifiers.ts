@@ -46,6 +46,9 @@ export const FONT_INCREASE_ID = 'font-increase';
 export const FONT_DECREASE_ID = 'font-decrease';
 export const FONT_SIZE_LABEL_ID = 'font-size-label';
 
+/** On the root element while a dialog that holds the page still beneath it is open. */
+export const PAGE_HELD_CLASS = 'vlq-page-held';
+
 /** The radio group that picks the whole view or one topic. */
 export const VIEW_MODE_NAME = 'vlq_view_mode';
 

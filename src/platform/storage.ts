@@ -7,7 +7,7 @@ export interface SettingsStore {
    * Calls `changed` with the new text whenever another tab of the reader stores `key` (null when it
    * was removed or the store cleared); gives back the stop. This tab's own writes are not reported.
    */
-  watch?(key: string, changed: (value: string | null) => void): () => void;
+  watch?(key: string, changed: (value: string | null) => void, signal: AbortSignal): void;
 }
 
 function localStore(): Storage | undefined {
@@ -33,14 +33,13 @@ export const systemStore: SettingsStore = {
       console.warn(`settings: could not store ${key}:`, error);
     }
   },
-  watch(key, changed) {
+  watch(key, changed, signal) {
     const onStorage = (event: StorageEvent) => {
       // The session store of this tab and other keys are not the settings.
       if (event.storageArea !== localStore() || (event.key !== null && event.key !== key)) return;
       changed(event.key === null ? null : event.newValue);
     };
-    globalThis.addEventListener?.('storage', onStorage);
-    return () => globalThis.removeEventListener?.('storage', onStorage);
+    globalThis.addEventListener?.('storage', onStorage, { signal });
   },
 };
 

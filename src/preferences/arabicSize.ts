@@ -31,15 +31,20 @@ function step(size: SizeState, direction: 1 | -1, store: SettingsStore): void {
   updateSize(next, store);
 }
 
-export function wireSizeButtons(size: SizeState, store: SettingsStore = systemStore): void {
-  document.getElementById(FONT_INCREASE_ID)?.addEventListener('click', () => step(size, 1, store));
-  document.getElementById(FONT_DECREASE_ID)?.addEventListener('click', () => step(size, -1, store));
+/** Wires A+ and A−, until the signal aborts. */
+export function wireSizeButtons(size: SizeState, signal: AbortSignal, store: SettingsStore = systemStore): void {
+  document.getElementById(FONT_INCREASE_ID)?.addEventListener('click', () => step(size, 1, store), { signal });
+  document.getElementById(FONT_DECREASE_ID)?.addEventListener('click', () => step(size, -1, store), { signal });
   // A size chosen in another tab of the reader shows here too, unstored (that tab stored it); a text
   // that gives no size of the range is left alone.
-  store.watch?.(FONT_SIZE_KEY, (stored) => {
-    const next = findStoredSize(stored);
-    if (next === undefined || next === size.get()) return;
-    size.set(next);
-    applySize(next);
-  });
+  store.watch?.(
+    FONT_SIZE_KEY,
+    (stored) => {
+      const next = findStoredSize(stored);
+      if (next === undefined || next === size.get()) return;
+      size.set(next);
+      applySize(next);
+    },
+    signal,
+  );
 }

@@ -37,12 +37,15 @@ function fakeView(offsets: { view?: number; html?: number; body?: number }): Win
 }
 
 describe('the scroll-to-top button', () => {
-  let dispose: () => void = () => {};
+  let lifetime = new AbortController();
   beforeEach(() => {
     document.body.innerHTML = '<div class="modal-body" style="overflow:auto"><p>long</p></div>';
     document.body.id = 'namaz-reader-app-v3';
   });
-  afterEach(() => dispose());
+  afterEach(() => {
+    lifetime.abort();
+    lifetime = new AbortController();
+  });
 
   test.each([
     ['the view', { view: 450 }, 450],
@@ -55,7 +58,7 @@ describe('the scroll-to-top button', () => {
 
   test('it is added hidden at the end of the body and follows the page offset on every scroll', () => {
     const offsets = { view: 0 };
-    dispose = initScrollToTop({ view: fakeView(offsets) });
+    initScrollToTop({ signal: lifetime.signal, view: fakeView(offsets) });
     const button = document.getElementById('scroll-to-top')!;
     expect([document.body.lastElementChild, button.classList.contains('visible')]).toEqual([button, false]);
     offsets.view = 301;
@@ -68,7 +71,7 @@ describe('the scroll-to-top button', () => {
 
   test('a scroll inside a dialog body re-checks the page offset and does not by itself show the button', () => {
     const offsets = { view: 0 };
-    dispose = initScrollToTop({ view: fakeView(offsets) });
+    initScrollToTop({ signal: lifetime.signal, view: fakeView(offsets) });
     const inner = document.querySelector('.modal-body')!;
     inner.dispatchEvent(new Event('scroll'));
     expect(document.getElementById('scroll-to-top')!.classList.contains('visible')).toBe(false);
@@ -79,7 +82,7 @@ describe('the scroll-to-top button', () => {
 
   test('a tap scrolls the page smoothly to the top', () => {
     const view = fakeView({ view: 900 });
-    dispose = initScrollToTop({ view });
+    initScrollToTop({ signal: lifetime.signal, view });
     document.getElementById('scroll-to-top')!.click();
     expect((view as unknown as { scrolls: unknown[] }).scrolls).toEqual([{ top: 0, behavior: 'smooth' }]);
   });

@@ -2,7 +2,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
 import type { Entry } from '../content/types';
-import { closeReferenceModal, showReferenceModal } from './referenceDialog';
+import { closeOverlay, REFERENCE_DIALOG } from './overlays';
+import { showReferenceModal } from './referenceDialog';
 
 /** A compact outline of a tree: tag#id.classes "text" [marks and title], children indented; icons left out. */
 function outline(node: Element, depth = 0): string {
@@ -173,8 +174,8 @@ describe('the reference dialog', () => {
     reference.setAttribute('data-tid', '9');
     reference.setAttribute('data-idx', '2');
     document.getElementById('namaz-reader-app-v3')!.append(reference);
-    showReferenceModal(graded, '9', '2');
-    closeReferenceModal();
+    showReferenceModal(graded, '9', '2', reference);
+    closeOverlay(REFERENCE_DIALOG);
     expect([document.getElementById('vlq-ref-modal'), document.activeElement]).toEqual([null, reference]);
   });
 });

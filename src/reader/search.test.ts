@@ -65,7 +65,7 @@ beforeEach(() => setContentSource({ database, topics }));
 afterEach(() => setContentSource(undefined));
 
 describe('the search controls', () => {
-  let unwire: () => void;
+  let lifetime: AbortController;
   let scrolled: HTMLElement[];
   let shownFrom: HTMLElement[];
   const input = () => document.getElementById('ozk-search-input') as HTMLInputElement;
@@ -100,10 +100,15 @@ describe('the search controls', () => {
     setCurrentTopic(2);
     scrolled = [];
     shownFrom = [];
-    unwire = initSearch({ scrollToCard: (card) => scrolled.push(card), showResults: (top) => shownFrom.push(top) });
+    lifetime = new AbortController();
+    initSearch({
+      signal: lifetime.signal,
+      scrollToCard: (card) => scrolled.push(card),
+      showResults: (top) => shownFrom.push(top),
+    });
   });
   afterEach(() => {
-    unwire();
+    lifetime.abort();
     vi.useRealTimers();
   });
 
@@ -300,12 +305,13 @@ describe('wiring', () => {
     loadPageBody();
     document.getElementById('btn-run-search')!.remove();
     document.getElementById('ozk-search-clear')!.remove();
-    const unwire = initSearch();
+    const lifetime = new AbortController();
+    initSearch({ signal: lifetime.signal });
     const input = document.getElementById('ozk-search-input') as HTMLInputElement;
     input.value = 'ruku';
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, cancelable: true }));
     expect(document.querySelector('.search-result-heading')?.textContent).toBe('تلاش کے نتائج (1)');
-    unwire();
+    lifetime.abort();
   });
 
   test('with no content file loaded, search and clear say that the book is unavailable and throw nothing', () => {
@@ -317,11 +323,12 @@ describe('wiring', () => {
     const onError = (event: ErrorEvent) => failures.push(event.error);
     window.addEventListener('error', onError);
     const consoleError = vi.spyOn(console, 'error').mockImplementation((...args) => failures.push(args));
-    const unwire = initSearch();
+    const lifetime = new AbortController();
+    initSearch({ signal: lifetime.signal });
     (document.getElementById('ozk-search-input') as HTMLInputElement).value = 'ruku';
     document.getElementById('btn-run-search')!.click();
     document.getElementById('ozk-search-clear')!.click();
-    unwire();
+    lifetime.abort();
     window.removeEventListener('error', onError);
     consoleError.mockRestore();
     expect([
@@ -334,6 +341,6 @@ describe('wiring', () => {
   test.each(['ozk-search-input', 'verses-target'])('without #%s it fails, naming it', (id) => {
     loadPageBody();
     document.getElementById(id)!.remove();
-    expect(() => initSearch()).toThrow(`#${id}`);
+    expect(() => initSearch({ signal: new AbortController().signal })).toThrow(`#${id}`);
   });
 });

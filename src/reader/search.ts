@@ -6,7 +6,7 @@ import type { Timers } from '../platform/timers';
 import { h } from '../page/dom';
 import { CONTENT_REGION_ID, SEARCH_CLEAR_ID, SEARCH_INPUT_ID, SEARCH_RUN_ID, cardId } from '../page/identifiers';
 import { landAtTop, revealCard, systemReveal } from './landing';
-import { chooseViewMode, recordJump } from './pageHistory';
+import { chooseViewMode, recordJump, recordResults } from './pageHistory';
 import {
   type Excerpt,
   findExcerpts,
@@ -28,23 +28,25 @@ export const NO_MATCH_HINT =
   'یہ لفظ کہیں نہیں ملا۔ ہجے دیکھ لیں، یا لفظ کا چھوٹا حصہ یا کوئی دوسرا لفظ لکھ کر پھر تلاش کریں۔';
 
 export interface SearchDeps {
+  /** Ends the controls' handlers. */
+  readonly signal: AbortSignal;
   readonly render?: () => void;
   readonly entries?: () => readonly TopicEntry[];
   /** Brings a found card to rest: centred when it fits below the header, else its top just below it. */
   readonly scrollToCard?: (card: HTMLElement) => void;
   readonly timers?: Timers;
-  /** The jump is about to leave the result list for the card with this identifier. */
+  /** The jump has left the result list for the card with this identifier. */
   readonly onJump?: (cardId: string) => void;
   /** Brings the drawn result list on screen, its heading just below the sticky header. */
   readonly showResults?: (heading: HTMLElement) => void;
 }
 
 // Set while search is wired, so that Back can bring the result list again.
-let runAgain: (() => void) | undefined;
+let runAgain: ((query: string) => void) | undefined;
 
-/** Runs the search again for what the box holds, as the run button would. */
-export function runSearchAgain(): void {
-  runAgain?.();
+/** Shows the result list for this query, as a run of it would; the box takes the query. */
+export function showResultsFor(query: string): void {
+  runAgain?.(query);
 }
 
 /** The text with every stretch where a term stands in a mark of its own. */
@@ -128,10 +130,10 @@ export function createResultList(
 
 function jumpToEntry(match: TopicEntry, doc: Document, deps: Required<SearchDeps>): void {
   const id = cardId(match.topicKey, match.index);
-  deps.onJump(id);
   chooseViewMode('topic', doc);
   setCurrentTopic(toTopicId(match.topicKey));
   deps.render();
+  deps.onJump(id);
   revealCard(id, deps, doc);
 }
 
@@ -141,8 +143,8 @@ function required(doc: Document, id: string): HTMLElement {
   return element;
 }
 
-/** Wires the run button, Enter in the box and the clear button; returns what unwires them. */
-export function initSearch(deps: SearchDeps = {}, doc: Document = document): () => void {
+/** Wires the run button, Enter in the box and the clear button, until the signal aborts. */
+export function initSearch(deps: SearchDeps, doc: Document = document): void {
   const all: Required<SearchDeps> = {
     render: renderView,
     entries: getAllEntries,
@@ -169,6 +171,7 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
     if (query === '') {
       all.render();
       showClear(false);
+      recordResults(undefined);
       return;
     }
     showClear(true);
@@ -178,6 +181,7 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
     const list = createResultList(query, matches, findFoldedMatches(query, entries, matches), open);
     region.replaceChildren(...list);
     all.showResults(list[0]);
+    recordResults(query);
   };
   const onKey = (event: KeyboardEvent) => {
     // An Enter that only ends an input method's composition is not a search.
@@ -190,16 +194,22 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
     input.value = '';
     showClear(false);
     all.render();
+    if (isContentLoaded()) recordResults(undefined);
   };
 
-  run?.addEventListener('click', runSearch);
-  input.addEventListener('keydown', onKey);
-  clear?.addEventListener('click', onClear);
-  runAgain = runSearch;
-  return () => {
-    if (runAgain === runSearch) runAgain = undefined;
-    run?.removeEventListener('click', runSearch);
-    input.removeEventListener('keydown', onKey);
-    clear?.removeEventListener('click', onClear);
+  const { signal } = deps;
+  run?.addEventListener('click', runSearch, { signal });
+  input.addEventListener('keydown', onKey, { signal });
+  clear?.addEventListener('click', onClear, { signal });
+  runAgain = (query) => {
+    input.value = query;
+    runSearch();
   };
+  signal.addEventListener(
+    'abort',
+    () => {
+      runAgain = undefined;
+    },
+    { once: true },
+  );
 }

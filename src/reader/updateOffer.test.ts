@@ -32,21 +32,29 @@ test('with no dialog open the offer shows at once, in Urdu, and restarts only on
 test.each([
   [
     'a built dialog',
-    () => document.body.append(Object.assign(document.createElement('div'), { id: 'vlq-ref-modal' })),
-    () => document.getElementById('vlq-ref-modal')!.remove(),
+    async () => {
+      const { openOverlay, REFERENCE_DIALOG } = await import('./overlays');
+      openOverlay(REFERENCE_DIALOG, () =>
+        document.body.append(Object.assign(document.createElement('div'), { id: 'vlq-ref-modal' })),
+      );
+    },
+    async () => (await import('./overlays')).closeOverlay('reference dialog'),
   ],
   [
     'the topic dialog',
-    () => document.getElementById('ozk-topic-modal')!.classList.add('show'),
-    () => document.getElementById('ozk-topic-modal')!.classList.remove('show'),
+    async () => {
+      const { openOverlay, TOPIC_DIALOG } = await import('./overlays');
+      openOverlay(TOPIC_DIALOG, () => document.getElementById('ozk-topic-modal')!.classList.add('show'));
+    },
+    async () => (await import('./overlays')).closeOverlay('topic dialog'),
   ],
 ])('while %s is open the offer waits, and shows once it closes', async (_case, open, close) => {
   const { offerRestart } = await freshOffer();
-  open();
+  await open();
   offerRestart(vi.fn());
   await flush();
   expect(bar()).toBeNull();
-  close();
+  await close();
   await flush();
   expect(bar()).not.toBeNull();
 });

@@ -2,7 +2,7 @@
 // only while no dialog is open, so a new version never takes the page from under the reader.
 import { h } from '../page/dom';
 import { findAppRoot } from '../page/identifiers';
-import { countOpenOverlays } from './keyboard';
+import { countOpenOverlays, watchOverlays } from './overlays';
 
 export const UPDATE_OFFER_ID = 'vlq-update-offer';
 export const UPDATE_OFFER_TEXT = 'ویلاقور کا نیا نسخہ آ گیا ہے۔ صفحہ دوبارہ کھولنے پر وہی چلے گا۔';
@@ -12,7 +12,7 @@ export const UPDATE_LATER_LABEL = 'بعد میں';
 // The newest way to restart; a later offer (another tab let the version take over) replaces it.
 let restartNow: (() => void) | undefined;
 let dismissed = false;
-let waiting: MutationObserver | undefined;
+let waiting: AbortController | undefined;
 
 function showOffer(doc: Document): void {
   if (dismissed || doc.getElementById(UPDATE_OFFER_ID)) return;
@@ -49,12 +49,13 @@ export function offerRestart(restart: () => void, doc: Document = document): voi
     return;
   }
   if (waiting) return;
-  // Dialogs are added to and taken off the app root, or shown by a class: either is a change to watch.
-  waiting = new MutationObserver(() => {
+  // The owner of the overlays says when one closes; the offer waits for the last of them.
+  const wait = new AbortController();
+  waiting = wait;
+  watchOverlays(() => {
     if (countOpenOverlays(doc) > 0) return;
-    waiting?.disconnect();
+    wait.abort();
     waiting = undefined;
     showOffer(doc);
-  });
-  waiting.observe(findAppRoot(doc), { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+  }, wait.signal);
 }
