@@ -344,7 +344,9 @@ export function buildContentFile(dataDir: string): BuiltContentFile {
     content.database as unknown as NotationValue,
     content.topics as unknown as NotationValue,
   );
-  faults.push(...checked.filter((f) => !(named.has(f.place) && f.message.startsWith('is in the topic list'))));
-  faults.push(...checkGlossary(content, readGlossary(dataDir)));
+  faults.push(...checked.faults.filter((f) => !(named.has(f.place) && f.message.startsWith('is in the topic list'))));
+  // A malformed glossary stops the build whatever the content; the spelling is read from sound records only.
+  const glossary = readGlossary(dataDir);
+  if (checked.content) faults.push(...checkGlossary(checked.content, glossary));
   return faults.length > 0 ? { faults } : { text: formatContentFile(content), faults };
 }

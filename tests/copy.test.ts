@@ -8,8 +8,7 @@ import { COPY_FAILED_TEXT, composeCopyText } from '../src/output/copyText';
 import { closeBrowser, openReader, type OpenOptions, type ReaderPage, waitUntilStill } from './harness';
 import { longContentFile } from './fixtures';
 import { cardEntries, loadServedContent } from './servedContent';
-import { parseContentFile } from '../src/content/notation';
-import { asContentFile } from '../src/content/validate';
+import { getContentFile } from '../src/content/checkFile';
 
 afterAll(closeBrowser);
 
@@ -205,8 +204,7 @@ describe('copying the shipped content', () => {
 describe('copying where the asynchronous clipboard is missing or refuses', () => {
   const removeClipboard = `Object.defineProperty(Navigator.prototype, 'clipboard', { configurable: true, get: () => undefined });`;
   const refuseClipboard = `navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));`;
-  const parsed = parseContentFile(longContentFile);
-  const target = asContentFile(parsed.database, parsed.topics).database['17'][3];
+  const target = getContentFile(longContentFile).database['17'][3];
   // Far down the long fixture page, so a text area that made the page scroll would show it.
   const card = '#verse-card-17-3 .act-icon-copy';
 

@@ -52,6 +52,13 @@ describe('theme pills', () => {
     expect(document.querySelector('[data-theme="dark"]')?.getAttribute('aria-pressed')).toBe('false');
   });
 
+  test('a theme change keeps the language classes and every other class of the root', () => {
+    initThemes({ signal: new AbortController().signal, store, settings: undefined });
+    document.body.classList.add('hide-ur', 'hide-en');
+    document.querySelector<HTMLElement>('[data-theme="sepia"]')!.click();
+    expect([...document.body.classList].sort()).toEqual(['hide-en', 'hide-ur', 'theme-sepia']);
+  });
+
   test('an unknown stored theme gets its class and no pill; the first pill tap replaces it', () => {
     stored.set('vq_theme_v3', 'ocean');
     initThemes({ signal: new AbortController().signal, store, settings: undefined });
