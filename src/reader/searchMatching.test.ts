@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { parseContentFile } from '../content/notation';
-import { asContentFile } from '../content/validate';
+import { getContentFile } from '../content/checkFile';
 import { getAllEntries, setContentSource } from '../content/database';
 import type { EntriesMap, Entry } from '../content/types';
 import { foldWithPlaces } from './folding';
@@ -193,8 +192,7 @@ describe('findTermRanges', () => {
 
   test('every heading and Urdu text of the shipped content folds piece by piece as it folds whole, so its marks can be placed', () => {
     const file = readFileSync(new URL('../../public/namaz-data.js', import.meta.url), 'utf8');
-    const parsed = parseContentFile(file);
-    const { database: shipped } = asContentFile(parsed.database, parsed.topics);
+    const { database: shipped } = getContentFile(file);
     const texts = Object.values(shipped).flatMap((list) => list.flatMap((e) => [e.heading ?? '', e.urdu ?? '']));
     expect(texts.length).toBeGreaterThan(100);
     expect(texts.filter((text) => foldWithPlaces(text) === undefined)).toEqual([]);
