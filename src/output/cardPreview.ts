@@ -2,14 +2,17 @@
 // removed when closed; at most one exists.
 import { createCloseButton } from '../page/closeButton';
 import { h } from '../page/dom';
-import { findAppRoot, PREVIEW_CLOSE_ID, PREVIEW_DIALOG_ID } from '../page/identifiers';
+import {
+  findAppRoot,
+  PREVIEW_CLOSE_ID,
+  PREVIEW_DIALOG_ID,
+  PREVIEW_SAVE_ID,
+  PREVIEW_SHARE_ID,
+} from '../page/identifiers';
 import { systemAlert, type ShowAlert } from '../platform/alert';
 import { savePicture, sharePicture, type PictureFile, type SaveOutcome } from '../platform/pictureFile';
 import { systemTimers, type TimerHandle, type Timers } from '../platform/timers';
 import { JPEG_PREFIX, type CardResult } from './cardRenderer';
-
-export const SAVE_ID = 'vlq-btn-save-card';
-export const SHARE_ID = 'vlq-btn-share-card';
 
 export const SAVE_LABELS = {
   resting: '📥 Save Image',
@@ -165,12 +168,12 @@ export function showCardPreviewModal(
   const closeButton = createCloseButton({ id: PREVIEW_CLOSE_ID });
   const save = h(
     'button',
-    { type: 'button', id: SAVE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' },
+    { type: 'button', id: PREVIEW_SAVE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' },
     SAVE_LABELS.resting,
   );
   const share = h(
     'button',
-    { type: 'button', id: SHARE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' },
+    { type: 'button', id: PREVIEW_SHARE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' },
     SHARE_LABELS.resting,
   );
   const status = h('p', { class: 'preview-status', role: 'status', lang: 'ur' }, PREVIEW_MESSAGES.drawing);

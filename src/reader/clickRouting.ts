@@ -1,8 +1,8 @@
 // The one click handler on the app root: its routes tried in a fixed order. Cards and dialogs
 // carry no handlers of their own, only classes and the marks data-tid, data-idx and data-ridx.
 import { findEntry, findRecord } from '../content/database';
+import { pickShownTexts } from '../content/shownTexts';
 import type { Entry, ReferenceRecord } from '../content/types';
-import { isPresent } from '../content/types';
 import { copyEntryText } from '../output/copyText';
 import { drawCard } from '../output/cardDrawing';
 import type { CardResult } from '../output/cardRenderer';
@@ -10,7 +10,6 @@ import type { CardTexts } from '../output/cardLayout';
 import { showCardPreviewModal } from '../output/cardPreview';
 import { openExternalAddress } from '../platform/externalBrowser';
 import { elementOf } from '../page/dom';
-import { isWeakVerdict } from '../content/verdict';
 import {
   INFO_CLOSE_CLASS,
   INFO_DIALOG_CLASS,
@@ -23,12 +22,13 @@ import {
   TOPIC_CLOSE_ID,
   TOPIC_DIALOG_ID,
   TOPIC_SELECTOR_ID,
+  NEXT_TOPIC_ID,
+  topicBlockId,
 } from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
 import { showReferenceModal } from './referenceDialog';
 import { CARD_PREVIEW, closeOverlay, INFO_DIALOG, MENU, openOverlay, REFERENCE_DIALOG, TOPIC_DIALOG } from './overlays';
 import { chooseTopicById } from './topicSelector';
-import { NEXT_TOPIC_ID } from './views';
 
 export interface RoutingServices {
   readonly showInfoModal: (key: string) => void;
@@ -85,26 +85,17 @@ function lookUp(button: HTMLElement): { entry: Entry; record: ReferenceRecord | 
   return { entry, record };
 }
 
+/** The card's texts: what the entry or the record shows, with the verdict only when it is weak. */
 export function cardTextsFor(entry: Entry, record: ReferenceRecord | undefined): CardTexts {
-  // A record is one narration of the entry, so it shares the entry's verdict, weak or not.
-  const weakVerdict = isPresent(entry.tahqeeq) && isWeakVerdict(entry.tahqeeq) ? entry.tahqeeq : undefined;
-  return record
-    ? {
-        heading: entry.heading,
-        reference: record.ref,
-        arText: record.arabic,
-        urText: record.urdu,
-        enText: record.english,
-        weakVerdict,
-      }
-    : {
-        heading: entry.heading,
-        reference: entry.reference,
-        arText: entry.arabic,
-        urText: entry.urdu,
-        enText: entry.english,
-        weakVerdict,
-      };
+  const shown = pickShownTexts(entry, record);
+  return {
+    heading: shown.heading,
+    reference: shown.citation,
+    arText: shown.arabic,
+    urText: shown.urdu,
+    enText: shown.english,
+    weakVerdict: shown.weak ? shown.verdict : undefined,
+  };
 }
 
 function showMenu(): void {
@@ -239,7 +230,7 @@ const routes: readonly Route[] = [
     if (!button) return false;
     tap.event.preventDefault();
     const id = Number(button.getAttribute('data-topic-id'));
-    if (chooseTopicById(id)) document.getElementById(`topic-block-${id}`)?.scrollIntoView({ block: 'start' });
+    if (chooseTopicById(id)) document.getElementById(topicBlockId(id))?.scrollIntoView({ block: 'start' });
     return true;
   },
 ];
