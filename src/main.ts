@@ -3,13 +3,14 @@ import { startReader } from './reader/boot';
 import { checkLoadedContent, isContentLoaded } from './content/database';
 import { CARD_WORKER_SCRIPT, preloadCard } from './output/cardDrawing';
 import { registerOfflineReader, SERVICE_WORKER_FILE } from './platform/offline';
-import { trustOwnWorkerScripts } from './platform/trustedScripts';
+import { trustOwnScripts } from './platform/trustedScripts';
+import { contentScriptUrls } from './reader/bookUnavailable';
 import { whenIdle } from './platform/timers';
 import { prepareSearch } from './reader/searchMatching';
 import { offerRestart } from './reader/updateOffer';
 
-// First of all: once the page's one script policy exists, no later code can name another worker script.
-trustOwnWorkerScripts([SERVICE_WORKER_FILE, CARD_WORKER_SCRIPT]);
+// First of all: once the page's one script policy exists, no later code can name another script.
+trustOwnScripts([SERVICE_WORKER_FILE, CARD_WORKER_SCRIPT, ...contentScriptUrls()]);
 // Without content the page still starts and says so in Urdu, with a retry; this message goes to the
 // console, where whoever publishes the page can act on it.
 if (!isContentLoaded()) {

@@ -8,7 +8,7 @@ import type { CardTexts } from './cardLayout';
 import { generateCardBlob, type CardResult } from './cardRenderer';
 import cardWorkerScript from './cardWorker.ts?worker&url';
 
-/** The card worker's script, for the page's list of its own worker scripts. */
+/** The card worker's script, for the page's list of its own scripts. */
 export const CARD_WORKER_SCRIPT: string = cardWorkerScript;
 
 export type ToCardWorker =

@@ -15,7 +15,7 @@ async function freshPolicy(addresses: readonly string[]) {
       return { createScriptURL: (address: string) => ({ trusted: given.createScriptURL(address) }) };
     }),
   };
-  scripts.trustOwnWorkerScripts(addresses, factory);
+  scripts.trustOwnScripts(addresses, factory);
   return { scripts, factory, rules: rules! };
 }
 
@@ -24,7 +24,7 @@ beforeEach(() => {
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL('https://reader.example/namaz/');
 });
 
-describe('the one policy for the reader’s worker scripts', () => {
+describe('the one policy for the reader’s own scripts', () => {
   test('is made once, under its name, and admits the named scripts wherever they are written from', async () => {
     const { scripts, factory } = await freshPolicy(['./sw.js', './assets/card-worker-abc.js']);
     expect(factory.createPolicy.mock.calls.map(([name]) => name)).toEqual(['velaqor']);
@@ -41,20 +41,20 @@ describe('the one policy for the reader’s worker scripts', () => {
     ['a data address', 'data:text/javascript,alert(1)'],
   ])('refuses %s, by the page and by the policy itself', async (_case, address) => {
     const { scripts, rules } = await freshPolicy(['./sw.js']);
-    expect(() => scripts.trustedScriptUrl(address)).toThrow(/not one of the reader's worker scripts/);
+    expect(() => scripts.trustedScriptUrl(address)).toThrow(/not one of the reader's own scripts/);
     expect(() => rules.createScriptURL(address)).toThrow(TypeError);
   });
 
   test('the list cannot be widened later', async () => {
     const { scripts, factory } = await freshPolicy(['./sw.js']);
-    expect(() => scripts.trustOwnWorkerScripts(['./evil.js'], factory)).toThrow(/fixed once/);
+    expect(() => scripts.trustOwnScripts(['./evil.js'], factory)).toThrow(/fixed once/);
     expect(() => scripts.trustedScriptUrl('./evil.js')).toThrow();
   });
 
   test('a browser without Trusted Types takes the plain address', async () => {
     vi.resetModules();
     const scripts: Module = await import('./trustedScripts');
-    scripts.trustOwnWorkerScripts(['./sw.js'], undefined);
+    scripts.trustOwnScripts(['./sw.js'], undefined);
     expect(scripts.trustedScriptUrl('./sw.js')).toBe('./sw.js');
   });
 });
