@@ -31,10 +31,10 @@ export const WRAP_WIDTH = 920;
 export const MIN_HEIGHT = 540;
 export const CENTRE_X = 540;
 /**
- * The tallest card drawn. WebKit on iPhones refuses a canvas of more than 4096 × 4096 pixels in
- * area (16,777,216), the smallest limit of the phone browsers (Chrome and Firefox on Android allow
- * 32,767 pixels a side); at the card's width that is 15,534 rows. A taller text is refused before
- * anything is painted, instead of failing in the encoder.
+ * The tallest card drawn. Safari on iPhones refuses a canvas larger than 4096 × 4096 pixels in area
+ * (16,777,216), the smallest limit among phone browsers (Chrome and Firefox on Android allow far
+ * larger ones); at the card's width that is 15,534 rows, over three times the longest shipped card.
+ * A taller text is refused before anything is painted, rather than failing in the encoder.
  */
 export const MAX_HEIGHT = Math.floor((4096 * 4096) / CARD_WIDTH);
 
