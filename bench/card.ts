@@ -2,6 +2,7 @@
 // painted and encoded with no measuring), and how its line breaking compares.
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { PREVIEW_DIALOG_ID, REFERENCE_DIALOG_ID } from '../src/page/identifiers';
 import { bundleForPage } from './bundle';
 import { type Heaviest, removeDialogs } from './pageActions';
 import { type Figure, type Figures, ratio, repeat, type Runs, single, timed } from './statistics';
@@ -15,34 +16,35 @@ export async function measureCard(
 ): Promise<void> {
   const card = timed(
     figures,
-    'card of the longest record: draw and encode',
+    'card of the longest record: the tap on the page (drawn in the card worker where it can be)',
     await repeat(
       () =>
-        page.evaluate(({ tid, idx, ridx }) => {
-          document.getElementById('vlq-image-preview-modal')?.remove();
-          document.getElementById('vlq-ref-modal')?.remove();
-          document.querySelector<HTMLElement>(`.clickable-reference[data-tid="${tid}"][data-idx="${idx}"]`)?.click();
-          const button = document.querySelector<HTMLElement>(`.modal-act-card[data-ridx="${ridx}"]`);
-          if (!button) return undefined;
-          const t0 = performance.now();
-          button.click();
-          const t1 = performance.now();
-          return document.getElementById('vlq-image-preview-modal') ? t1 - t0 : undefined;
-        }, longest),
+        page.evaluate(
+          ({ tid, idx, ridx, previewId, dialogId }) => {
+            document.getElementById(previewId)?.remove();
+            document.getElementById(dialogId)?.remove();
+            document.querySelector<HTMLElement>(`.clickable-reference[data-tid="${tid}"][data-idx="${idx}"]`)?.click();
+            const button = document.querySelector<HTMLElement>(`.modal-act-card[data-ridx="${ridx}"]`);
+            if (!button) return undefined;
+            const t0 = performance.now();
+            button.click();
+            const t1 = performance.now();
+            return document.getElementById(previewId) ? t1 - t0 : undefined;
+          },
+          { ...longest, previewId: PREVIEW_DIALOG_ID, dialogId: REFERENCE_DIALOG_ID },
+        ),
       runs,
     ),
     `topic ${longest.tid}, entry ${longest.idx}, record ${longest.ridx}`,
   );
   if (!card.spread) return;
-  const height = await page.evaluate(
-    () =>
-      new Promise<number>((ok) => {
-        const img = document.querySelector<HTMLImageElement>('#vlq-image-preview-modal img');
-        if (!img) return ok(0);
-        if (img.complete) return ok(img.naturalHeight);
-        img.onload = () => ok(img.naturalHeight);
-      }),
-  );
+  // The preview opens at once; the picture follows once the card worker has drawn it.
+  await page.waitForSelector(`#${PREVIEW_DIALOG_ID} img`);
+  const height = await page.evaluate(async (previewId) => {
+    const img = document.querySelector<HTMLImageElement>(`#${previewId} img`);
+    await img?.decode();
+    return img?.naturalHeight ?? 0;
+  }, PREVIEW_DIALOG_ID);
   await removeDialogs(page);
   const blank = timed(
     figures,

@@ -2,21 +2,22 @@
 // repeated, in the content file's notation, so that the reader's cost as the book grows is seen.
 import { formatContentFile } from '../src/content/format';
 import { parseContentFile } from '../src/content/notation';
-import { asContentFile, validateContent } from '../src/content/validate';
+import { validateContent } from '../src/content/validate';
 
 export const GROWTH = 10;
 
 export function growBook(contentFile: string, times = GROWTH): string {
   const { database, topics } = parseContentFile(contentFile);
-  const faults = validateContent(database, topics);
-  if (faults.length > 0)
-    throw new Error(`the shipped content file has faults: ${faults[0].place}: ${faults[0].message}`);
-  const content = asContentFile(database, topics);
+  const check = validateContent(database, topics);
+  if (!check.content) {
+    const [first] = check.faults;
+    throw new Error(`the shipped content file has faults: ${first.place}: ${first.message}`);
+  }
   const grown = Object.fromEntries(
-    Object.entries(content.database).map(([key, entries]) => [
+    Object.entries(check.content.database).map(([key, entries]) => [
       key,
       Array.from({ length: times }, () => entries).flat(),
     ]),
   );
-  return formatContentFile({ ...content, database: grown });
+  return formatContentFile({ ...check.content, database: grown });
 }

@@ -1,5 +1,12 @@
 // What the bench does to the reader's page: taps timed to the next frame, clicks, waits and look-ups.
 import type { Page } from 'playwright-core';
+import {
+  PREVIEW_DIALOG_ID,
+  REFERENCE_DIALOG_ID,
+  SEARCH_CLEAR_ID,
+  SEARCH_INPUT_ID,
+  viewModeRadioSelector,
+} from '../src/page/identifiers';
 
 /** In-page helpers: a tap on an element, timed to the end of the next frame it causes. */
 export function installTapTimer(): void {
@@ -53,20 +60,26 @@ export const scrollSettled = (page: Page) =>
   );
 
 export const searchFor = async (page: Page, query: string) => {
-  await page.evaluate((q) => {
-    (document.getElementById('ozk-search-input') as HTMLInputElement).value = q;
-  }, query);
+  await page.evaluate(
+    ([q, id]) => {
+      (document.getElementById(id) as HTMLInputElement).value = q;
+    },
+    [query, SEARCH_INPUT_ID] as const,
+  );
 };
 
-export const clearSearch = (page: Page) => click(page, '#ozk-search-clear');
+export const clearSearch = (page: Page) => click(page, `#${SEARCH_CLEAR_ID}`);
 
 export const removeDialogs = (page: Page) =>
-  page.evaluate(() => {
-    for (const id of ['vlq-image-preview-modal', 'vlq-ref-modal']) document.getElementById(id)?.remove();
-  });
+  page.evaluate(
+    (ids) => {
+      for (const id of ids) document.getElementById(id)?.remove();
+    },
+    [PREVIEW_DIALOG_ID, REFERENCE_DIALOG_ID],
+  );
 
-export const WHOLE_VIEW = 'input[name="vlq_view_mode"][value="whole"]';
-export const TOPIC_VIEW = 'input[name="vlq_view_mode"][value="topic"]';
+export const WHOLE_VIEW = viewModeRadioSelector('whole');
+export const TOPIC_VIEW = viewModeRadioSelector('topic');
 
 export interface Heaviest {
   /** The entry whose records hold the most text: the heaviest reference dialog. */

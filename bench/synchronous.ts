@@ -1,8 +1,9 @@
 // The reader's work timed synchronously inside the page, without the frame: building the whole
 // view, search, and the heaviest reference dialog.
 import type { Page } from 'playwright-core';
+import { CONTENT_REGION_ID, REFERENCE_DIALOG_ID, SEARCH_INPUT_ID, SEARCH_RUN_ID } from '../src/page/identifiers';
 import { setSlowDown } from './calibration';
-import { clearSearch, click, type Heaviest, removeDialogs, WHOLE_VIEW } from './pageActions';
+import { clearSearch, click, type Heaviest, removeDialogs, TOPIC_VIEW, WHOLE_VIEW } from './pageActions';
 import { type Figure, type Figures, ratio, repeat, type Runs, timed } from './statistics';
 
 export async function measureSynchronous(
@@ -17,15 +18,16 @@ export async function measureSynchronous(
     'renderView, whole view (building only)',
     await repeat(
       () =>
-        page.evaluate(() => {
-          const [whole, topic] = ['whole', 'topic'].map(
-            (v) => document.querySelector<HTMLInputElement>(`input[name=vlq_view_mode][value=${v}]`)!,
-          );
-          topic.click();
-          const t0 = performance.now();
-          whole.click();
-          return performance.now() - t0;
-        }),
+        page.evaluate(
+          (radios) => {
+            const [whole, topic] = radios.map((selector) => document.querySelector<HTMLInputElement>(selector)!);
+            topic.click();
+            const t0 = performance.now();
+            whole.click();
+            return performance.now() - t0;
+          },
+          [WHOLE_VIEW, TOPIC_VIEW],
+        ),
       runs,
     ),
     'every section and card, built whole',
@@ -35,14 +37,14 @@ export async function measureSynchronous(
     'floor: the same region from one HTML string',
     await repeat(
       () =>
-        page.evaluate(() => {
-          const region = document.getElementById('verses-target')!;
+        page.evaluate((regionId) => {
+          const region = document.getElementById(regionId)!;
           const html = region.innerHTML;
           region.textContent = '';
           const t0 = performance.now();
           region.innerHTML = html;
           return performance.now() - t0;
-        }),
+        }, CONTENT_REGION_ID),
       runs,
     ),
   );
@@ -57,7 +59,14 @@ export async function measureSynchronous(
     ['search, three terms', 'prayer اللہ نماز'],
     ['search, folded query', 'الصلاة'],
   ] as const) {
-    searches.push(timed(figures, label, await repeat(() => page.evaluate(runSearch, query), runs), `"${query}"`));
+    searches.push(
+      timed(
+        figures,
+        label,
+        await repeat(() => page.evaluate(runSearch, { query, ids: SEARCH_IDS }), runs),
+        `"${query}"`,
+      ),
+    );
   }
   ratio(figures, 'folded / one-term search', searches[2], searches[0]);
   await clearSearch(page);
@@ -69,7 +78,7 @@ export async function measureSynchronous(
       const fresh = await page.context().newPage();
       await setSlowDown(fresh, slowDown);
       await fresh.goto(page.url(), { waitUntil: 'load' });
-      const t = await fresh.evaluate(runSearch, 'الصلاة');
+      const t = await fresh.evaluate(runSearch, { query: 'الصلاة', ids: SEARCH_IDS });
       await fresh.close();
       return t;
     }, runs),
@@ -81,27 +90,32 @@ export async function measureSynchronous(
     'reference dialog of the heaviest entry (synchronous)',
     await repeat(
       () =>
-        page.evaluate(({ tid, idx }) => {
-          document.getElementById('vlq-ref-modal')?.remove();
-          const reference = document.querySelector<HTMLElement>(
-            `.clickable-reference[data-tid="${tid}"][data-idx="${idx}"]`,
-          );
-          if (!reference) return undefined;
-          const t0 = performance.now();
-          reference.click();
-          const t1 = performance.now();
-          return document.getElementById('vlq-ref-modal') ? t1 - t0 : undefined;
-        }, best),
+        page.evaluate(
+          ({ tid, idx, dialogId }) => {
+            document.getElementById(dialogId)?.remove();
+            const reference = document.querySelector<HTMLElement>(
+              `.clickable-reference[data-tid="${tid}"][data-idx="${idx}"]`,
+            );
+            if (!reference) return undefined;
+            const t0 = performance.now();
+            reference.click();
+            const t1 = performance.now();
+            return document.getElementById(dialogId) ? t1 - t0 : undefined;
+          },
+          { ...best, dialogId: REFERENCE_DIALOG_ID },
+        ),
       runs,
     ),
   );
   await removeDialogs(page);
 }
 
+const SEARCH_IDS = { input: SEARCH_INPUT_ID, run: SEARCH_RUN_ID };
+
 /** In the page: runs a search for the query and times it, or undefined when search is not on the page. */
-function runSearch(query: string): number | undefined {
-  const input = document.getElementById('ozk-search-input') as HTMLInputElement | null;
-  const run = document.getElementById('btn-run-search');
+function runSearch({ query, ids }: { query: string; ids: typeof SEARCH_IDS }): number | undefined {
+  const input = document.getElementById(ids.input) as HTMLInputElement | null;
+  const run = document.getElementById(ids.run);
   if (!input || !run) return undefined;
   input.value = query;
   const t0 = performance.now();

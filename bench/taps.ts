@@ -2,6 +2,15 @@
 // against the 100 ms within which a tap feels immediate.
 import type { Page } from 'playwright-core';
 import {
+  CONTENT_REGION_ID,
+  FONT_DECREASE_ID,
+  FONT_INCREASE_ID,
+  SEARCH_RUN_ID,
+  TOPIC_LIST_ID,
+  TOPIC_SELECTOR_ID,
+  topicBlockId,
+} from '../src/page/identifiers';
+import {
   clearSearch,
   click,
   type Heaviest,
@@ -31,8 +40,8 @@ const CHOSEN_TOPIC = 8;
 function readerTaps({ best, longest }: Heaviest, landings: number[]): Tap[] {
   return [
     { name: 'topic view → whole view', selector: WHOLE_VIEW, before: (p) => click(p, TOPIC_VIEW) },
-    { name: 'A+', selector: '#font-increase', after: (p) => click(p, '#font-decrease') },
-    { name: 'A−', selector: '#font-decrease', after: (p) => click(p, '#font-increase') },
+    { name: 'A+', selector: `#${FONT_INCREASE_ID}`, after: (p) => click(p, `#${FONT_DECREASE_ID}`) },
+    { name: 'A−', selector: `#${FONT_DECREASE_ID}`, after: (p) => click(p, `#${FONT_INCREASE_ID}`) },
     ...(['en', 'ur', 'ar'] as const).map((lang) => ({
       name: `language toggle ${lang} off`,
       selector: `#toggle-${lang}`,
@@ -45,19 +54,19 @@ function readerTaps({ best, longest }: Heaviest, landings: number[]): Tap[] {
     },
     {
       name: `choose topic ${CHOSEN_TOPIC} in the whole view`,
-      selector: `#topic-modal-list li:nth-child(${CHOSEN_TOPIC}) .topic-list-item`,
+      selector: `#${TOPIC_LIST_ID} li:nth-child(${CHOSEN_TOPIC}) .topic-list-item`,
       before: async (p) => {
         await p.evaluate(() => scrollTo({ top: 0, behavior: 'instant' }));
-        await click(p, '#btn-topic-selector');
+        await click(p, `#${TOPIC_SELECTOR_ID}`);
       },
       after: async (p) => {
         await scrollSettled(p);
         landings.push(
           await p.evaluate(
             (id) =>
-              document.getElementById(`topic-block-${id}`)!.getBoundingClientRect().top -
+              document.getElementById(id)!.getBoundingClientRect().top -
               document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom,
-            CHOSEN_TOPIC,
+            topicBlockId(CHOSEN_TOPIC),
           ),
         );
         await p.evaluate(() => scrollTo({ top: 0, behavior: 'instant' }));
@@ -66,7 +75,7 @@ function readerTaps({ best, longest }: Heaviest, landings: number[]): Tap[] {
     },
     {
       name: 'search run',
-      selector: '#btn-run-search',
+      selector: `#${SEARCH_RUN_ID}`,
       before: (p) => searchFor(p, 'نماز'),
       after: clearSearch,
       note: '"نماز"',
@@ -76,7 +85,7 @@ function readerTaps({ best, longest }: Heaviest, landings: number[]): Tap[] {
       selector: '.search-result-card:nth-of-type(40)',
       before: async (p) => {
         await searchFor(p, 'نماز');
-        await click(p, '#btn-run-search');
+        await click(p, `#${SEARCH_RUN_ID}`);
       },
       after: async (p) => {
         await clearSearch(p);
@@ -145,13 +154,13 @@ export async function measureTaps(
 export async function measureJumpOutline(page: Page, figures: Figures, runs: Runs): Promise<void> {
   const samples = await repeat(async () => {
     await searchFor(page, 'نماز');
-    await click(page, '#btn-run-search');
+    await click(page, `#${SEARCH_RUN_ID}`);
     const ms = await page.evaluate(
-      () =>
+      (regionId) =>
         new Promise<number | undefined>((done) => {
           const result = document.querySelectorAll<HTMLElement>('.search-result-card')[39];
           if (!result) return done(undefined);
-          const region = document.getElementById('verses-target')!;
+          const region = document.getElementById(regionId)!;
           const observer = new MutationObserver((records) => {
             const card = records
               .map((r) => r.target as HTMLElement)
@@ -168,6 +177,7 @@ export async function measureJumpOutline(page: Page, figures: Figures, runs: Run
           observer.observe(region, { attributes: true, attributeFilter: ['style'], subtree: true });
           result.click();
         }),
+      CONTENT_REGION_ID,
     );
     await scrollSettled(page);
     await clearSearch(page);

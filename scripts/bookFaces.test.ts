@@ -65,7 +65,7 @@ describe('unicode ranges', () => {
     ['every point of it leaves nothing', [[10, 11]], [10, 11], []],
     ['points outside leave it whole', [[10, 20]], [5, 30], [[10, 20]]],
   ])('withoutPoints: %s', (_, spans, points, rest) => {
-    expect(withoutPoints(spans as Span[], new Set(points))).toEqual(rest);
+    expect(withoutPoints(spans as unknown as Span[], new Set(points))).toEqual(rest);
   });
 });
 

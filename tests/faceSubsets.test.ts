@@ -194,18 +194,15 @@ describe('faces for exactly this book', () => {
 
   test('the first screen and the card fetch the book subsets only, and the offline copy keeps only those', async () => {
     const { page, context } = await openReader();
+    // Every request, the card worker's included (a worker's fetches are not in the page's timeline).
+    const fetched: string[] = [];
+    context.on('request', (r) => {
+      if (r.url().endsWith('.woff2')) fetched.push(r.url().split('/').pop()!);
+    });
+    await page.reload();
     // The card's faces arrive once the page is idle after its first render.
-    await page.waitForFunction(
-      () => [...document.fonts].some((f) => f.family === 'Amiri' && f.status === 'loaded'),
-      undefined,
-      { timeout: 15_000 },
-    );
-    const fetched = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((e) => e.name.split('/').pop()!)
-        .filter((n) => n.endsWith('.woff2')),
-    );
+    await page.waitForRequest(/amiri-arabic-700/, { timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
     expect(fetched.length).toBeGreaterThan(8);
     expect(fetched.filter((n) => !/-book-[\w-]{8}\.woff2$/.test(n))).toEqual([]);
     const kept = await page.evaluate(async () => (await (await fetch('./sw.js')).text()).match(/[\w-]+\.woff2/g) ?? []);

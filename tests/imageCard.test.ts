@@ -8,6 +8,7 @@ import { MEASURED_HEIGHT, WORDS, cardContentFile } from './cardFixtures';
 import { SOUND, contentFileOf } from './fixtures';
 import { loadServedContent } from './servedContent';
 import { CARD_STYLES, cssFont } from '../src/output/cardLayout';
+import { SHARE_LABELS, SHARE_SETTLE_MS } from '../src/output/cardPreview';
 
 afterAll(closeBrowser);
 
@@ -125,7 +126,8 @@ describe('drawing the card from a picture button', () => {
     for (const [name, width] of Object.entries(halfToWhole))
       expect([name, width > 460 && width <= 920]).toEqual([name, true]);
     expect(citationFirstLine).toBeLessThanOrEqual(920);
-    expect(arabicOverWide).toBeGreaterThan(920);
+    // Wider than the column, and cut into exactly two pieces.
+    expect(arabicOverWide > 920 && arabicOverWide < 1700).toBe(true);
     await context.close();
   });
 
@@ -207,7 +209,7 @@ describe('drawing the card from a picture button', () => {
     expect(await cardIn('sepia', '18', ['ar'])).toBe(usual);
   });
 
-  test('a tap before the card faces have arrived waits for them, then draws with them', async () => {
+  test('a tap before the card faces have arrived opens the preview at once, waiting, and draws with the faces once they come', async () => {
     // The page never gets idle time here, so the faces start loading only with the tap.
     const { page, context } = await open({ init: 'window.requestIdleCallback = () => 0;' });
     let release!: () => void;
@@ -219,24 +221,151 @@ describe('drawing the card from a picture button', () => {
     const requested = page.waitForRequest('**/amiri-*');
     await page.locator(entryCardButton(1)).click();
     await requested;
-    expect(await page.locator(PREVIEW).count()).toBe(0);
+    expect(
+      await page.evaluate(() => [
+        document.querySelector('#vlq-image-preview-modal .preview-status')?.textContent,
+        document.querySelector('#vlq-image-preview-modal img'),
+      ]),
+    ).toEqual(['تصویر بن رہی ہے…', null]);
     release();
     await page.locator(`${PREVIEW} img`).waitFor();
-    const amiri = await page.evaluate(() =>
-      [...document.fonts].filter((f) => f.family === 'Amiri' && f.weight === '700').map((f) => f.status),
-    );
-    expect(amiri).toContain('loaded');
+    const first = await page.locator(`${PREVIEW} img`).getAttribute('src');
+    // The same card again, with every face surely there by now.
+    await page.locator('#vlq-close-img-modal').click();
+    await tapForPreview(page, entryCardButton(1));
+    expect(await page.locator(`${PREVIEW} img`).getAttribute('src')).toBe(first);
     expect(await decodePreview(page)).toMatchObject({ width: 1080, height: 601 });
     await context.close();
   });
 
-  test('the faces are there by the first tap without it asking for them', async () => {
+  test('the faces are fetched while the reader reads, before any tap asks for them', async () => {
     const { page, context } = await open();
-    await page.waitForFunction(() =>
-      [...document.fonts].some((f) => f.family === 'Amiri' && f.weight === '700' && f.status === 'loaded'),
-    );
+    const amiri = page.waitForRequest('**/amiri-arabic-700-*');
+    await page.reload();
+    await amiri;
+    expect(await page.locator(PREVIEW).count()).toBe(0);
     await context.close();
   });
+});
+
+/** Counts the page's own JPEG encodes, so a card drawn in the worker can be told from one drawn on the page. */
+const COUNT_PAGE_ENCODES = `
+  window.__pageEncodes = 0;
+  const encode = HTMLCanvasElement.prototype.toDataURL;
+  HTMLCanvasElement.prototype.toDataURL = function (...args) { window.__pageEncodes++; return encode.apply(this, args); };`;
+const ON_THE_PAGE = `${COUNT_PAGE_ENCODES} delete window.OffscreenCanvas;`;
+const pageEncodes = (page: Page) => page.evaluate(() => (window as unknown as { __pageEncodes: number }).__pageEncodes);
+
+/** The card of a picture button, drawn in the worker or on the page, with how many encodes the page made. */
+async function cardFrom(init: string, button: string, recordOf?: number): Promise<{ src: string; encodes: number }> {
+  const { page, context, errors } = await open({ init });
+  if (recordOf !== undefined) await openReferenceDialog(page, recordOf);
+  await tapForPreview(page, button);
+  const card = { src: (await page.locator(`${PREVIEW} img`).getAttribute('src'))!, encodes: await pageEncodes(page) };
+  expect(errors).toEqual([]);
+  await context.close();
+  return card;
+}
+
+describe('the card drawn in a worker', () => {
+  test.each([
+    ['a short entry', entryCardButton(1), undefined],
+    ['the long record, thousands of pixels high', '.modal-act-card[data-ridx="1"]', 3],
+    ['a heading of several lines', entryCardButton(4), undefined],
+  ])('%s: the same JPEG bytes as the card drawn on the page', async (_case, button, recordOf) => {
+    const inWorker = await cardFrom(COUNT_PAGE_ENCODES, button, recordOf);
+    const onPage = await cardFrom(ON_THE_PAGE, button, recordOf);
+    expect([inWorker.encodes, onPage.encodes]).toEqual([0, 1]);
+    expect(inWorker.src.length).toBeGreaterThan(10_000);
+    expect(inWorker.src === onPage.src).toBe(true);
+  });
+
+  test('a theme, size or language tap while the card is drawn does not change it', async () => {
+    const usual = await cardFrom(COUNT_PAGE_ENCODES, entryCardButton(1));
+    const { page, context } = await open({ init: `window.requestIdleCallback = () => 0; ${COUNT_PAGE_ENCODES}` });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/amiri-*', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    const requested = page.waitForRequest('**/amiri-*');
+    await page.locator(entryCardButton(1)).click();
+    await requested;
+    // The preview covers the controls: the taps reach them as the page's own handlers meet them.
+    for (const control of ['.theme-pill[data-theme="light"]', '#font-increase', '#toggle-en'])
+      await page.locator(control).dispatchEvent('click');
+    const root = await page.evaluate(() => [
+      [...document.body.classList].sort().join(' '),
+      document.body.style.getPropertyValue('--arabic-size'),
+      document.querySelector('#vlq-image-preview-modal img'),
+    ]);
+    expect(root).toEqual(['hide-en theme-light', '30px', null]);
+    release();
+    await page.locator(`${PREVIEW} img`).waitFor();
+    expect([await page.locator(`${PREVIEW} img`).getAttribute('src'), await pageEncodes(page)]).toEqual([usual.src, 0]);
+    await context.close();
+  });
+});
+
+/** Pixels of the decoded preview outside the outer frame, on both sides, that are not the cream ground. */
+function inkOutsideFrames(page: Page): Promise<{ height: number; ink: number }> {
+  return page.evaluate(async () => {
+    const image = document.querySelector<HTMLImageElement>('#vlq-image-preview-modal img')!;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    let ink = 0;
+    // Whole JPEG blocks clear of the frames' strokes (the outer one covers x 27.5 to 32.5 and 1047.5 to 1052.5).
+    for (const x0 of [0, 1056]) {
+      const { data } = context.getImageData(x0, 64, 24, canvas.height - 128);
+      for (let i = 0; i < data.length; i += 4) {
+        const off = Math.max(Math.abs(data[i] - 0xfd), Math.abs(data[i + 1] - 0xfb), Math.abs(data[i + 2] - 0xf7));
+        if (off > 48) ink++;
+      }
+    }
+    return { height: canvas.height, ink };
+  });
+}
+
+describe('a card that would run off its picture', () => {
+  test.each([
+    // Its extra title lines, 62 each, are all the card gains.
+    ['a heading longer than a line is wrapped', 4, (h: number) => h > 601 && (h - 601) % 62 === 0],
+    ['words wider than the text column are cut', 5, (h: number) => h > 800],
+  ])('%s: the card stays inside its frames', async (_case, idx, tall) => {
+    const { page, context, errors } = await open();
+    await tapForPreview(page, entryCardButton(idx));
+    const { height, ink } = await inkOutsideFrames(page);
+    expect([tall(height), ink]).toEqual([true, 0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    ['in the worker', COUNT_PAGE_ENCODES],
+    ['on the page', ON_THE_PAGE],
+  ])(
+    'a card too tall for one picture, %s: the reader is told in Urdu, and nothing can be saved or shared',
+    async (_case, init) => {
+      const { page, context, errors } = await open({ init });
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await page.locator(entryCardButton(6)).click();
+      const status = page.locator(`${PREVIEW} .preview-status`);
+      await expect.poll(() => status.textContent()).toMatch(/بہت طویل/);
+      expect(await status.getAttribute('lang')).toBe('ur');
+      expect(await page.locator(`${PREVIEW} img`).count()).toBe(0);
+      expect([await page.locator(SAVE).isDisabled(), await page.locator(SHARE).isDisabled()]).toEqual([true, true]);
+      await page.locator(SAVE).click({ force: true });
+      expect([downloads, await label(page, SAVE), await pageEncodes(page)]).toEqual([0, '📥 Save Image', 0]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('the grading on a card', () => {
@@ -323,14 +452,18 @@ describe('saving and sharing in a plain browser', () => {
     await context.close();
   });
 
-  const webShare = (behaviour: 'accept' | 'refuse') => `
+  const webShare = (behaviour: 'accept' | 'refuse' | 'refuse files' | 'cancel' | 'hang') => `
     window.__shared = [];
     Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
       value: async function (data) {
         const files = await Promise.all((data.files ?? []).map(async (f) => ({ name: f.name, type: f.type, head: [...new Uint8Array(await f.slice(0, 2).arrayBuffer())], size: f.size })));
         window.__shared.push({ keys: Object.keys(data), files });
-        if (${JSON.stringify(behaviour)} === 'refuse') throw new DOMException('Permission denied', 'NotAllowedError');
+        const behaviour = ${JSON.stringify(behaviour)};
+        if (behaviour === 'refuse') throw new DOMException('Permission denied', 'NotAllowedError');
+        if (behaviour === 'refuse files') throw new TypeError('Failed to execute share: files are not supported');
+        if (behaviour === 'cancel') throw new DOMException('Share canceled', 'AbortError');
+        if (behaviour === 'hang') await new Promise(() => {});
       },
     });`;
 
@@ -360,13 +493,61 @@ describe('saving and sharing in a plain browser', () => {
     await context.close();
   });
 
-  test('a share facility that refuses: the failure goes to the console, the preview stays and the button rests', async () => {
-    const { page, context, errors } = await open({ init: webShare('refuse') });
+  test.each([
+    ['refuses (NotAllowedError)', 'refuse'],
+    ['refuses files (TypeError)', 'refuse files'],
+  ] as const)(
+    'a share facility that %s: the picture opens in a new window instead, and the button rests',
+    async (_case, behaviour) => {
+      const { page, context, errors } = await open({ init: webShare(behaviour) });
+      await tapForPreview(page, entryCardButton(0));
+      const popup = context.waitForEvent('page');
+      await page.locator(SHARE).click();
+      expect((await popup).url()).toMatch(/^blob:/);
+      await page.waitForFunction(() => document.querySelector('#vlq-btn-share-card')?.textContent === '📤 Share Image');
+      expect(await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toHaveLength(1);
+      expect([await page.locator(PREVIEW).count(), errors]).toEqual([1, []]);
+      await context.close();
+    },
+  );
+
+  test('the reader cancelling the share sheet opens nothing else', async () => {
+    const { page, context, errors } = await open({ init: webShare('cancel') });
+    await tapForPreview(page, entryCardButton(0));
+    const pages = context.pages().length;
+    await recordLabels(page, SHARE);
+    await page.locator(SHARE).click();
+    await page.waitForFunction(() => document.querySelector('#vlq-btn-share-card')?.textContent === '📤 Share Image');
+    expect([context.pages().length, await labelsSeen(page), errors]).toEqual([
+      pages,
+      ['⏳ Opening...', '📤 Share Image'],
+      [],
+    ]);
+    await context.close();
+  });
+
+  test('a share sheet that never answers gives the button back after a few seconds', async () => {
+    const { page, context } = await open({ init: webShare('hang') });
+    await tapForPreview(page, entryCardButton(0));
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.locator(SHARE).click();
+    expect(await label(page, SHARE)).toBe('⏳ Opening...');
+    await page.clock.runFor(SHARE_SETTLE_MS);
+    expect(await label(page, SHARE)).toBe('📤 Share Image');
+    await context.close();
+  });
+
+  test('with every way refusing (files refused, the new window blocked), the button says so in Urdu, then rests', async () => {
+    const { page, context, errors } = await open({ init: `${webShare('refuse files')} window.open = () => null;` });
     await tapForPreview(page, entryCardButton(0));
     await page.locator(SHARE).click();
-    await expect.poll(() => errors.join('\n')).toMatch(/shar.*Permission denied|Permission denied.*shar/is);
-    expect(await label(page, SHARE)).toBe('📤 Share Image');
-    expect(await page.locator(PREVIEW).count()).toBe(1);
+    await page.waitForFunction(
+      (failed) => document.querySelector('#vlq-btn-share-card')?.textContent === failed,
+      SHARE_LABELS.failed,
+    );
+    await expect.poll(() => errors.join('\n')).toMatch(/files are not supported.*no new window/s);
+    await page.waitForFunction(() => document.querySelector('#vlq-btn-share-card')?.textContent === '📤 Share Image');
     await context.close();
   });
 
