@@ -12,6 +12,7 @@ import { showAddressedView } from './addressedView';
 import { showViewAddress, startPageHistory, takeStartAddress } from './pageHistory';
 import { initSearch, revealCard, runSearchAgain } from './search';
 import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
+import { initTopicLine } from './topicLine';
 import { populateTopicSelectOptions } from './topicSelector';
 import { renderView } from './views';
 
@@ -75,6 +76,7 @@ export const startUpSteps: readonly StartUpStep[] = [
   { guarded: true, run: () => initThemes() },
   { guarded: true, run: () => initLangToggles() },
   { guarded: true, run: () => initScrollToTop({ icon: arrowUpIcon() }) },
+  { guarded: true, run: () => initTopicLine() },
   {
     guarded: true,
     run: () =>

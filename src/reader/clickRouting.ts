@@ -21,6 +21,7 @@ import {
   REFERENCE_DIALOG_ID,
   TOPIC_CLOSE_ID,
   TOPIC_DIALOG_ID,
+  TOPIC_LINE_ID,
   TOPIC_SELECTOR_ID,
 } from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
@@ -116,9 +117,9 @@ function hideMenu(): void {
 type Route = (tap: Tap, services: RoutingServices) => boolean;
 
 const routes: readonly Route[] = [
-  // 1: the selector button opens the topic dialog
+  // 1: the selector button, or the line naming the topic being read, opens the topic dialog
   (tap) => {
-    if (!enclosing(tap, `#${TOPIC_SELECTOR_ID}`)) return false;
+    if (!enclosing(tap, `#${TOPIC_SELECTOR_ID}, #${TOPIC_LINE_ID}`)) return false;
     tap.event.preventDefault();
     const dialog = document.getElementById(TOPIC_DIALOG_ID);
     dialog?.classList.add('show');
