@@ -48,12 +48,11 @@ export function initTopicLine({ doc = document, signal }: TopicLineOptions = {})
     observer = new IntersectionObserver(onCrossing, { rootMargin: `-${headerHeight}px 0px -${below}px 0px` });
     for (const section of sections) observer.observe(section);
   };
-  // After every render: the line belongs to the whole view, and names the first topic until the
-  // reader scrolls one onto the band.
+  // After every render: the line names the first topic until the reader scrolls one onto the band.
+  // Whether it shows is the style sheet's to say, in step with the render itself.
   const follow = () => {
     sections =
       readerState.viewMode === 'whole' ? [...region.querySelectorAll<HTMLElement>(':scope > .namaz-topic-block')] : [];
-    line.hidden = sections.length === 0;
     const first = sections[0];
     if (first) show(first);
     observe();
@@ -78,4 +77,5 @@ export function initTopicLine({ doc = document, signal }: TopicLineOptions = {})
     renders.disconnect();
   });
   follow();
+  line.hidden = false;
 }
