@@ -173,11 +173,22 @@ export function arabicBlock(text: string): HTMLElement {
   return h('div', { class: 'arabic-verse-wrap', lang: 'ar', dir: 'rtl' }, text);
 }
 
+const HONORIFIC = 'ﷺ';
+
+/** The text with each ﷺ in a box of its own: in Nastaliq it is a tall stack that needs a taller line. */
+function withHonorifics(text: string): (string | HTMLElement)[] {
+  if (!text.includes(HONORIFIC)) return [text];
+  return text
+    .split(HONORIFIC)
+    .flatMap((part, i) => (i === 0 ? [part] : [h('span', { class: 'honorific' }, HONORIFIC), part]))
+    .filter((part) => part !== '');
+}
+
 export function urduBlock(text: string | undefined, afterArabic = false): HTMLElement {
   return h(
     'div',
     { class: afterArabic ? 'urdu-verse after-arabic' : 'urdu-verse', lang: 'ur', dir: 'rtl' },
-    text ?? '',
+    ...withHonorifics(text ?? ''),
   );
 }
 
