@@ -7,11 +7,12 @@ import { initThemes } from '../preferences/theme';
 import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
 import { systemStore, type SettingsStore } from '../platform/storage';
 import { arrowUpIcon, printerIcon } from '../page/icons';
-import { VIEW_MODE_NAME } from '../page/identifiers';
+import { MENU_ID, VIEW_MODE_NAME } from '../page/identifiers';
 import { showAddressedView } from './addressedView';
 import { showViewAddress, startPageHistory, takeStartAddress } from './pageHistory';
 import { initSearch, revealCard, runSearchAgain } from './search';
 import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
+import { leaveOutUnsetLinks } from './menuLinks';
 import { initTopicLine } from './topicLine';
 import { populateTopicSelectOptions } from './topicSelector';
 import { renderView } from './views';
@@ -77,6 +78,7 @@ export const startUpSteps: readonly StartUpStep[] = [
   { guarded: true, run: () => initLangToggles() },
   { guarded: true, run: () => initScrollToTop({ icon: arrowUpIcon() }) },
   { guarded: true, run: () => initTopicLine() },
+  { guarded: true, run: () => leaveOutUnsetLinks(document.getElementById(MENU_ID)) },
   {
     guarded: true,
     run: () =>
