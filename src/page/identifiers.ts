@@ -26,6 +26,9 @@ export const PREVIEW_CLOSE_ID = 'vlq-close-img-modal';
 export const INFO_DIALOG_CLASS = 'info-modal-wrap';
 export const INFO_CLOSE_CLASS = 'close-info-modal';
 
+/** On the root element while a dialog that holds the page still beneath it is open. */
+export const PAGE_HELD_CLASS = 'vlq-page-held';
+
 /** The radio group that picks the whole view or one topic. */
 export const VIEW_MODE_NAME = 'vlq_view_mode';
 

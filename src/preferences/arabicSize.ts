@@ -2,7 +2,7 @@
 // state; the caller hands in how to read and change it.
 import { APP_ROOT_ID } from '../page/identifiers';
 import { systemStore, type SettingsStore } from '../platform/storage';
-import { FONT_SIZE_KEY, stepFontSize } from './fontSize';
+import { findStoredSize, FONT_SIZE_KEY, stepFontSize } from './fontSize';
 
 export interface SizeState {
   readonly get: () => number;
@@ -10,8 +10,13 @@ export interface SizeState {
 }
 
 export function updateSize(size: number, store: SettingsStore = systemStore): void {
-  const text = `${size}px`;
   store.write(FONT_SIZE_KEY, String(size));
+  applySize(size);
+}
+
+/** Shows the size without storing it: the label, the variable, and the Arabic blocks already drawn. */
+function applySize(size: number): void {
+  const text = `${size}px`;
   document.documentElement.style.setProperty('--arabic-size', text);
   document.getElementById(APP_ROOT_ID)?.style.setProperty('--arabic-size', text);
   const label = document.getElementById('font-size-label');
@@ -26,7 +31,20 @@ function step(size: SizeState, direction: 1 | -1, store: SettingsStore): void {
   updateSize(next, store);
 }
 
-export function wireSizeButtons(size: SizeState, store: SettingsStore = systemStore): void {
-  document.getElementById('font-increase')?.addEventListener('click', () => step(size, 1, store));
-  document.getElementById('font-decrease')?.addEventListener('click', () => step(size, -1, store));
+/** Wires A+ and A−, until the signal aborts. */
+export function wireSizeButtons(size: SizeState, signal: AbortSignal, store: SettingsStore = systemStore): void {
+  document.getElementById('font-increase')?.addEventListener('click', () => step(size, 1, store), { signal });
+  document.getElementById('font-decrease')?.addEventListener('click', () => step(size, -1, store), { signal });
+  // A size chosen in another tab of the reader shows here too, unstored (that tab stored it); a text
+  // that gives no size of the range is left alone.
+  store.watch?.(
+    FONT_SIZE_KEY,
+    (stored) => {
+      const next = findStoredSize(stored);
+      if (next === undefined || next === size.get()) return;
+      size.set(next);
+      applySize(next);
+    },
+    signal,
+  );
 }

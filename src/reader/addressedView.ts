@@ -16,7 +16,7 @@ export function showAddressedView(fragment: string, doc: Document = document): v
     return;
   }
   chooseViewMode('topic', doc);
-  chooseTopicById(address.topicId, doc);
+  chooseTopicById(address.topicId);
   if (address.index === undefined) return;
   // Choosing the topic named the topic; the entry's own address stays.
   showFragmentAddress(fragment);

@@ -25,14 +25,16 @@ import {
   TOPIC_SELECTOR_ID,
 } from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
-import { closeReferenceModal, showReferenceModal } from './referenceDialog';
+import { showReferenceModal } from './referenceDialog';
+import { CARD_PREVIEW, closeOverlay, INFO_DIALOG, MENU, openOverlay, REFERENCE_DIALOG, TOPIC_DIALOG } from './overlays';
 import { chooseTopicById } from './topicSelector';
 import { NEXT_TOPIC_ID } from './views';
 
 export interface RoutingServices {
   readonly showInfoModal: (key: string) => void;
   readonly openExternal: (address: string) => void;
-  readonly showReferenceModal: (entry: Entry, tid: string, idx: string) => void;
+  /** `opener` is the tapped reference, where focus goes back to when the dialog closes. */
+  readonly showReferenceModal: (entry: Entry, tid: string, idx: string, opener: HTMLElement) => void;
   readonly drawCard: (texts: CardTexts, done: (dataUrl: string) => void) => void;
   readonly showCardPreviewModal: (dataUrl: string) => void;
   readonly copyEntry: (button: HTMLElement, entry: Entry, record: ReferenceRecord | undefined) => void;
@@ -43,7 +45,8 @@ export const defaultRoutingServices: RoutingServices = {
   openExternal: openExternalAddress,
   showReferenceModal,
   drawCard,
-  showCardPreviewModal,
+  showCardPreviewModal: (dataUrl) =>
+    openOverlay(CARD_PREVIEW, () => showCardPreviewModal(dataUrl, undefined, () => closeOverlay(CARD_PREVIEW))),
   copyEntry: copyEntryText,
 };
 
@@ -104,14 +107,18 @@ export function cardTextsFor(entry: Entry, record: ReferenceRecord | undefined):
       };
 }
 
-/** Keyboard users go on from the control that opened the closed dialog, not from the page's start. */
-function returnFocusTo(id: string): void {
-  document.getElementById(id)?.focus({ preventScroll: true });
+function showMenu(): void {
+  document.getElementById(MENU_ID)?.classList.add('show');
+  document.getElementById(MENU_TOGGLE_ID)?.setAttribute('aria-expanded', 'true');
 }
 
-function hideMenu(): void {
-  document.getElementById(MENU_ID)?.classList.remove('show');
-  document.getElementById(MENU_TOGGLE_ID)?.setAttribute('aria-expanded', 'false');
+function showTopicDialog(): void {
+  const dialog = document.getElementById(TOPIC_DIALOG_ID);
+  dialog?.classList.add('show');
+  // Keyboard and screen-reader users land on the marked topic; preventScroll keeps a tap's view unchanged.
+  const landing =
+    dialog?.querySelector<HTMLElement>('.topic-list-item.active') ?? document.getElementById(TOPIC_CLOSE_ID);
+  landing?.focus({ preventScroll: true });
 }
 
 type Route = (tap: Tap, services: RoutingServices) => boolean;
@@ -119,21 +126,16 @@ type Route = (tap: Tap, services: RoutingServices) => boolean;
 const routes: readonly Route[] = [
   // 1: the selector button, or the line naming the topic being read, opens the topic dialog
   (tap) => {
-    if (!enclosing(tap, `#${TOPIC_SELECTOR_ID}, #${TOPIC_LINE_ID}`)) return false;
+    const selector = enclosing(tap, `#${TOPIC_SELECTOR_ID}, #${TOPIC_LINE_ID}`);
+    if (!selector) return false;
     tap.event.preventDefault();
-    const dialog = document.getElementById(TOPIC_DIALOG_ID);
-    dialog?.classList.add('show');
-    // Keyboard and screen-reader users land on the marked topic; preventScroll keeps a tap's view unchanged.
-    const landing =
-      dialog?.querySelector<HTMLElement>('.topic-list-item.active') ?? document.getElementById(TOPIC_CLOSE_ID);
-    landing?.focus({ preventScroll: true });
+    openOverlay(TOPIC_DIALOG, () => showTopicDialog(), selector);
     return true;
   },
   // 2: its close button or its backdrop, themselves, close it
   (tap) => {
     if (!isItself(tap, TOPIC_CLOSE_ID) && !isItself(tap, TOPIC_DIALOG_ID)) return false;
-    document.getElementById(TOPIC_DIALOG_ID)?.classList.remove('show');
-    returnFocusTo(TOPIC_SELECTOR_ID);
+    closeOverlay(TOPIC_DIALOG);
     return true;
   },
   // 3: the menu button toggles the header menu and goes no further
@@ -141,17 +143,12 @@ const routes: readonly Route[] = [
     if (!enclosing(tap, `#${MENU_TOGGLE_ID}, .hamburger-menu-btn`)) return false;
     tap.event.preventDefault();
     tap.event.stopPropagation();
-    const menu = document.getElementById(MENU_ID);
-    if (menu) {
-      const open = menu.classList.toggle('show');
-      document.getElementById(MENU_TOGGLE_ID)?.setAttribute('aria-expanded', String(open));
-    }
+    if (!closeOverlay(MENU, { returnFocus: false })) openOverlay(MENU, showMenu);
     return true;
   },
   // 4: any tap outside the menu wrapper closes the menu, then is routed as usual
   (tap) => {
-    const menu = document.getElementById(MENU_ID);
-    if (menu && !enclosing(tap, '.menu-dropdown-wrap')) hideMenu();
+    if (!enclosing(tap, '.menu-dropdown-wrap')) closeOverlay(MENU, { returnFocus: false });
     return false;
   },
   // 5: an information item of the menu
@@ -159,7 +156,7 @@ const routes: readonly Route[] = [
     const item = enclosing(tap, '.open-info-modal');
     if (!item) return false;
     tap.event.preventDefault();
-    hideMenu();
+    closeOverlay(MENU, { returnFocus: false });
     services.showInfoModal(item.getAttribute('data-target') ?? '');
     return true;
   },
@@ -168,7 +165,7 @@ const routes: readonly Route[] = [
     const link = enclosing(tap, '.menu-item-link');
     if (!link) return false;
     tap.event.preventDefault();
-    hideMenu();
+    closeOverlay(MENU, { returnFocus: false });
     // An anchor's href property is the address resolved against the page, as following it would be.
     services.openExternal(link instanceof HTMLAnchorElement ? link.href : (link.getAttribute('href') ?? ''));
     return true;
@@ -177,27 +174,25 @@ const routes: readonly Route[] = [
   (tap) => {
     const button = enclosing(tap, `.${INFO_CLOSE_CLASS}`);
     if (!button) return false;
-    button.closest(`.${INFO_DIALOG_CLASS}`)?.remove();
-    returnFocusTo(MENU_TOGGLE_ID);
+    if (button.closest(`.${INFO_DIALOG_CLASS}`)) closeOverlay(INFO_DIALOG);
     return true;
   },
   // 8: an information dialog's backdrop itself
   (tap) => {
     if (!tap.target.classList.contains(INFO_DIALOG_CLASS)) return false;
-    tap.target.remove();
-    returnFocusTo(MENU_TOGGLE_ID);
+    closeOverlay(INFO_DIALOG);
     return true;
   },
   // 9: the card preview's close button or backdrop
   (tap) => {
     if (!isItself(tap, PREVIEW_CLOSE_ID) && !isItself(tap, PREVIEW_DIALOG_ID)) return false;
-    document.getElementById(PREVIEW_DIALOG_ID)?.remove();
+    closeOverlay(CARD_PREVIEW);
     return true;
   },
   // 10: the reference dialog's close button or backdrop
   (tap) => {
     if (!isItself(tap, REFERENCE_CLOSE_ID) && !isItself(tap, REFERENCE_DIALOG_ID)) return false;
-    closeReferenceModal();
+    closeOverlay(REFERENCE_DIALOG);
     return true;
   },
   // 11: a tappable reference opens the reference dialog
@@ -210,6 +205,7 @@ const routes: readonly Route[] = [
       entry,
       reference.getAttribute('data-tid') ?? '',
       reference.getAttribute('data-idx') ?? '',
+      reference,
     );
     return true;
   },
@@ -261,9 +257,8 @@ export function routeTap(event: Event, root: HTMLElement, services: RoutingServi
 
 export function registerClickHandler(
   root: HTMLElement,
+  signal: AbortSignal,
   services: RoutingServices = defaultRoutingServices,
-): () => void {
-  const handler = (event: Event) => routeTap(event, root, services);
-  root.addEventListener('click', handler);
-  return () => root.removeEventListener('click', handler);
+): void {
+  root.addEventListener('click', (event) => routeTap(event, root, services), { signal });
 }

@@ -3,6 +3,7 @@ import { h } from '../page/dom';
 import { findAppRoot, INFO_CLOSE_CLASS, INFO_DIALOG_CLASS } from '../page/identifiers';
 import { createTitledDialog } from '../page/titledDialog';
 import { toUrduDigits } from '../page/urduDigits';
+import { INFO_DIALOG, openOverlay } from './overlays';
 import {
   findInfoText,
   INFO_TEXTS,
@@ -50,6 +51,10 @@ function blockElements(block: InfoBlock): HTMLElement[] {
 
 /** Opens the information dialog for a key, replacing any that is open. */
 export function showInfoModal(key: string, texts: InfoTexts = INFO_TEXTS): void {
+  openOverlay(INFO_DIALOG, () => buildInfoModal(key, texts));
+}
+
+function buildInfoModal(key: string, texts: InfoTexts): void {
   for (const open of document.querySelectorAll(`.${INFO_DIALOG_CLASS}`)) open.remove();
   const text = findInfoText(key, texts);
   const { dialog, close } = createTitledDialog({

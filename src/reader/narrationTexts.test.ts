@@ -4,17 +4,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, expect, test } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
-import { parseContentFile } from '../content/notation';
+import { getContentFile } from '../content/checkFile';
 import type { Entry } from '../content/types';
-import { asContentFile } from '../content/validate';
 import { composeCopyText } from '../output/copyText';
 import { cardTextsFor } from './clickRouting';
 import { showReferenceModal } from './referenceDialog';
 
 // A path, not a URL: the DOM environment replaces the global URL with its own.
 const shipped = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'namaz-data.js');
-const parsed = parseContentFile(readFileSync(shipped, 'utf8'));
-const { database } = asContentFile(parsed.database, parsed.topics);
+const { database } = getContentFile(readFileSync(shipped, 'utf8'));
 
 interface Showing {
   readonly place: string;

@@ -7,6 +7,7 @@ import { copyIcon, pictureIcon } from '../page/icons';
 import { findAppRoot, REFERENCE_CLOSE_ID, REFERENCE_DIALOG_ID } from '../page/identifiers';
 import { createTitledDialog } from '../page/titledDialog';
 import { createGradingBox } from './grading';
+import { openOverlay, REFERENCE_DIALOG } from './overlays';
 import { arabicBlock, englishBlock, REFERENCE_PREFIX, urduBlock } from './views';
 
 export const DEFAULT_REF_TITLE = 'حوالہ تفصیل';
@@ -81,26 +82,21 @@ function fallbackLayout(entry: Entry, marks: Marks): HTMLElement {
   );
 }
 
-// The reference each open dialog was opened from, for the focus to go back to.
-const openers = new WeakMap<Element, HTMLElement>();
-
-function referenceWithMarks(doc: Document, tid: string, idx: string): HTMLElement | undefined {
-  return [...doc.querySelectorAll<HTMLElement>('.clickable-reference')].find(
-    (r) => r.getAttribute('data-tid') === tid && r.getAttribute('data-idx') === idx,
-  );
+/**
+ * Opens the dialog for an entry, replacing any that is open; tid and idx are the texts of the tapped
+ * reference's marks, `opener` the reference itself, where focus goes back to once the dialog closes.
+ */
+export function showReferenceModal(
+  entry: Entry,
+  tid: string,
+  idx: string,
+  opener?: HTMLElement,
+  doc: Document = document,
+): void {
+  openOverlay(REFERENCE_DIALOG, () => buildReferenceModal(entry, tid, idx, doc), opener);
 }
 
-/** Removes the dialog; keyboard and screen-reader users go on from the reference that opened it. */
-export function closeReferenceModal(doc: Document = document): void {
-  const dialog = doc.getElementById(REFERENCE_DIALOG_ID);
-  if (!dialog) return;
-  const opener = openers.get(dialog);
-  dialog.remove();
-  if (opener?.isConnected) opener.focus({ preventScroll: true });
-}
-
-/** Opens the dialog for an entry, replacing any that is open; tid and idx are the texts of the tapped reference's marks. */
-export function showReferenceModal(entry: Entry, tid: string, idx: string, doc: Document = document): void {
+function buildReferenceModal(entry: Entry, tid: string, idx: string, doc: Document): void {
   doc.getElementById(REFERENCE_DIALOG_ID)?.remove();
   const records = entry.references_data ?? [];
   const content =
@@ -117,8 +113,6 @@ export function showReferenceModal(entry: Entry, tid: string, idx: string, doc: 
     title: isPresent(entry.heading) ? entry.heading : DEFAULT_REF_TITLE,
     body: h('div', { class: 'modal-body' }, ...content),
   });
-  const opener = referenceWithMarks(doc, tid, idx);
-  if (opener) openers.set(dialog, opener);
   findAppRoot(doc).append(dialog);
   // Keyboard and screen-reader users land inside the dialog; preventScroll keeps the page where it was.
   close.focus({ preventScroll: true });

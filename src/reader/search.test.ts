@@ -142,7 +142,7 @@ describe('findFoldedMatches', () => {
 });
 
 describe('the search controls', () => {
-  let unwire: () => void;
+  let lifetime: AbortController;
   let scrolled: HTMLElement[];
   const input = () => document.getElementById('ozk-search-input') as HTMLInputElement;
   const clear = () => document.getElementById('ozk-search-clear')!;
@@ -175,10 +175,11 @@ describe('the search controls', () => {
     setViewMode('whole');
     setCurrentTopic(2);
     scrolled = [];
-    unwire = initSearch({ scrollToCard: (card) => scrolled.push(card) });
+    lifetime = new AbortController();
+    initSearch({ signal: lifetime.signal, scrollToCard: (card) => scrolled.push(card) });
   });
   afterEach(() => {
-    unwire();
+    lifetime.abort();
     vi.useRealTimers();
   });
 
@@ -358,12 +359,13 @@ describe('wiring', () => {
     loadPageBody();
     document.getElementById('btn-run-search')!.remove();
     document.getElementById('ozk-search-clear')!.remove();
-    const unwire = initSearch();
+    const lifetime = new AbortController();
+    initSearch({ signal: lifetime.signal });
     const input = document.getElementById('ozk-search-input') as HTMLInputElement;
     input.value = 'ruku';
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, cancelable: true }));
     expect(document.querySelector('.search-result-heading')?.textContent).toBe('تلاش کے نتائج (1)');
-    unwire();
+    lifetime.abort();
   });
 
   test('with no content file loaded, search and clear do nothing and throw nothing', () => {
@@ -375,11 +377,12 @@ describe('wiring', () => {
     const onError = (event: ErrorEvent) => failures.push(event.error);
     window.addEventListener('error', onError);
     const consoleError = vi.spyOn(console, 'error').mockImplementation((...args) => failures.push(args));
-    const unwire = initSearch();
+    const lifetime = new AbortController();
+    initSearch({ signal: lifetime.signal });
     (document.getElementById('ozk-search-input') as HTMLInputElement).value = 'ruku';
     document.getElementById('btn-run-search')!.click();
     document.getElementById('ozk-search-clear')!.click();
-    unwire();
+    lifetime.abort();
     window.removeEventListener('error', onError);
     consoleError.mockRestore();
     expect([failures, region.textContent]).toEqual([[], 'before']);
@@ -388,6 +391,6 @@ describe('wiring', () => {
   test.each(['ozk-search-input', 'verses-target'])('without #%s it fails, naming it', (id) => {
     loadPageBody();
     document.getElementById(id)!.remove();
-    expect(() => initSearch()).toThrow(`#${id}`);
+    expect(() => initSearch({ signal: new AbortController().signal })).toThrow(`#${id}`);
   });
 });

@@ -10,7 +10,7 @@ import { h } from '../page/dom';
 import { CONTENT_REGION_ID } from '../page/identifiers';
 import { foldText } from './folding';
 import { landCard } from './landing';
-import { chooseViewMode, recordJump } from './pageHistory';
+import { chooseViewMode, recordJump, recordResults } from './pageHistory';
 import { setCurrentTopic } from './state';
 import { renderView } from './views';
 
@@ -108,21 +108,23 @@ export function findFoldedMatches(
 }
 
 export interface SearchDeps {
+  /** Ends the controls' handlers. */
+  readonly signal: AbortSignal;
   readonly render?: () => void;
   readonly entries?: () => readonly TopicEntry[];
   /** Brings a found card to rest: centred when it fits below the header, else its top just below it. */
   readonly scrollToCard?: (card: HTMLElement) => void;
   readonly timers?: Timers;
-  /** The jump is about to leave the result list for the card with this identifier. */
+  /** The jump has left the result list for the card with this identifier. */
   readonly onJump?: (cardId: string) => void;
 }
 
 // Set while search is wired, so that Back can bring the result list again.
-let runAgain: (() => void) | undefined;
+let runAgain: ((query: string) => void) | undefined;
 
-/** Runs the search again for what the box holds, as the run button would. */
-export function runSearchAgain(): void {
-  runAgain?.();
+/** Shows the result list for this query, as a run of it would; the box takes the query. */
+export function showResultsFor(query: string): void {
+  runAgain?.(query);
 }
 
 function resultHeading(count: number): HTMLElement {
@@ -178,10 +180,10 @@ export function revealCard(cardId: string, deps: RevealDeps = systemReveal, doc:
 
 function jumpToEntry(match: TopicEntry, doc: Document, deps: Required<SearchDeps>): void {
   const cardId = `verse-card-${match.topicKey}-${match.index}`;
-  deps.onJump(cardId);
   chooseViewMode('topic', doc);
   setCurrentTopic(toTopicId(match.topicKey));
   deps.render();
+  deps.onJump(cardId);
   revealCard(cardId, deps, doc);
 }
 
@@ -191,8 +193,8 @@ function required(doc: Document, id: string): HTMLElement {
   return element;
 }
 
-/** Wires the run button, Enter in the box and the clear button; returns what unwires them. */
-export function initSearch(deps: SearchDeps = {}, doc: Document = document): () => void {
+/** Wires the run button, Enter in the box and the clear button, until the signal aborts. */
+export function initSearch(deps: SearchDeps, doc: Document = document): void {
   const all: Required<SearchDeps> = {
     render: renderView,
     entries: getAllEntries,
@@ -215,6 +217,7 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
     if (query === '') {
       all.render();
       showClear(false);
+      recordResults(undefined);
       return;
     }
     showClear(true);
@@ -227,6 +230,7 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
       ...matches.map((match) => resultCard(match, open)),
       ...(folded ? [folded] : []),
     );
+    recordResults(query);
   };
   const onKey = (event: KeyboardEvent) => {
     // An Enter that only ends an input method's composition is not a search.
@@ -238,17 +242,24 @@ export function initSearch(deps: SearchDeps = {}, doc: Document = document): () 
   const onClear = () => {
     input.value = '';
     showClear(false);
-    if (isContentLoaded()) all.render();
+    if (!isContentLoaded()) return;
+    all.render();
+    recordResults(undefined);
   };
 
-  run?.addEventListener('click', runSearch);
-  input.addEventListener('keydown', onKey);
-  clear?.addEventListener('click', onClear);
-  runAgain = runSearch;
-  return () => {
-    if (runAgain === runSearch) runAgain = undefined;
-    run?.removeEventListener('click', runSearch);
-    input.removeEventListener('keydown', onKey);
-    clear?.removeEventListener('click', onClear);
+  const { signal } = deps;
+  run?.addEventListener('click', runSearch, { signal });
+  input.addEventListener('keydown', onKey, { signal });
+  clear?.addEventListener('click', onClear, { signal });
+  runAgain = (query) => {
+    input.value = query;
+    runSearch();
   };
+  signal.addEventListener(
+    'abort',
+    () => {
+      runAgain = undefined;
+    },
+    { once: true },
+  );
 }

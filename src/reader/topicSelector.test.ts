@@ -9,6 +9,7 @@ describe('the topic selector', () => {
   let rendered: number[];
   let scrolled: string[];
   const deps = () => ({
+    signal: new AbortController().signal,
     render: () => rendered.push(readerState.currentTopic),
     scrollToSection: (s: HTMLElement) => scrolled.push(s.id),
   });

@@ -145,6 +145,8 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
   return card;
 }
 
+const HONORIFIC = 'ﷺ';
+
 /**
  * A card's height on a phone before it is ever laid out (off-screen cards are not), fitted to the
  * shipped cards at the default sizes: within a few per cent for most. Once laid out, a card keeps
@@ -152,9 +154,18 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
  */
 export function estimateCardHeight(entry: Entry): number {
   const length = (text: string | undefined) => (isPresent(text) ? text.length : 0);
-  const grading = hasGrading(entry) ? 280 : 0;
+  const grading = hasGrading(entry) ? 273 : 0;
+  // Each ﷺ makes its Urdu line taller by its box's room above and below, and often a line more.
+  const honorifics = (entry.urdu?.split(HONORIFIC).length ?? 1) - 1;
+  const reference = isPresent(entry.reference) ? 12 : 0;
   return Math.round(
-    230 + 1.4 * length(entry.arabic) + 1.1 * length(entry.urdu) + 0.65 * length(entry.english) + grading,
+    242 +
+      1.4 * length(entry.arabic) +
+      1.07 * length(entry.urdu) +
+      0.65 * length(entry.english) +
+      grading +
+      47 * honorifics +
+      reference,
   );
 }
 
@@ -172,8 +183,6 @@ function textBlocks(entry: Entry): HTMLElement[] {
 export function arabicBlock(text: string): HTMLElement {
   return h('div', { class: 'arabic-verse-wrap', lang: 'ar', dir: 'rtl' }, text);
 }
-
-const HONORIFIC = 'ﷺ';
 
 /** The text with each ﷺ in a box of its own: in Nastaliq it is a tall stack that needs a taller line. */
 function withHonorifics(text: string): (string | HTMLElement)[] {
