@@ -100,6 +100,8 @@ export function readFormulas(value: unknown, faults: ContentFault[]): Formula[] 
 /** A text of the book that may quote a formula: an entry's or a narration's Arabic with its Urdu. */
 export interface QuotingText {
   readonly place: string;
+  /** The card's address when only the formulas it teaches are held to their renderings. */
+  readonly teaches?: string;
   readonly arabic: string;
   readonly urdu: string;
 }
@@ -127,8 +129,15 @@ export function checkFormulas(
     const source = ENTRY_ADDRESS.test(f.source) ? entryAt(f.source)?.arabic : narrationArabic(f.source);
     if (source === undefined)
       faults.push({ place: `${place}, field source`, message: `"${f.source}" is neither a narration of the library nor an entry` });
-    else if (!holdsMarkedWording(source, arabic))
-      faults.push({ place: `${place}, field rendering`, message: `its Arabic is not, mark for mark, in "${f.source}"` });
+    else {
+      // Clause by clause: a narrator's remark may stand between two clauses (Bukhari 831).
+      const missing = f.clauses.find((c) => !holdsMarkedWording(source, c.arabic));
+      if (missing)
+        faults.push({
+          place: `${place}, field rendering`,
+          message: `«${join(markedWords(missing.arabic))}» is not, mark for mark, in "${f.source}"`,
+        });
+    }
     const spoken = markedWords(arabic);
     const glossed = f.words.flatMap((w) => markedWords(w.arabic));
     const differs = spoken.findIndex((w, k) => glossed[k] !== w);
@@ -163,7 +172,7 @@ export function checkFormulas(
     }
   }
   for (const text of texts) {
-    for (const f of formulas) {
+    for (const f of formulas.filter((g) => text.teaches === undefined || g.entries.includes(text.teaches))) {
       for (const clause of f.clauses) {
         if (!holdsWording(text.arabic, clause.arabic) || text.urdu.includes(renderingOf(clause))) continue;
         faults.push({
