@@ -117,7 +117,7 @@ describe('a source fault is named with its place and nothing is written', () => 
 
   const library = (
     key: string,
-    fields = '  arabic: "حَدَّثَنَا مَالِكٌ"\n  urdu: "ہم سے مالک نے بیان کیا"\n  english: "Malik narrated to us"\n',
+    fields = '  arabic: "حَدَّثَنَا مَالِكٌ: اللَّهُ أَكْبَرُ"\n  urdu: "ہم سے مالک نے بیان کیا"\n  english: "Malik narrated to us"\n',
   ) => `"${key}":\n${fields}`;
   const citing = (...keys: string[]) =>
     entry(`  urdu: "اللہ"\n  narrations:\n${keys.map((k) => `    - "${k}"\n`).join('')}`);
@@ -133,7 +133,7 @@ describe('a source fault is named with its place and nothing is written', () => 
     const { database } = asContentFile(parsed.database, parsed.topics);
     const record = {
       ref: 'صحیح بخاری: 735',
-      arabic: 'حَدَّثَنَا مَالِكٌ',
+      arabic: 'حَدَّثَنَا مَالِكٌ: اللَّهُ أَكْبَرُ',
       urdu: 'ہم سے مالک نے بیان کیا',
       english: 'Malik narrated to us',
     };
