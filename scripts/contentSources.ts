@@ -324,8 +324,10 @@ function withFormulaLibrary(
     arabicTexts.push({ place: `${LIBRARY_FILE}, "${key}", field arabic`, text: narration.arabic });
   }
   for (const f of formulas) {
-    f.clauses.forEach((c, k) => arabicTexts.push({ place: `${FORMULAS_FILE}, formula ${f.id}, clause ${k}`, text: c.arabic }));
-    f.words.forEach((w, k) => arabicTexts.push({ place: `${FORMULAS_FILE}, formula ${f.id}, word ${k}`, text: w.arabic }));
+    for (const [k, c] of f.clauses.entries())
+      arabicTexts.push({ place: `${FORMULAS_FILE}, formula ${f.id}, clause ${k}`, text: c.arabic });
+    for (const [k, w] of f.words.entries())
+      arabicTexts.push({ place: `${FORMULAS_FILE}, formula ${f.id}, word ${k}`, text: w.arabic });
   }
   faults.push(...checkMarkPlacement(arabicTexts));
   const entryAt = (address: string): Entry | undefined => {

@@ -52,7 +52,12 @@ function readWord(item: unknown, place: string, faults: ContentFault[]): Formula
   if (Array.isArray(item) && item.length === 2 && isText(item[0]) && isText(item[1]))
     return { arabic: item[0], urdu: item[1] };
   const w = (item ?? {}) as Record<string, unknown>;
-  if (isText(w.ar) && isText(w.ur) && (w.note === undefined || isText(w.note)) && (w.source === undefined || isText(w.source)))
+  if (
+    isText(w.ar) &&
+    isText(w.ur) &&
+    (w.note === undefined || isText(w.note)) &&
+    (w.source === undefined || isText(w.source))
+  )
     return { arabic: w.ar, urdu: w.ur, note: w.note as string | undefined, source: w.source as string | undefined };
   faults.push({ place, message: 'must be [arabic, urdu] or { ar, ur, note, source } with texts' });
   return undefined;
@@ -77,11 +82,13 @@ export function readFormulas(value: unknown, faults: ContentFault[]): Formula[] 
       faults.push({ place: `${place}, field rendering`, message: 'must be a list of [arabic clause, its Urdu]' });
     const entries = Array.isArray(f.entries) ? f.entries : [];
     if (entries.length === 0 || !entries.every((e) => typeof e === 'string' && ENTRY_ADDRESS.test(e)))
-      faults.push({ place: `${place}, field entries`, message: 'must list the entries that teach it, as "topic.entry"' });
-    const words = (Array.isArray(f.words) ? f.words : []).map((w, k) =>
-      readWord(w, `${place}, word ${k}`, faults),
-    );
-    if (words.length === 0) faults.push({ place: `${place}, field words`, message: 'must give the meaning of each word' });
+      faults.push({
+        place: `${place}, field entries`,
+        message: 'must list the entries that teach it, as "topic.entry"',
+      });
+    const words = (Array.isArray(f.words) ? f.words : []).map((w, k) => readWord(w, `${place}, word ${k}`, faults));
+    if (words.length === 0)
+      faults.push({ place: `${place}, field words`, message: 'must give the meaning of each word' });
     if (faults.length > before) return;
     seen.add(f.id as string);
     formulas.push({
@@ -128,7 +135,10 @@ export function checkFormulas(
     // An entry without records stands as its own source: its Arabic quotes the work it cites.
     const source = ENTRY_ADDRESS.test(f.source) ? entryAt(f.source)?.arabic : narrationArabic(f.source);
     if (source === undefined)
-      faults.push({ place: `${place}, field source`, message: `"${f.source}" is neither a narration of the library nor an entry` });
+      faults.push({
+        place: `${place}, field source`,
+        message: `"${f.source}" is neither a narration of the library nor an entry`,
+      });
     else {
       // Clause by clause: a narrator's remark may stand between two clauses (Bukhari 831).
       const missing = f.clauses.find((c) => !holdsMarkedWording(source, c.arabic));
@@ -153,12 +163,18 @@ export function checkFormulas(
       const [topic, index] = address.split('.');
       const at = `topic ${topic}, entry ${index}, field arabic`;
       if (entry?.arabic === undefined) {
-        faults.push({ place: `${place}, field entries`, message: `names ${address}, which is no entry with an Arabic text` });
+        faults.push({
+          place: `${place}, field entries`,
+          message: `names ${address}, which is no entry with an Arabic text`,
+        });
         continue;
       }
       const reading = readQuotation(entry.arabic, arabic);
       if (reading.kind === 'absent')
-        faults.push({ place: at, message: `is listed as teaching formula ${f.id} but does not quote its opening words` });
+        faults.push({
+          place: at,
+          message: `is listed as teaching formula ${f.id} but does not quote its opening words`,
+        });
       else if (reading.kind === 'cut')
         faults.push({
           place: at,
@@ -227,7 +243,9 @@ export function checkCredits(
 }
 
 /** Every vowel mark of the given Arabic texts that stands where the book's one placement does not put it. */
-export function checkMarkPlacement(texts: readonly { readonly place: string; readonly text: string }[]): ContentFault[] {
+export function checkMarkPlacement(
+  texts: readonly { readonly place: string; readonly text: string }[],
+): ContentFault[] {
   return texts.flatMap(({ place, text }) =>
     findMarkPlacement(text).map(({ index, found, instead }) => ({
       place,
@@ -242,6 +260,8 @@ export function recitedFormulasOf(formulas: readonly Formula[], address: string)
     .filter((f) => f.entries.includes(address))
     .map((f) => ({
       name: f.name,
-      words: f.words.map((w) => (w.note ? { arabic: w.arabic, urdu: w.urdu, note: w.note } : { arabic: w.arabic, urdu: w.urdu })),
+      words: f.words.map((w) =>
+        w.note ? { arabic: w.arabic, urdu: w.urdu, note: w.note } : { arabic: w.arabic, urdu: w.urdu },
+      ),
     }));
 }

@@ -25,8 +25,7 @@ export function bareLetters(text: string): string {
 }
 
 // Editions write a shadda and its vowel in either order; the order carries no meaning.
-const sortMarks = (text: string): string =>
-  text.replace(/[\u064b-\u0652]{2,}/g, (run) => [...run].sort().join(''));
+const sortMarks = (text: string): string => text.replace(/[\u064b-\u0652]{2,}/g, (run) => [...run].sort().join(''));
 
 /** The words of a text with their vowel marks, punctuation and quotation marks left out. */
 export function markedWords(text: string): string[] {
@@ -36,7 +35,10 @@ export function markedWords(text: string): string[] {
     .filter((w) => w !== '');
 }
 
-const bareWords = (text: string): string[] => bareLetters(text).split(' ').filter((w) => w !== '');
+const bareWords = (text: string): string[] =>
+  bareLetters(text)
+    .split(' ')
+    .filter((w) => w !== '');
 
 /** Where the word sequence `part` stands inside `whole`, or -1. */
 function indexOfWords(whole: readonly string[], part: readonly string[], from = 0): number {

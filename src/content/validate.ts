@@ -269,7 +269,10 @@ function checkFormulas(value: NotationValue, fieldPlace: string, faults: Content
       }
       for (const key of Object.keys(word)) {
         if (!(WORD_FIELDS as readonly string[]).includes(key))
-          faults.push({ place: `${wordPlace}, field ${key}`, message: 'is not a field of a word (arabic, urdu, note)' });
+          faults.push({
+            place: `${wordPlace}, field ${key}`,
+            message: 'is not a field of a word (arabic, urdu, note)',
+          });
       }
       for (const field of WORD_FIELDS) {
         const text = word[field];

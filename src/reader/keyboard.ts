@@ -16,6 +16,7 @@ const OVERLAYS: readonly Overlay[] = [
   { open: `#${ids.TOPIC_DIALOG_ID}.show`, close: `#${ids.TOPIC_CLOSE_ID}`, returnFocus: `#${ids.TOPIC_SELECTOR_ID}` },
   { open: `.${ids.INFO_DIALOG_CLASS}`, close: `.${ids.INFO_CLOSE_CLASS}`, returnFocus: `#${ids.MENU_TOGGLE_ID}` },
   { open: `#${ids.REFERENCE_DIALOG_ID}`, close: `#${ids.REFERENCE_CLOSE_ID}` },
+  { open: `#${ids.WORDS_DIALOG_ID}`, close: `#${ids.WORDS_CLOSE_ID}` },
   { open: `#${ids.PREVIEW_DIALOG_ID}`, close: `#${ids.PREVIEW_CLOSE_ID}` },
 ];
 

@@ -3,6 +3,7 @@ import { findTopic, getEntries, getTopics, hasTopic } from '../content/database'
 import type { Entry } from '../content/types';
 import { isNoteEntry, isPresent } from '../content/types';
 import { h } from '../page/dom';
+import { createWordsButton, hasRecitedWords } from './wordsDialog';
 import { createGradingBox, hasGrading } from './grading';
 import { copyIcon, pictureIcon } from '../page/icons';
 import { CONTENT_REGION_ID } from '../page/identifiers';
@@ -122,6 +123,7 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
   // Through the style object, not a style attribute: a content security policy may refuse those.
   card.style.setProperty('--card-estimate', `${estimateCardHeight(entry)}px`);
   card.append(...textBlocks(entry));
+  if (hasRecitedWords(entry)) card.append(createWordsButton(tid, idx));
   if (isPresent(entry.reference)) {
     card.append(
       h(
