@@ -310,7 +310,7 @@ function withFormulaLibrary(
       const place = `topic ${key}, entry ${i}`;
       const entry = database[key][i];
       if (typeof entry?.arabic !== 'string') return;
-      texts.push({ place, teaches: `${key}.${i}`, arabic: entry.arabic, urdu: entry.urdu ?? '' });
+      texts.push({ place, arabic: entry.arabic, urdu: entry.urdu ?? '' });
       arabicTexts.push({ place: `${place}, field arabic`, text: entry.arabic });
       const credits = (Array.isArray(source.narrations) ? source.narrations : []).flatMap((credit) => {
         const { key: cited, similar } = readCredit(credit);
@@ -321,6 +321,7 @@ function withFormulaLibrary(
     });
   }
   for (const [key, narration] of library) {
+    texts.push({ place: `${LIBRARY_FILE}, "${key}"`, arabic: narration.arabic, urdu: narration.urdu });
     arabicTexts.push({ place: `${LIBRARY_FILE}, "${key}", field arabic`, text: narration.arabic });
   }
   for (const f of formulas) {

@@ -107,8 +107,6 @@ export function readFormulas(value: unknown, faults: ContentFault[]): Formula[] 
 /** A text of the book that may quote a formula: an entry's or a narration's Arabic with its Urdu. */
 export interface QuotingText {
   readonly place: string;
-  /** The card's address when only the formulas it teaches are held to their renderings. */
-  readonly teaches?: string;
   readonly arabic: string;
   readonly urdu: string;
 }
@@ -188,7 +186,7 @@ export function checkFormulas(
     }
   }
   for (const text of texts) {
-    for (const f of formulas.filter((g) => text.teaches === undefined || g.entries.includes(text.teaches))) {
+    for (const f of formulas) {
       for (const clause of f.clauses) {
         if (!holdsWording(text.arabic, clause.arabic) || text.urdu.includes(renderingOf(clause))) continue;
         faults.push({
