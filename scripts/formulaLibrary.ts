@@ -4,6 +4,8 @@
 import type { ContentFault } from '../src/content/validate';
 import type { Entry, RecitedFormula } from '../src/content/types';
 import {
+  bareWords,
+  containsWords,
   findMarkPlacement,
   holdsMarkedWording,
   holdsWording,
@@ -185,15 +187,16 @@ export function checkFormulas(
         });
     }
   }
+  // Each text and each clause is reduced to its bare words once: the book has hundreds of each.
+  const clauses = formulas.flatMap((f) => f.clauses.map((clause) => ({ f, clause, words: bareWords(clause.arabic) })));
   for (const text of texts) {
-    for (const f of formulas) {
-      for (const clause of f.clauses) {
-        if (!holdsWording(text.arabic, clause.arabic) || text.urdu.includes(renderingOf(clause))) continue;
-        faults.push({
-          place: `${text.place}, field urdu`,
-          message: `quotes «${join(markedWords(clause.arabic))}» of formula ${f.id}; its Urdu must carry the one rendering «${renderingOf(clause)}»`,
-        });
-      }
+    const words = bareWords(text.arabic);
+    for (const { f, clause, words: clauseWords } of clauses) {
+      if (!containsWords(words, clauseWords) || text.urdu.includes(renderingOf(clause))) continue;
+      faults.push({
+        place: `${text.place}, field urdu`,
+        message: `quotes «${join(markedWords(clause.arabic))}» of formula ${f.id}; its Urdu must carry the one rendering «${renderingOf(clause)}»`,
+      });
     }
   }
   return faults;

@@ -35,7 +35,8 @@ export function markedWords(text: string): string[] {
     .filter((w) => w !== '');
 }
 
-const bareWords = (text: string): string[] =>
+/** The words of a text by their bare letters, for comparing many quotations with one text. */
+export const bareWords = (text: string): string[] =>
   bareLetters(text)
     .split(' ')
     .filter((w) => w !== '');
@@ -48,6 +49,10 @@ function indexOfWords(whole: readonly string[], part: readonly string[], from = 
   }
   return -1;
 }
+
+/** Whether the word sequence `part` stands in one run inside `whole`. */
+export const containsWords = (whole: readonly string[], part: readonly string[]): boolean =>
+  indexOfWords(whole, part) >= 0;
 
 /** Whether `text` holds the words of `quotation` in one run, compared by their bare letters. */
 export function holdsWording(text: string, quotation: string): boolean {

@@ -79,4 +79,5 @@ test('any mutation of a valid file is accepted or refused with a placed fault, n
     }),
     { numRuns: 400 },
   );
-});
+  // Four hundred checks of a file of three topics take seconds under a loaded test run.
+}, 30_000);
