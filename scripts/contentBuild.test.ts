@@ -294,7 +294,8 @@ test('the content check names a glossary variant planted in a copy of the shippe
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-});
+  // A second process starts tsx and reads the whole file: seconds when the other tests run beside it.
+}, 30_000);
 
 test('the check of the shipped file names a narration key that an entry cites and the library lacks, with its place', () => {
   const dir = mkdtempSync(join(tmpdir(), 'velaqor-sources-'));

@@ -65,4 +65,5 @@ test('npm run pdf on a text file refuses before the render, with exit 1, and lea
   ]);
   expect(run.stdout).not.toMatch(/building|pages/);
   expect(readFileSync(notes, 'utf8')).toBe('my notes');
-});
+  // A second process starts tsx: seconds when the other tests run beside it.
+}, 30_000);
