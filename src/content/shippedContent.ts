@@ -144,7 +144,7 @@ const ENTRY_LENGTHS: Readonly<Record<string, Range>> = {
 const NOTE_LENGTH: Range = [116, 395];
 const RECORD_LENGTHS: Readonly<Record<string, Range>> = {
   // A credit similar in wording carries the editors' «نحوہ» after its number.
-  ref: [9, 22],
+  ref: [9, 28],
   arabic: [65, 3179],
   urdu: [32, 2149],
   english: [32, 3760],
