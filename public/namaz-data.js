@@ -741,7 +741,7 @@ OFFLINE_NAMAZ_DATABASE = {
   "5": [
     {
       "heading": "تکبیر کے بعد گناہوں سے دوری کی دعا",
-      "reference": "صحیح بخاری: 744، صحیح مسلم: 598",
+      "reference": "صحیح بخاری: 744، صحیح مسلم: 598 نحوہ",
       "arabic": "أَقُولُ: «اللَّهُمَّ بَاعِدْ بَيْنِي وَبَيْنَ خَطَايَايَ كَمَا بَاعَدْتَ بَيْنَ الْمَشْرِقِ وَالْمَغْرِبِ، اللَّهُمَّ نَقِّنِي مِنَ الْخَطَايَا كَمَا يُنَقَّى الثَّوْبُ الْأَبْيَضُ مِنَ الدَّنَسِ، اللَّهُمَّ اغْسِلْ خَطَايَايَ بِالْمَاءِ وَالثَّلْجِ وَالْبَرَدِ»",
       "urdu": "(رسول اللہ ﷺ نے فرمایا:) میں یہ کہتا ہوں: اے اللہ! میرے اور میری خطاؤں کے درمیان اتنی دوری کر دے جتنی تو نے مشرق اور مغرب کے درمیان دوری رکھی ہے۔ اے اللہ! مجھے خطاؤں سے ایسا صاف کر دے جیسے سفید کپڑا میل سے صاف کیا جاتا ہے۔ اے اللہ! میری خطاؤں کو پانی، برف اور اولوں سے دھو دے۔",
       "english": "I say: O Allah, set between me and my sins a distance like the distance You have set between the East and the West. O Allah, cleanse me of sins as a white garment is cleansed of dirt. O Allah, wash away my sins with water, snow and hail.",
@@ -1596,7 +1596,7 @@ OFFLINE_NAMAZ_DATABASE = {
     },
     {
       "heading": "ابن مسعود سے منسوب: نبی ﷺ، ابوبکر و عمر کی نماز",
-      "reference": "سنن دارقطنی، باب رفع الیدین",
+      "reference": "سنن دارقطنی (باب رفع الیدین)",
       "tahqeeq": "تحقیق: امام دارقطنی (Da'if [ضعيف])",
       "takhreej": "ابن مسعود سے منسوب؛ سنن دارقطنی، باب رفع الیدین (بلا نمبر)؛ تلخیص الحبیر",
       "illat": "دارقطنی: اسے حماد سے صرف محمد بن جابر نے روایت کیا اور وہ ضعیف تھے؛ دوسرے اسے ابراہیم سے مرسلًا ابن مسعود کا اپنا عمل (بعض نسخوں میں: قول) بتاتے ہیں، اور یہی درست ہے۔",
@@ -1605,7 +1605,7 @@ OFFLINE_NAMAZ_DATABASE = {
       "english": "(Attributed to Abdullah ibn Mas'ud:) I prayed with the Prophet ﷺ, with Abu Bakr and with Umar, and they did not raise their hands except at the first takbir at the opening of the prayer.",
       "references_data": [
         {
-          "ref": "سنن دارقطنی، باب رفع الیدین",
+          "ref": "سنن دارقطنی (باب رفع الیدین)",
           "arabic": "عَنْ مُحَمَّدِ بْنِ جَابِرٍ، عَنْ حَمَّادٍ، عَنْ إِبْرَاهِيمَ، عَنْ عَلْقَمَةَ، عَنْ عَبْدِ اللَّهِ، قَالَ: صَلَّيْتُ مَعَ النَّبِيِّ ﷺ وَمَعَ أَبِي بَكْرٍ وَمَعَ عُمَرَ رَضِيَ اللَّهُ عَنْهُمَا، فَلَمْ يَرْفَعُوا أَيْدِيَهُمْ إِلَّا عِنْدَ التَّكْبِيرَةِ الْأُولَى فِي افْتِتَاحِ الصَّلَاةِ. قَالَ الدَّارَقُطْنِيُّ: تَفَرَّدَ بِهِ مُحَمَّدُ بْنُ جَابِرٍ، وَكَانَ ضَعِيفًا، عَنْ حَمَّادٍ، عَنْ إِبْرَاهِيمَ، وَغَيْرُ حَمَّادٍ يَرْوِيهِ عَنْ إِبْرَاهِيمَ مُرْسَلًا عَنْ عَبْدِ اللَّهِ مِنْ فِعْلِهِ، غَيْرَ مَرْفُوعٍ إِلَى النَّبِيِّ ﷺ، وَهُوَ الصَّوَابُ.",
           "urdu": "(امام دارقطنی کی سند میں) محمد بن جابر نے حماد سے، انہوں نے ابراہیم سے، انہوں نے علقمہ سے، انہوں نے سیدنا عبداللہ (بن مسعود) رضی اللہ عنہ سے روایت کی کہ انہوں نے کہا: میں نے نبی ﷺ، سیدنا ابوبکر اور سیدنا عمر رضی اللہ عنہما کے ساتھ نماز پڑھی، انہوں نے نماز کے آغاز میں پہلی تکبیر کے سوا کہیں ہاتھ نہیں اٹھائے۔ امام دارقطنی نے فرمایا: حماد سے ابراہیم کے واسطے یہ روایت صرف محمد بن جابر نے بیان کی ہے اور وہ ضعیف تھے؛ حماد کے علاوہ دوسرے راوی اسے ابراہیم سے مرسل طور پر عبداللہ کا اپنا عمل (بعض نسخوں میں: قول) بتاتے ہیں، نبی ﷺ تک مرفوع نہیں کرتے، اور یہی درست ہے۔",
           "english": "(In al-Daraqutni's chain) Muhammad ibn Jabir, from Hammad, from Ibrahim, from Alqama, from Abdullah, who said: I prayed with the Prophet ﷺ, with Abu Bakr and with Umar, and they did not raise their hands except at the first takbir at the opening of the prayer. Al-Daraqutni said: Muhammad ibn Jabir, who was weak, is alone in narrating it from Hammad from Ibrahim; others than Hammad narrate it from Ibrahim in a broken (mursal) form as an act of Abdullah himself (some copies read: a saying of his), not attributed to the Prophet ﷺ, and that is correct."
@@ -1692,7 +1692,7 @@ OFFLINE_NAMAZ_DATABASE = {
   "10": [
     {
       "heading": "رکوع اور سجدے کی مسنون تسبیحات",
-      "reference": "صحیح مسلم: 772، سنن ابی داؤد: 871",
+      "reference": "صحیح مسلم: 772، سنن ابی داؤد: 871 نحوہ",
       "arabic": "ثُمَّ رَكَعَ فَجَعَلَ يَقُولُ: «سُبْحَانَ رَبِّيَ الْعَظِيمِ»، فَكَانَ رُكُوعُهُ نَحْوًا مِنْ قِيَامِهِ، ثُمَّ قَالَ: «سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ»، ثُمَّ قَامَ طَوِيلًا قَرِيبًا مِمَّا رَكَعَ، ثُمَّ سَجَدَ فَقَالَ: «سُبْحَانَ رَبِّيَ الْأَعْلَى»، فَكَانَ سُجُودُهُ قَرِيبًا مِنْ قِيَامِهِ",
       "urdu": "(سیدنا حذیفہ رضی اللہ عنہ بیان کرتے ہیں کہ) پھر آپ ﷺ نے رکوع کیا اور کہنے لگے: سبحان ربی العظیم (پاک ہے میرا رب جو عظمت والا ہے)، آپ کا رکوع تقریبًا آپ کے قیام جتنا تھا۔ پھر کہا: سمع اللہ لمن حمدہ (اللہ نے اس کی سن لی جس نے اس کی حمد کی)، پھر رکوع کے قریب قریب دیر تک کھڑے رہے، پھر سجدہ کیا اور کہا: سبحان ربی الاعلی (پاک ہے میرا رب جو سب سے بلند ہے)، اور آپ کا سجدہ بھی آپ کے قیام کے قریب تھا۔",
       "english": "He bowed, saying: \"Glory be to my Lord the Magnificent,\" his bowing about as long as his standing. Then he said: \"Allah hears whoever praises Him,\" and stood long, nearly as long as his bowing. Then he prostrated, saying: \"Glory be to my Lord the Most High,\" his prostration close to his standing.",

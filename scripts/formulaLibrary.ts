@@ -114,6 +114,7 @@ export interface QuotingText {
 }
 
 const join = (words: readonly string[]): string => words.join(' ');
+const escapePattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // A clause's closing comma or stop belongs to the sentence it stands in, not to the rendering.
 const renderingOf = (clause: FormulaClause): string => clause.urdu.replace(/[،۔!:]+$/, '');
 
@@ -217,8 +218,9 @@ export function checkCredits(
   if (entry.arabic === undefined || credits.length === 0) return faults;
   const pieces = quotedPieces(entry.arabic);
   for (const { key, similar, arabic } of credits) {
-    const number = key.slice(key.lastIndexOf(' ') + 1);
-    const marked = new RegExp(`(^|[^0-9])${number} نحوہ`).test(entry.reference ?? '');
+    // The reference names a credit by its number, or by the whole key where the work has none.
+    const number = key.includes(': ') ? key.slice(key.lastIndexOf(': ') + 2) : key;
+    const marked = new RegExp(`(^|[^0-9])${escapePattern(number)} نحوہ`).test(entry.reference ?? '');
     if (similar !== marked)
       faults.push({
         place: `${place}, field reference`,
