@@ -94,6 +94,11 @@ describe('the recited formulas hold the book to their wording and rendering', ()
       'topic 2, entry 0, narrations "صحیح مسلم: 2": credits "صحیح مسلم: 2" with a wording its Arabic lacks; quote its own wording or mark the credit «نحوہ»',
     ],
     [
+      'a piece of the wording that no credited narration holds',
+      { file: 'topics/02.yaml', from: 'وَلَا إِلَهَ غَيْرُكَ"', to: 'وَلَا إِلَهَ غَيْرُكَ … ثُمَّ يَرْكَعُ"' },
+      'topic 2, entry 0, field arabic: «ثُمَّ يَرْكَعُ» is in none of the narrations it credits with the wording',
+    ],
+    [
       'a similar credit that the reference does not mark',
       { file: 'topics/02.yaml', from: '، مسلم: 2 نحوہ"', to: '، مسلم: 2"' },
       'topic 2, entry 0, field reference: must mark the credit 2 «نحوہ», as its narrations list does',
@@ -134,7 +139,12 @@ describe('the recited formulas hold the book to their wording and rendering', ()
       "data/formulas.yaml, formula thana, field words: must gloss the formula's words in order; they part at word 1 («اللَّهُمَّ» against «وَبِحَمْدِكَ»)",
     ],
     [
-      'a teaching entry that does not quote the formula',
+      'a teaching card that does not quote the opening words',
+      { file: 'topics/02.yaml', from: 'يَقُولُ: سُبْحَانَكَ اللَّهُمَّ وَبِحَمْدِكَ، وَتَبَارَكَ', to: 'يَقُولُ: وَبِحَمْدِكَ، وَتَبَارَكَ' },
+      'topic 2, entry 0, field arabic: is listed as teaching formula thana but does not quote its opening words',
+    ],
+    [
+      'a teaching entry that is not in the book',
       { file: 'formulas.yaml', from: 'entries: ["2.0"]', to: 'entries: ["2.0", "2.4"]' },
       'data/formulas.yaml, formula thana, field entries: names 2.4, which is no entry with an Arabic text',
     ],
