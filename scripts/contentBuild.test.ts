@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, test } from 'vitest';
+import { getContentFile } from '../src/content/checkFile';
 import { formatContentFile } from '../src/content/format';
 import { parseContentFile } from '../src/content/notation';
-import { asContentFile } from '../src/content/validate';
 import { runContentCheck } from './contentCheck';
 import { buildContentFile, composeContent } from './contentSources';
 
@@ -129,8 +129,7 @@ describe('a source fault is named with its place and nothing is written', () => 
       library('صحیح بخاری: 735'),
     );
     expect(built.faults).toEqual([]);
-    const parsed = parseContentFile(built.text!);
-    const { database } = asContentFile(parsed.database, parsed.topics);
+    const { database } = getContentFile(built.text!);
     const record = {
       ref: 'صحیح بخاری: 735',
       arabic: 'حَدَّثَنَا مَالِكٌ: اللَّهُ أَكْبَرُ',
@@ -219,7 +218,7 @@ describe('a source fault is named with its place and nothing is written', () => 
   test('the same key twice in the library stops the build with the file named', () => {
     expect(() =>
       buildFrom(citing('صحیح بخاری: 735'), undefined, `${library('صحیح بخاری: 735')}${library('صحیح بخاری: 735')}`),
-    ).toThrow(/narrations\.yaml: .*[Mm]ap keys must be unique/);
+    ).toThrow(/narrations\.yaml:\d+:\d+: Map keys must be unique/);
   });
 
   test('sound sources give the file', () => {
@@ -271,8 +270,7 @@ describe('a source fault is named with its place and nothing is written', () => 
 
 test('the content check names a glossary variant planted in a copy of the shipped file, with its place', () => {
   const shipped = readFileSync(`${root}public/namaz-data.js`, 'utf8');
-  const parsed = parseContentFile(shipped);
-  const { database } = asContentFile(parsed.database, parsed.topics);
+  const { database } = getContentFile(shipped);
   // The first Urdu rendering that names Abu Hurayra and stands only once in the file.
   const [tid, idx, urdu] = Object.entries(database)
     .flatMap(([key, entries]) => entries.map((e, i) => [key, i, e.urdu ?? ''] as const))

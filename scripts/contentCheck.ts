@@ -95,16 +95,29 @@ function checkOneFile(path: string, shippedPath: string, sources: SourceCheck, o
   return false;
 }
 
+/** A source that cannot be read at all (not UTF-8, a refused tag or alias) is one fault, at its own place. */
+function sourceFaultsOf(dataDir: string): readonly ContentFault[] {
+  try {
+    return buildContentFile(dataDir).faults;
+  } catch (error) {
+    return [{ place: 'cannot be read', message: (error as Error).message }];
+  }
+}
+
 /** Checks every file named, or the shipped file when none is; the exit code. */
 export function runContentCheck(
   args: readonly string[],
   { shippedPath = SHIPPED_PATH, out = console as CheckOutput, dataDir = resolve(root, 'data') } = {},
 ): number {
   const paths = args.length > 0 ? args.map((a) => resolve(a)) : [shippedPath];
-  const sources: SourceCheck = {
-    glossary: readGlossary(dataDir),
-    sourceFaults: () => buildContentFile(dataDir).faults,
-  };
+  let glossary: Glossary;
+  try {
+    glossary = readGlossary(dataDir);
+  } catch (error) {
+    out.error(`content:check: ${escapeUnprintable((error as Error).message)}`);
+    return 1;
+  }
+  const sources: SourceCheck = { glossary, sourceFaults: () => sourceFaultsOf(dataDir) };
   let sound = true;
   for (const path of paths) sound = checkOneFile(path, shippedPath, sources, out) && sound;
   return sound ? 0 : 1;

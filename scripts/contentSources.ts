@@ -1,9 +1,8 @@
 // Composes the content records from data/ and the quran-json package. Deterministic: the same
 // sources always give the same records in the same order.
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { readdirSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { parse } from 'yaml';
 import { formatContentFile } from '../src/content/format';
 import type { NotationValue } from '../src/content/notation';
 import type { ContentFile, EntriesMap, Entry, ReferenceRecord, TopicRecord } from '../src/content/types';
@@ -18,6 +17,8 @@ import {
   readFormulas,
   recitedFormulasOf,
 } from './formulaLibrary';
+import { compareFileNames } from './fileOrder';
+import { readYamlSource } from './yamlSource';
 
 const require = createRequire(import.meta.url);
 
@@ -44,13 +45,7 @@ interface ChapterFile {
   readonly verses: readonly { readonly id: number; readonly text: string; readonly translation: string }[];
 }
 
-function readYaml(path: string): unknown {
-  try {
-    return parse(readFileSync(path, 'utf8'));
-  } catch (error) {
-    throw new Error(`${path}: ${(error as Error).message}`);
-  }
-}
+const readYaml = readYamlSource;
 
 function versesOf(language: 'ur' | 'en', sura: number, range: string): ChapterFile['verses'] {
   const match = /^(\d+)(?:-(\d+))?$/.exec(range);
@@ -226,14 +221,17 @@ export function readGlossary(dataDir: string): Glossary {
   return glossary;
 }
 
-/** A topic may be drafted in several files (NN.yaml, NN-part2.yaml…); they join in name order. */
+/**
+ * A topic may be drafted in several files (NN.yaml, NN-part2.yaml…); they join in name order, the
+ * same on every machine (part2 before part10, whatever the builder's locale).
+ */
 export function narrationEntries(dataDir: string, id: number): Record<string, unknown>[] | undefined {
   const dir = join(dataDir, 'topics');
   if (!existsSync(dir)) return undefined;
   const prefix = String(id).padStart(2, '0');
   const files = readdirSync(dir)
     .filter((f) => f.endsWith('.yaml') && (f === `${prefix}.yaml` || f.startsWith(`${prefix}-`)))
-    .sort((a, b) => (a === `${prefix}.yaml` ? -1 : b === `${prefix}.yaml` ? 1 : a.localeCompare(b)));
+    .sort((a, b) => (a === `${prefix}.yaml` ? -1 : b === `${prefix}.yaml` ? 1 : compareFileNames(a, b)));
   if (files.length === 0) return undefined;
   return files.flatMap((f) => {
     const list = readYaml(join(dir, f));
@@ -424,7 +422,9 @@ export function buildContentFile(dataDir: string): BuiltContentFile {
     content.database as unknown as NotationValue,
     content.topics as unknown as NotationValue,
   );
-  faults.push(...checked.filter((f) => !(named.has(f.place) && f.message.startsWith('is in the topic list'))));
-  faults.push(...checkGlossary(content, readGlossary(dataDir)));
+  faults.push(...checked.faults.filter((f) => !(named.has(f.place) && f.message.startsWith('is in the topic list'))));
+  // A malformed glossary stops the build whatever the content; the spelling is read from sound records only.
+  const glossary = readGlossary(dataDir);
+  if (checked.content) faults.push(...checkGlossary(checked.content, glossary));
   return faults.length > 0 ? { faults } : { text: formatContentFile(content), faults };
 }

@@ -2,12 +2,13 @@
 // headless Chromium: the built site is served on loopback, the button is pressed with the print
 // dialog stubbed, and the page is printed in its print layout when it asks to be.
 // The site is dist/ (built first when it is missing), or the folder in --dist DIR or VELAQOR_DIST.
-import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
+// An earlier PDF at the target is replaced only by a whole new one (see pdfTarget.ts).
+import { existsSync } from 'node:fs';
+import { isAbsolute, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { ensureBuiltSite } from './builtSite';
-import { refusePdfTarget } from './pdfTarget';
+import { refusePdfTarget, writePdfFile } from './pdfTarget';
 import { launchChromium } from './chromium';
 import { serveStatic } from './staticServer';
 
@@ -118,8 +119,11 @@ async function exportPdf({ dist, file }: Options): Promise<void> {
     await page.emulateMedia({ media: 'print' });
     await page.evaluate(() => document.fonts.ready);
     const pdf = await page.pdf({ format: 'A4', printBackground: true, preferCSSPageSize: true });
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, pdf);
+    const earlier = existsSync(file);
+    await writePdfFile(file, dist, pdf).catch((error: Error) => {
+      const left = earlier ? 'the earlier PDF there is as it was' : 'nothing was left there';
+      throw new Error(`${shown(file)} was not written (${left}): ${error.message}`);
+    });
     for (const problem of problems) console.warn(`pdf: the page reported: ${problem}`);
     console.log(`pdf: ${shown(file)}: ${countPdfPages(pdf)} pages, ${sizeText(pdf.length)}`);
   } finally {

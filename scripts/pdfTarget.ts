@@ -1,22 +1,62 @@
-// Where `npm run pdf` may write: checked before the render, so that a mistyped name never costs a
-// file (a text, package.json, the site's own content file) and a path that cannot be written fails
-// at once instead of after the render.
-import { closeSync, existsSync, openSync, readSync, realpathSync, statSync, unlinkSync } from 'node:fs';
-import { dirname, join, relative, isAbsolute, resolve } from 'node:path';
+// Where `npm run pdf` may write, and the write itself. The target is checked before the render, so
+// that a mistyped name never costs a file (a text, package.json, the site's own content file) and a
+// path that cannot be written fails at once instead of after the render; and again when the PDF is
+// ready, since the render takes seconds. The PDF goes to a temporary file beside the target and
+// takes the target's name only once it is whole, so a full disk never costs the earlier PDF.
+import {
+  chmodSync,
+  closeSync,
+  existsSync,
+  linkSync,
+  lstatSync,
+  openSync,
+  readlinkSync,
+  readSync,
+  renameSync,
+  rmSync,
+  statSync,
+  unlinkSync,
+} from 'node:fs';
+import { mkdir, open } from 'node:fs/promises';
+import { basename, dirname, isAbsolute, join, relative, resolve } from 'node:path';
 
 const PDF_MAGIC = '%PDF-';
+/** As many links as the kernel follows in one path before it gives up. */
+const MAX_LINKS = 40;
 
-/** The path with every existing part resolved through its links; the parts still to be made stay as named. */
-function realPathOf(path: string): string {
-  const missing: string[] = [];
-  let at = resolve(path);
-  while (!existsSync(at)) {
-    const parent = dirname(at);
-    if (parent === at) break;
-    missing.unshift(at.slice(parent.length).replace(/^[\\/]/, ''));
-    at = parent;
+/**
+ * The path with every link on it followed, a dangling one too: a link whose target is still to be
+ * made would be written through, so its target is where the file would land. The parts that do not
+ * exist stay as named.
+ */
+export function resolveLinks(path: string): string {
+  let rest = (isAbsolute(path) ? path : `${process.cwd()}/${path}`).split('/').filter(Boolean);
+  let at = '/';
+  let links = 0;
+  while (rest.length > 0) {
+    const part = rest.shift() as string;
+    if (part === '.') continue;
+    if (part === '..') {
+      at = dirname(at);
+      continue;
+    }
+    const next = join(at, part);
+    let isLink = false;
+    try {
+      isLink = lstatSync(next).isSymbolicLink();
+    } catch {
+      // Missing: it and everything under it are still to be made.
+    }
+    if (!isLink) {
+      at = next;
+      continue;
+    }
+    if (++links > MAX_LINKS) throw new Error(`${path} goes through more than ${MAX_LINKS} links (a loop?)`);
+    const target = readlinkSync(next);
+    rest = [...target.split('/').filter(Boolean), ...rest];
+    if (isAbsolute(target)) at = '/';
   }
-  return join(realpathSync(at), ...missing);
+  return at;
 }
 
 function isInside(path: string, folder: string): boolean {
@@ -37,7 +77,7 @@ function startsAsPdf(path: string): boolean {
 
 /** The nearest folder on the path that exists: where the folders still missing would be made. */
 function nearestExistingFolder(path: string): string {
-  let at = dirname(resolve(path));
+  let at = dirname(path);
   while (!existsSync(at)) at = dirname(at);
   return at;
 }
@@ -65,19 +105,92 @@ function canRewrite(path: string): boolean {
 
 /** Why the PDF may not be written to `file`, or undefined when it may. `dist` is the site folder. */
 export function refusePdfTarget(file: string, dist: string): string | undefined {
-  if (isInside(realPathOf(file), realPathOf(dist))) {
-    return `${file} is inside the site folder ${dist}: the site would serve it, and the next build deletes it. Name a path outside it.`;
+  let target: string;
+  try {
+    target = resolveLinks(file);
+    if (isInside(target, resolveLinks(dist))) {
+      const through = target === resolve(file) ? '' : ` (through its links it is ${target})`;
+      return `${file} is inside the site folder ${dist}${through}: the site would serve it, and the next build deletes it. Name a path outside it.`;
+    }
+  } catch (error) {
+    return (error as Error).message;
   }
-  if (existsSync(file)) {
-    const stats = statSync(file);
+  if (existsSync(target)) {
+    const stats = statSync(target);
     if (!stats.isFile()) return `${file} exists and is not a file; name a new file or an earlier PDF to replace.`;
-    if (!startsAsPdf(file))
+    if (!startsAsPdf(target))
       return `${file} exists and is not a PDF, so it is left as it is; name a new file or an earlier PDF to replace.`;
-    if (!canRewrite(file)) return `${file} cannot be written.`;
+    if (!canRewrite(target)) return `${file} cannot be written.`;
     return undefined;
   }
-  const folder = nearestExistingFolder(file);
+  const folder = nearestExistingFolder(target);
   if (!statSync(folder).isDirectory()) return `${file} cannot be made: ${folder} is a file, not a folder.`;
   if (!canCreateIn(folder)) return `${file} cannot be written: nothing can be made in ${folder}.`;
   return undefined;
+}
+
+/** Writes the bytes to a new file and makes sure they are on the disk before it is closed. */
+async function writeWholeFile(path: string, bytes: Uint8Array): Promise<void> {
+  const handle = await open(path, 'wx');
+  try {
+    await handle.writeFile(bytes);
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
+export interface PdfWriting {
+  /** Writes a new file whole, or fails; the full disk is a failure here. */
+  readonly writeFile?: (path: string, bytes: Uint8Array) => Promise<void>;
+}
+
+/**
+ * Puts the PDF at `file` (through its links), replacing an earlier PDF only once the new one is whole
+ * on the disk; refused as before the render when the target changed meanwhile. On any failure the
+ * target is as it was and no temporary file is left. The path written.
+ */
+export async function writePdfFile(
+  file: string,
+  dist: string,
+  pdf: Uint8Array,
+  { writeFile = writeWholeFile }: PdfWriting = {},
+): Promise<string> {
+  const target = resolveLinks(file);
+  await mkdir(dirname(target), { recursive: true });
+  // Beside the target: a rename within one folder never copies, so it is whole or not at all.
+  const temp = join(dirname(target), `.${basename(target)}.${process.pid}-${Date.now()}.part`);
+  try {
+    await writeFile(temp, pdf);
+    const refusal = refusePdfTarget(file, dist);
+    if (refusal) throw new Error(`${refusal} (it changed while the PDF was made)`);
+    if (resolveLinks(file) !== target)
+      throw new Error(`${file} now leads elsewhere through its links; nothing was written`);
+    if (existsSync(target)) {
+      chmodSync(temp, statSync(target).mode & 0o7777);
+      renameSync(temp, target);
+    } else {
+      takeNewName(temp, target, file);
+    }
+  } catch (error) {
+    rmSync(temp, { force: true });
+    throw error;
+  }
+  return target;
+}
+
+/** A hard link never replaces a name, so a file made at the target since the last look is left alone. */
+function takeNewName(temp: string, target: string, file: string): void {
+  try {
+    linkSync(temp, target);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'EEXIST')
+      throw new Error(`${file} was made by someone else while the PDF was written; it is left as it is`);
+    // A file system without hard links: the rename, right after the last look, is the closest there is.
+    if (code !== 'EPERM' && code !== 'ENOTSUP' && code !== 'ENOSYS') throw error;
+    renameSync(temp, target);
+    return;
+  }
+  rmSync(temp);
 }

@@ -1,39 +1,29 @@
 // Loads the reader: the click handler is registered, then boot sets the state and runs its steps.
-import { registerClickHandler } from './reader/clickRouting';
-import { registerEscapeKey } from './reader/keyboard';
-import { boot, startWhenReady } from './reader/boot';
-import { keepReadingPlace, restoreReadingPlace } from './reader/readingPlace';
+import { startReader } from './reader/boot';
 import { checkLoadedContent, isContentLoaded } from './content/database';
 import { preloadCardFaces } from './output/cardFaces';
 import { registerOfflineReader } from './platform/offline';
 import { whenIdle } from './platform/timers';
-import { findAppRoot } from './page/identifiers';
-import { prepareFoldedSearch } from './reader/search';
+import { prepareSearch } from './reader/searchMatching';
+import { offerRestart } from './reader/updateOffer';
 
-registerClickHandler(findAppRoot());
-registerEscapeKey();
-// Without content the page still starts (the selector keeps its loading label); the one message
-// goes to the console, where whoever publishes the page can act on it.
+// Without content the page still starts and says so in Urdu, with a retry; this message goes to the
+// console, where whoever publishes the page can act on it.
 if (!isContentLoaded()) {
   console.error(
     'Velaqor: the content file namaz-data.js is missing or could not be read, so no topic can be shown. Put a valid namaz-data.js beside index.html (npm run content:check FILE names its faults).',
   );
 }
-keepReadingPlace();
-startWhenReady(document, () => {
-  boot();
-  // After the first render: a reload reopens at the card the reader was at.
-  restoreReadingPlace();
-});
+startReader();
 // Nothing checks a publisher's content file before it is served: what shows wrongly or not at all
 // gets its reason on the console, once the first render is done and the page is idle.
 whenIdle(reportContentFaults, 5000, 1000);
-// The forgiving search folds every text once; done while the reader reads, the first search is as quick as the next.
-whenIdle(prepareFoldedSearch, 8000, 2000);
+// Search joins and folds every entry's texts once; done while the reader reads, the first search is as quick as the next.
+whenIdle(prepareSearch, 8000, 2000);
 // The card's faces (Amiri among them, which nothing else on the page uses) arrive while the reader reads.
 preloadCardFaces();
 // The dev server builds no service worker; only the built site keeps an offline copy.
-if (import.meta.env.PROD) registerOfflineReader();
+if (import.meta.env.PROD) registerOfflineReader(undefined, (restart) => offerRestart(restart));
 
 function reportContentFaults(): void {
   const faults = checkLoadedContent();

@@ -2,7 +2,7 @@
 // address names what is on screen and opens it again; Back closes what is open before it leaves.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openReader } from './harness';
+import { closeBrowser, openReader, siteUrl, waitUntilStill } from './harness';
 
 afterAll(closeBrowser);
 
@@ -272,6 +272,109 @@ describe('next topic', () => {
     ]);
     await page.emulateMedia({ media: 'print' });
     expect(await page.locator('#btn-next-topic').isVisible()).toBe(false);
+    await context.close();
+  });
+});
+
+describe('Back walks back through the reading', () => {
+  /** Where the reader is: the view, the address, the selector's topic and the place on the page. */
+  const where = (page: Page) =>
+    page.evaluate(() => {
+      const top = document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom;
+      const region = document.getElementById('verses-target')!;
+      return {
+        fragment: location.hash,
+        shown: region.querySelector('.search-result-heading')
+          ? 'results'
+          : region.children.length > 2
+            ? 'whole'
+            : region.firstElementChild?.id,
+        marked: document.querySelector('.topic-list-item.active')?.getAttribute('data-topic-id'),
+        query: (document.getElementById('ozk-search-input') as HTMLInputElement).value,
+        scroll: Math.round(scrollY),
+        top: Math.round(top),
+      };
+    });
+  const near = (a: { scroll: number }, b: { scroll: number }) => Math.abs(a.scroll - b.scroll) <= 4;
+
+  test('three topic choices, a view switch and a search: each Back returns to the step before, at its place, forward redoes one, and only Back at the first step leaves the page', async () => {
+    const { page, context, errors } = await openReader({ waitForFonts: false });
+    // A page before the reader, for the last Back to reach.
+    await page.goto('about:blank');
+    await page.goto(siteUrl());
+    await page.locator('#verses-target .reader-verse-card').first().waitFor();
+    const steps = [await where(page)];
+    const choose = async (id: number) => {
+      await page.locator('#btn-topic-selector').click();
+      await page.locator(`.topic-list-item[data-topic-id="${id}"]`).click();
+    };
+    // The view's radios stand above the content and the next-topic button below it: the reader scrolls
+    // to them first, and so leaves the step there.
+    const tap = async (selector: string) => {
+      await page.locator(selector).scrollIntoViewIfNeeded();
+      await waitUntilStill(page);
+      steps[steps.length - 1] = await where(page);
+      await page.locator(selector).click();
+    };
+    const settle = async () => {
+      await page.waitForTimeout(300);
+      await waitUntilStill(page);
+      steps.push(await where(page));
+    };
+    await choose(5);
+    await settle();
+    await choose(12);
+    await settle();
+    await tap('label:has(input[value="topic"])');
+    await settle();
+    await tap('#btn-next-topic');
+    await settle();
+    await page.locator('#ozk-search-input').fill('prayer');
+    // Going to the search field scrolled the page up: that is the place the reader left the topic at.
+    await waitUntilStill(page);
+    steps[steps.length - 1] = await where(page);
+    await page.keyboard.press('Enter');
+    await settle();
+    expect(steps.map((s) => [s.shown, s.fragment, s.marked])).toEqual([
+      ['whole', '', '1'],
+      ['whole', '', '5'],
+      ['whole', '', '12'],
+      ['topic-block-12', '#topic-12', '12'],
+      ['topic-block-13', '#topic-13', '13'],
+      ['results', '', '13'],
+    ]);
+    // The choices in the whole view each carried the reader to another place.
+    expect(new Set(steps.slice(0, 2).map((s) => s.scroll)).size).toBe(2);
+
+    const backTo = async (step: number) => {
+      await back(page);
+      await waitUntilStill(page);
+      const seen = await where(page);
+      const want = steps[step];
+      expect(
+        [seen.shown, seen.fragment, seen.marked, near(seen, want)],
+        `step ${step}: ${seen.scroll} against ${want.scroll}`,
+      ).toEqual([want.shown, want.fragment, want.marked, true]);
+    };
+    await backTo(4);
+    await backTo(3);
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          addEventListener('popstate', () => setTimeout(done, 150), { once: true });
+          history.forward();
+        }),
+    );
+    await waitUntilStill(page);
+    expect((await where(page)).fragment).toBe('#topic-13');
+    await backTo(3);
+    await backTo(2);
+    await backTo(1);
+    await backTo(0);
+    expect(errors).toEqual([]);
+    // Only now does Back leave the reader, for the page before it.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
     await context.close();
   });
 });

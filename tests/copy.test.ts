@@ -4,12 +4,11 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { ContentFile, Entry, ReferenceRecord } from '../src/content/types';
-import { composeCopyText } from '../src/output/copyText';
+import { COPY_FAILED_TEXT, composeCopyText } from '../src/output/copyText';
 import { closeBrowser, openReader, type OpenOptions, type ReaderPage, waitUntilStill } from './harness';
 import { longContentFile } from './fixtures';
 import { cardEntries, loadServedContent } from './servedContent';
-import { parseContentFile } from '../src/content/notation';
-import { asContentFile } from '../src/content/validate';
+import { getContentFile } from '../src/content/checkFile';
 
 afterAll(closeBrowser);
 
@@ -58,9 +57,19 @@ const ungradedEntry = (e: Entry) =>
     '',
     `حوالہ: ${e.reference}`,
   );
-/** A record: the entry's heading, the record's reference second, no grading at all. */
+/** A record: the entry's heading, the record's reference second, then the entry's verdict when it has one. */
 const recordOf = (e: Entry, r: ReferenceRecord) =>
-  lines(`📖 ${e.heading}`, `حوالہ: ${r.ref}`, '', r.arabic, '', `اردو: ${r.urdu}`, '', `English: ${r.english}`);
+  lines(
+    `📖 ${e.heading}`,
+    `حوالہ: ${r.ref}`,
+    '',
+    ...(e.tahqeeq ? [e.tahqeeq, ''] : []),
+    r.arabic,
+    '',
+    `اردو: ${r.urdu}`,
+    '',
+    `English: ${r.english}`,
+  );
 
 describe('copying the shipped content', () => {
   let reader: ReaderPage;
@@ -108,7 +117,7 @@ describe('copying the shipped content', () => {
       },
     ],
     [
-      'a record of that entry: the entry’s heading, the record’s reference second, no grading at all',
+      'a record of that entry: the entry’s heading, the record’s reference second, the entry’s verdict as its card and dialog block show it',
       '#vlq-ref-modal .modal-act-copy[data-ridx="0"]',
       () => reader.page.locator('#verse-card-9-0 .clickable-reference').click(),
       () => recordOf(at('9', 0), at('9', 0).references_data![0]),
@@ -195,8 +204,7 @@ describe('copying the shipped content', () => {
 describe('copying where the asynchronous clipboard is missing or refuses', () => {
   const removeClipboard = `Object.defineProperty(Navigator.prototype, 'clipboard', { configurable: true, get: () => undefined });`;
   const refuseClipboard = `navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));`;
-  const parsed = parseContentFile(longContentFile);
-  const target = asContentFile(parsed.database, parsed.topics).database['17'][3];
+  const target = getContentFile(longContentFile).database['17'][3];
   // Far down the long fixture page, so a text area that made the page scroll would show it.
   const card = '#verse-card-17-3 .act-icon-copy';
 
@@ -229,18 +237,41 @@ describe('copying where the asynchronous clipboard is missing or refuses', () =>
     },
   );
 
-  test('with no way to copy at all, the button still shows ✓ and the console says the text did not reach the clipboard', async () => {
-    const { page, context } = await openWithClipboard({
-      contentFile: longContentFile,
-      init: `${removeClipboard}Document.prototype.execCommand = () => false;`,
-    });
-    const warnings: string[] = [];
-    page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
-    await setClipboard(page, 'before');
-    await page.locator(card).click();
-    expect(await page.locator(card).textContent()).toBe('✓');
-    await expect.poll(() => warnings.join('\n')).toContain('clipboard');
-    expect(await page.evaluate(() => (window as unknown as KeptClipboard).__clipboard.readText())).toBe('before');
-    await context.close();
-  });
+  test.each([
+    ['with no way to copy at all', `${removeClipboard}Document.prototype.execCommand = () => false;`],
+    [
+      'with the clipboard refusing and the copy command failing',
+      `${refuseClipboard}Document.prototype.execCommand = () => false;`,
+    ],
+  ])(
+    '%s, the button shows ✗ and never ✓, the reader is told in Urdu beside it, and the console says why',
+    async (_case, init) => {
+      const { page, context } = await openWithClipboard({ contentFile: longContentFile, init });
+      const warnings: string[] = [];
+      page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+      await page.evaluate(() => {
+        const w = window as unknown as { __marks: string[] };
+        w.__marks = [];
+        new MutationObserver(() => {
+          for (const b of document.querySelectorAll('.act-icon-copy')) w.__marks.push(b.textContent ?? '');
+        }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+      await setClipboard(page, 'before');
+      await page.locator(card).click();
+      const note = page.locator('#verse-card-17-3 .act-icon-copy + .copy-failed-note');
+      await note.waitFor();
+      expect([
+        await page.locator(card).textContent(),
+        await note.getAttribute('role'),
+        await note.getAttribute('lang'),
+        await note.textContent(),
+      ]).toEqual(['✗', 'alert', 'ur', COPY_FAILED_TEXT]);
+      await expect.poll(() => warnings.join('\n')).toContain('clipboard');
+      expect(await page.evaluate(() => (window as unknown as KeptClipboard).__clipboard.readText())).toBe('before');
+      await note.waitFor({ state: 'detached' });
+      expect(await page.locator(card).locator('svg').count()).toBe(1);
+      expect(await page.evaluate(() => (window as unknown as { __marks: string[] }).__marks)).not.toContain('✓');
+      await context.close();
+    },
+  );
 });

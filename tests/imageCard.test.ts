@@ -8,6 +8,7 @@ import { MEASURED_HEIGHT, WORDS, cardContentFile } from './cardFixtures';
 import { SOUND, contentFileOf } from './fixtures';
 import { loadServedContent } from './servedContent';
 import { CARD_STYLES, cssFont } from '../src/output/cardLayout';
+import { SHARE_LABELS, SHARE_SETTLE_MS } from '../src/output/cardPreview';
 
 afterAll(closeBrowser);
 
@@ -323,14 +324,18 @@ describe('saving and sharing in a plain browser', () => {
     await context.close();
   });
 
-  const webShare = (behaviour: 'accept' | 'refuse') => `
+  const webShare = (behaviour: 'accept' | 'refuse' | 'refuse files' | 'cancel' | 'hang') => `
     window.__shared = [];
     Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
       value: async function (data) {
         const files = await Promise.all((data.files ?? []).map(async (f) => ({ name: f.name, type: f.type, head: [...new Uint8Array(await f.slice(0, 2).arrayBuffer())], size: f.size })));
         window.__shared.push({ keys: Object.keys(data), files });
-        if (${JSON.stringify(behaviour)} === 'refuse') throw new DOMException('Permission denied', 'NotAllowedError');
+        const behaviour = ${JSON.stringify(behaviour)};
+        if (behaviour === 'refuse') throw new DOMException('Permission denied', 'NotAllowedError');
+        if (behaviour === 'refuse files') throw new TypeError('Failed to execute share: files are not supported');
+        if (behaviour === 'cancel') throw new DOMException('Share canceled', 'AbortError');
+        if (behaviour === 'hang') await new Promise(() => {});
       },
     });`;
 
@@ -360,13 +365,61 @@ describe('saving and sharing in a plain browser', () => {
     await context.close();
   });
 
-  test('a share facility that refuses: the failure goes to the console, the preview stays and the button rests', async () => {
-    const { page, context, errors } = await open({ init: webShare('refuse') });
+  test.each([
+    ['refuses (NotAllowedError)', 'refuse'],
+    ['refuses files (TypeError)', 'refuse files'],
+  ] as const)(
+    'a share facility that %s: the picture opens in a new window instead, and the button rests',
+    async (_case, behaviour) => {
+      const { page, context, errors } = await open({ init: webShare(behaviour) });
+      await tapForPreview(page, entryCardButton(0));
+      const popup = context.waitForEvent('page');
+      await page.locator(SHARE).click();
+      expect((await popup).url()).toMatch(/^blob:/);
+      await page.waitForFunction(() => document.querySelector('#vlq-btn-share-card')?.textContent === '📤 Share Image');
+      expect(await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toHaveLength(1);
+      expect([await page.locator(PREVIEW).count(), errors]).toEqual([1, []]);
+      await context.close();
+    },
+  );
+
+  test('the reader cancelling the share sheet opens nothing else', async () => {
+    const { page, context, errors } = await open({ init: webShare('cancel') });
+    await tapForPreview(page, entryCardButton(0));
+    const pages = context.pages().length;
+    await recordLabels(page, SHARE);
+    await page.locator(SHARE).click();
+    await page.waitForFunction(() => document.querySelector('#vlq-btn-share-card')?.textContent === '📤 Share Image');
+    expect([context.pages().length, await labelsSeen(page), errors]).toEqual([
+      pages,
+      ['⏳ Opening...', '📤 Share Image'],
+      [],
+    ]);
+    await context.close();
+  });
+
+  test('a share sheet that never answers gives the button back after a few seconds', async () => {
+    const { page, context } = await open({ init: webShare('hang') });
+    await tapForPreview(page, entryCardButton(0));
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.locator(SHARE).click();
+    expect(await label(page, SHARE)).toBe('⏳ Opening...');
+    await page.clock.runFor(SHARE_SETTLE_MS);
+    expect(await label(page, SHARE)).toBe('📤 Share Image');
+    await context.close();
+  });
+
+  test('with every way refusing (files refused, the new window blocked), the button says so in Urdu, then rests', async () => {
+    const { page, context, errors } = await open({ init: `${webShare('refuse files')} window.open = () => null;` });
     await tapForPreview(page, entryCardButton(0));
     await page.locator(SHARE).click();
-    await expect.poll(() => errors.join('\n')).toMatch(/shar.*Permission denied|Permission denied.*shar/is);
-    expect(await label(page, SHARE)).toBe('📤 Share Image');
-    expect(await page.locator(PREVIEW).count()).toBe(1);
+    await page.waitForFunction(
+      (failed) => document.querySelector('#vlq-btn-share-card')?.textContent === failed,
+      SHARE_LABELS.failed,
+    );
+    await expect.poll(() => errors.join('\n')).toMatch(/files are not supported.*no new window/s);
+    await page.waitForFunction(() => document.querySelector('#vlq-btn-share-card')?.textContent === '📤 Share Image');
     await context.close();
   });
 

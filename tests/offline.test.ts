@@ -2,21 +2,26 @@
 // copy, and the next start works from it alone. Also the web manifest and the precache list of the
 // built site, and the native shell, which keeps no offline copy.
 import { createHash } from 'node:crypto';
-import { afterAll, describe, expect, test } from 'vitest';
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { closeBrowser, getBrowser, openReader, PHONE, reportPolicyViolations, siteUrl } from './harness';
 import { nativeShellScript } from './fixtures';
+import { serveStatic, type StaticSite } from '../scripts/staticServer';
+import { UPDATE_OFFER_TEXT } from '../src/reader/updateOffer';
 
 afterAll(closeBrowser);
 
 /** A context of its own: the harness blocks service workers, which are what is tested here. */
-async function workerContext(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+async function workerContext(site = siteUrl()): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await (await getBrowser()).newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
     serviceWorkers: 'allow',
   });
-  const site = siteUrl();
   await context.route('**/*', (route) => (route.request().url().startsWith(site) ? route.continue() : route.abort()));
   // Records the page's calls to register a service worker, so that "none" can be told from "not yet".
   await context.addInitScript(() => {
@@ -137,6 +142,78 @@ describe('the offline copy', () => {
         shell: (window as unknown as { Capacitor: { isNativePlatform(): boolean } }).Capacitor.isNativePlatform(),
       })),
     ).toEqual({ registered: [], registrations: 0, shell: true });
+    await context.close();
+  });
+});
+
+describe('a new version of the offline copy', () => {
+  /** A copy of the built site on a server of its own, so that the test can put the next build's worker in it. */
+  let site: StaticSite;
+  let folder: string;
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'velaqor-site-'));
+    cpSync(process.env.VELAQOR_DIST ?? fileURLToPath(new URL('../dist', import.meta.url)), folder, { recursive: true });
+    site = await serveStatic(folder);
+  });
+  afterAll(async () => {
+    await site.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  /** A page of the site, started twice so that the offline copy controls it. */
+  async function controlledPage(page: Page) {
+    await page.goto(site.url);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // Gone after a reload: what tells that the page was never reloaded under the reader.
+    await page.evaluate(() => {
+      (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
+    });
+  }
+  const hasWaitingVersion = (page: Page) =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting != null);
+  const sameDocument = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument === true);
+  const offer = (page: Page) =>
+    page.evaluate(() => {
+      const bar = document.getElementById('vlq-update-offer');
+      return bar ? `${bar.lang} ${bar.querySelector('p')?.textContent}` : 'none';
+    });
+
+  test('never reloads the page under the reader: it waits for the open dialog, offers in Urdu, takes over on the reader’s word, and the other tab is offered a restart', async () => {
+    const { context, page: reading, errors } = await workerContext(site.url);
+    await controlledPage(reading);
+    const other = await context.newPage();
+    await controlledPage(other);
+    await reading.locator('#verses-target .clickable-reference').first().click();
+    await expect.poll(() => reading.locator('#vlq-ref-modal').isVisible()).toBe(true);
+
+    // The next build: the same worker with one more line.
+    appendFileSync(join(folder, 'sw.js'), '\n// the next build\n');
+    await reading.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await expect.poll(() => hasWaitingVersion(reading)).toBe(true);
+
+    // The tab without a dialog is offered the restart at once; the one with the dialog open waits.
+    await expect.poll(() => offer(other)).toBe(`ur ${UPDATE_OFFER_TEXT}`);
+    expect(await offer(reading)).toBe('none');
+    await reading.locator('#vlq-close-ref-modal').click();
+    await expect.poll(() => offer(reading)).toBe(`ur ${UPDATE_OFFER_TEXT}`);
+    expect([await sameDocument(reading), await sameDocument(other)]).toEqual([true, true]);
+
+    // The other tab's reader accepts: that tab restarts on the new version, this one is only offered it again.
+    await Promise.all([other.waitForEvent('load'), other.locator('#vlq-update-offer button').first().click()]);
+    await other.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    expect(await sameDocument(other)).toBe(false);
+    await expect.poll(() => hasWaitingVersion(reading)).toBe(false);
+    await reading.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    expect([await sameDocument(reading), await offer(reading)]).toEqual([true, `ur ${UPDATE_OFFER_TEXT}`]);
+    await Promise.all([reading.waitForEvent('load'), reading.locator('#vlq-update-offer button').first().click()]);
+    expect([await sameDocument(reading), await reading.locator('#verses-target .namaz-topic-block').count()]).toEqual([
+      false,
+      17,
+    ]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -224,7 +224,7 @@ describe('start-up without usable content', () => {
     ['unparsable', 'OFFLINE_NAMAZ_DATABASE = {"1": [};\nNAMAZ_TOPICS = [];'],
     ['without the topic list', 'OFFLINE_NAMAZ_DATABASE = {};'],
   ])(
-    'a %s content file leaves the selector loading and the region empty, and the rest still starts',
+    'a %s content file: the selector says the book is unavailable, the region says so with a retry, and the rest still starts',
     async (_case, body) => {
       const { page, context, errors } = await openReader(
         body === null ? { init: '', contentFile: undefined, path: '?missing' } : { contentFile: body },
@@ -242,10 +242,10 @@ describe('start-up without usable content', () => {
       const facts = await page.evaluate(() => ({
         label: document.getElementById('selected-topic-text')?.textContent,
         items: document.getElementById('topic-modal-list')?.children.length,
-        region: document.getElementById('verses-target')?.children.length,
+        region: [...(document.getElementById('verses-target')?.children ?? [])].map((c) => c.className),
         size: document.getElementById('font-size-label')?.textContent,
       }));
-      expect(facts).toEqual({ label: 'موضوع لوڈ ہو رہا ہے...', items: 0, region: 0, size: '28px' });
+      expect(facts).toEqual({ label: 'کتاب دستیاب نہیں', items: 0, region: ['content-unavailable'], size: '28px' });
       expect(errors.filter((e) => e.includes('Velaqor: the content file'))).toHaveLength(1);
       // taps are still routed: the menu opens
       await page.locator('#btn-menu-toggle').click();

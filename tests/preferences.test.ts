@@ -13,7 +13,10 @@ function displayState(page: Page) {
     themes: [...document.body.classList].filter((c) => c.startsWith('theme-')),
     pills: [...document.querySelectorAll<HTMLElement>('.theme-pill.active')].map((p) => p.dataset.theme),
     label: document.getElementById('font-size-label')?.textContent,
-    arabicSize: getComputedStyle(document.querySelector('.arabic-verse-wrap')!).fontSize,
+    // One size for every Arabic block on the page: each follows the size variable.
+    arabicSize: [
+      ...new Set([...document.querySelectorAll('.arabic-verse-wrap')].map((b) => getComputedStyle(b).fontSize)),
+    ].join(', '),
     storedSize: localStorage.getItem('vq_font_size'),
     storedTheme: localStorage.getItem('vq_theme_v3'),
   }));
@@ -77,14 +80,16 @@ describe('theme and Arabic size at start-up', () => {
   });
 
   test.each([
+    // A size between the steps is brought onto them, so the taps never leave the range the next start keeps.
     {
-      stored: '27',
-      first: '27px',
+      stored: '19',
+      first: '20px',
       taps: [
-        ['#font-decrease', 6, '17px'],
-        ['#font-increase', 17, '51px'],
+        ['#font-decrease', 2, '18px'],
+        ['#font-increase', 17, '50px'],
       ],
     },
+    { stored: '49', first: '50px', taps: [['#font-increase', 1, '50px']] },
     // A damaged store: a size outside the steps' range counts as absent, or the Arabic would be 1 px or a page tall.
     { stored: '99999', first: '28px', taps: [['#font-increase', 1, '30px']] },
     { stored: '1', first: '28px', taps: [['#font-decrease', 1, '26px']] },
@@ -248,6 +253,57 @@ describe('the scroll-to-top button', () => {
     );
     expect(scrolled).toBeGreaterThan(0);
     expect(await page.locator('#scroll-to-top').isVisible()).toBe(false);
+    await context.close();
+  });
+});
+
+describe('the store changed in another tab', () => {
+  test('a theme or size chosen in one tab shows in the other at once; a damaged or cleared store is left alone', async () => {
+    const { page: first, context, url, errors } = await openReader({ contentFile: smallContentFile });
+    const second = await context.newPage();
+    const secondErrors: string[] = [];
+    second.on('pageerror', (e) => secondErrors.push(e.message));
+    await second.goto(url);
+    await second.locator('.arabic-verse-wrap').first().waitFor();
+
+    await first.locator('.theme-pill[data-theme="sepia"]').click();
+    await tapTimes(first, '#font-increase', 2);
+    await expect
+      .poll(() => displayState(second))
+      .toEqual({
+        themes: ['theme-sepia'],
+        pills: ['sepia'],
+        label: '32px',
+        arabicSize: '32px',
+        storedSize: '32',
+        storedTheme: 'sepia',
+      });
+    // Its A+ goes on from the size it now shows.
+    await second.locator('#font-increase').click();
+    await expect.poll(() => first.evaluate(() => document.getElementById('font-size-label')?.textContent)).toBe('34px');
+
+    // An older tab's odd size comes onto the grid; texts that give no theme or size change nothing.
+    for (const [key, value, label, theme] of [
+      ['vq_font_size', '39', '40px', 'theme-sepia'],
+      ['vq_font_size', '9999', '40px', 'theme-sepia'],
+      ['vq_theme_v3', 'not a theme', '40px', 'theme-sepia'],
+      ['vq_theme_v3', 'light', '40px', 'theme-light'],
+    ] as const) {
+      await first.evaluate(([k, v]) => localStorage.setItem(k, v), [key, value]);
+      await expect
+        .poll(async () => {
+          const shown = await displayState(second);
+          return [shown.label, shown.arabicSize, shown.themes];
+        })
+        .toEqual([label, label, [theme]]);
+    }
+    await first.evaluate(() => localStorage.clear());
+    await second.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+    expect(await displayState(second)).toMatchObject({ label: '40px', themes: ['theme-light'] });
+    // The page still works after it all.
+    await second.locator('#font-decrease').click();
+    expect(await displayState(second)).toMatchObject({ label: '38px', storedSize: '38' });
+    expect([pageErrors(errors), secondErrors]).toEqual([[], []]);
     await context.close();
   });
 });

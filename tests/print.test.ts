@@ -80,6 +80,32 @@ describe('pressing the print button', () => {
     },
   );
 
+  test.each([
+    ['a search run', (page: Page) => page.locator('#btn-run-search').click()],
+    ['the topic view chosen', (page: Page) => page.locator('label:has(input[value="topic"])').click()],
+    ['a language hidden', (page: Page) => page.locator('label:has(#toggle-en)').click()],
+  ])('%s between the press and the request: the prayer is printed, not what came between', async (_case, between) => {
+    const { page, context, errors } = await openReader({
+      init: `window.__printed = [];
+        window.print = () => window.__printed.push(
+          document.querySelectorAll('#verses-target .namaz-topic-block').length + ' topics, ' +
+          document.querySelectorAll('#verses-target .reader-verse-card').length + ' cards, ' +
+          [...document.body.classList].filter((c) => c.startsWith('hide-')).length + ' hidden');`,
+    });
+    const cards = await page.locator('#verses-target .reader-verse-card').count();
+    await page.locator('#ozk-search-input').fill('اللہ');
+    await holdClock(page);
+    await page.locator('#btn-make-pdf').click();
+    await page.clock.runFor(400);
+    await between(page);
+    await page.clock.runFor(400);
+    expect(await printed(page)).toEqual([]);
+    await page.clock.runFor(800);
+    expect(await printed(page)).toEqual([`17 topics, ${cards} cards, 0 hidden`]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('taps while a print is pending are ignored: twenty taps give one re-render and one request', async () => {
     const { page, context } = await openReader({
       contentFile: smallContentFile,

@@ -1,15 +1,13 @@
 // The content file exactly as the site under test serves it, parsed in Node: the tests that walk
 // every entry compare the page against this, not against what the page itself computes.
-import { parseContentFile } from '../src/content/notation';
+import { getContentFile } from '../src/content/checkFile';
 import type { ContentFile, Entry } from '../src/content/types';
 import { isNoteEntry } from '../src/content/types';
-import { asContentFile } from '../src/content/validate';
 
 export async function loadServedContent(siteUrl: string): Promise<ContentFile> {
   const response = await fetch(new URL('namaz-data.js', siteUrl));
   if (!response.ok) throw new Error(`the site serves no namaz-data.js (${response.status})`);
-  const parsed = parseContentFile(await response.text());
-  return asContentFile(parsed.database, parsed.topics);
+  return getContentFile(await response.text());
 }
 
 export interface PlacedEntry {

@@ -79,5 +79,5 @@ test('any mutation of a valid file is accepted or refused with a placed fault, n
     }),
     { numRuns: 400 },
   );
-  // Four hundred checks of a file of three topics take seconds under a loaded test run.
+  // Four hundred checks, about 3 s alone: the default 5 s is too little when the test files run side by side.
 }, 30_000);

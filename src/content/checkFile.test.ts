@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { checkContentBytes, checkContentText, findInvalidUtf8 } from './checkFile';
+import { checkContentBytes, checkContentText, findInvalidUtf8, getContentFile } from './checkFile';
 import { parseContentFile } from './notation';
 
 const entry =
@@ -239,6 +239,14 @@ test('a record may carry line breaks and right-to-left marks', () => {
     ', "references_data": [{ "ref": "صحیح بخاری: 735", "arabic": "حَدَّثَنَا\u200f \u200fعَنْ", "urdu": "سطر\\r\\nدوسری", "english": "line\\r\\nnext" }] }\n  ]',
   );
   expect(checkContentText(withRecord)).toEqual([]);
+});
+
+test('the records of a sound file are handed out; an unsound one is refused with every fault named', () => {
+  expect(getContentFile(sound).topics).toEqual([{ id: 1, name: 'پہلا' }]);
+  const unsound = sound.replace('"تکبیر"', '""').replace('id: 1,', 'id: 0,');
+  expect(() => getContentFile(unsound)).toThrow(
+    /not sound:\ntopic list, item 0, field id: must be a whole number[^\n]*\ntopic 1, entry 0, field heading: is empty/,
+  );
 });
 
 test('a publisher file is not held to the shipped table, the shipped one is', () => {

@@ -2,8 +2,8 @@
 import { checkGlossary, type Glossary } from './glossary';
 import { isNotationError, parseContentFile } from './notation';
 import { checkShippedContent } from './shippedContent';
-import type { ContentFault } from './validate';
-import { asContentFile, escapeUnprintable, validateContent } from './validate';
+import type { ContentFile } from './types';
+import { escapeUnprintable, validateContent, type ContentFault } from './validate';
 
 /** Where the bytes first stop being UTF-8, or undefined when all of them are. */
 export function findInvalidUtf8(bytes: Uint8Array): number | undefined {
@@ -75,9 +75,27 @@ export function checkContentText(text: string, { shipped = false, glossary }: Ch
     }
     throw error;
   }
-  const faults = validateContent(parsed.database, parsed.topics);
-  const content = asContentFile(parsed.database, parsed.topics);
+  const { content, faults } = validateContent(parsed.database, parsed.topics);
+  // The spelling and the shipped table are read from sound records only: a file with faults in its
+  // shape is answered with those alone, and its spelling is read once they are mended.
+  if (!content) return [...faults];
   const spelling = glossary ? checkGlossary(content, glossary) : [];
-  if (faults.length > 0 || !shipped) return [...faults, ...spelling];
-  return [...checkShippedContent(content), ...spelling];
+  return [...(shipped ? checkShippedContent(content) : []), ...spelling];
+}
+
+export interface ContentFileError extends Error {
+  readonly name: 'ContentFileError';
+  readonly faults: readonly ContentFault[];
+}
+
+/** The records of a content file's text, which must be sound; throws a ContentFileError naming every fault. */
+export function getContentFile(text: string): ContentFile {
+  const parsed = parseContentFile(text);
+  const { content, faults } = validateContent(parsed.database, parsed.topics);
+  if (content) return content;
+  const named = faults.map((f) => `${f.place}: ${f.message}`).join('\n');
+  throw Object.assign(new Error(`the content file is not sound:\n${named}`), {
+    name: 'ContentFileError' as const,
+    faults,
+  });
 }

@@ -64,10 +64,10 @@ export function isRecord(item: unknown): item is object {
 }
 
 /** The faults the content check would name in the content the page loaded; none when nothing is loaded. */
-export function checkLoadedContent(): ContentFault[] {
+export function checkLoadedContent(): readonly ContentFault[] {
   if (!isContentLoaded()) return [];
   const { database, topics } = source();
-  return validateContent(database as unknown as NotationValue, topics as unknown as NotationValue);
+  return validateContent(database as unknown as NotationValue, topics as unknown as NotationValue).faults;
 }
 
 type Raw = { readonly [key: string]: unknown };

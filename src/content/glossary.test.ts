@@ -21,7 +21,11 @@ describe('a variant counts only as a whole word', () => {
     ['a longer word holding an English variant', 'two surahs', undefined],
     ['an English variant before punctuation', 'a surah.', 'surah'],
     ['a variant that ends in a hyphen, joined to the name after it', "from 'Abd al-Rahman", "'Abd al-"],
+    ['a longer word ending in an English variant', 'the tasurah', undefined],
+    ['a longer word ending in an Urdu variant', 'ہم سے بیحیی نے', undefined],
+    ['a variant after an apostrophe, which belongs to the word', "the 'surah", undefined],
     ['the first of two variants in the text', "'Umar said: recite a surah", "'Umar"],
+    ['the earlier in the text, though its glossary entry comes later', "a surah, said 'Umar", 'surah'],
   ])('%s', (_case, text, variant) => {
     const all = [...glossary.urdu, ...glossary.english];
     expect(findVariant(text, all)?.variant).toBe(variant);

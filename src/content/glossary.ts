@@ -64,33 +64,28 @@ export function findVariant(text: string, entries: readonly GlossaryEntry[]): Gl
 }
 
 /** Quran entries carry the package's translations, which keep their own spelling. */
-const isQuranEntry = (entry: Entry): boolean =>
-  typeof entry.reference === 'string' && QURAN_REFERENCE.test(entry.reference);
+const isQuranEntry = (entry: Entry): boolean => QURAN_REFERENCE.test(entry.reference ?? '');
 
 /** Every variant found in the content's own texts, each with its place. */
 export function checkGlossary(content: ContentFile, glossary: Glossary): ContentFault[] {
   const faults: ContentFault[] = [];
-  const look = (text: unknown, place: string, entries: readonly GlossaryEntry[]) => {
-    if (typeof text !== 'string') return;
-    const match = findVariant(text, entries);
+  const look = (text: string | undefined, place: string, entries: readonly GlossaryEntry[]) => {
+    const match = text === undefined ? undefined : findVariant(text, entries);
     if (!match) return;
     const message = `writes "${match.variant}" at character ${match.index}; the glossary spells it "${match.spelling}"`;
     faults.push({ place, message });
   };
   for (const [i, topic] of content.topics.entries())
-    look(topic?.name, `topic list, item ${i}, field name`, glossary.urdu);
+    look(topic.name, `topic list, item ${i}, field name`, glossary.urdu);
   for (const [key, entries] of Object.entries(content.database)) {
-    if (!Array.isArray(entries)) continue;
-    entries.forEach((entry: Entry, i) => {
-      if (entry === null || typeof entry !== 'object') return;
+    entries.forEach((entry, i) => {
       const at = `topic ${key}, entry ${i}`;
       const quran = isQuranEntry(entry);
       for (const field of URDU_ENTRY_FIELDS) {
         if (!(quran && field === 'urdu')) look(entry[field], `${at}, field ${field}`, glossary.urdu);
       }
       if (!quran) look(entry.english, `${at}, field english`, glossary.english);
-      (Array.isArray(entry.references_data) ? entry.references_data : []).forEach((record, r) => {
-        if (record === null || typeof record !== 'object') return;
+      (entry.references_data ?? []).forEach((record, r) => {
         look(record.ref, `${at}, record ${r}, field ref`, glossary.urdu);
         look(record.urdu, `${at}, record ${r}, field urdu`, glossary.urdu);
         look(record.english, `${at}, record ${r}, field english`, glossary.english);

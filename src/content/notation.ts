@@ -51,7 +51,9 @@ const isLineBreak = (c: string | undefined): boolean => c === '\n' || c === '\r'
 export function parseContentFile(text: string): ParsedAssignments {
   let pos = text.charCodeAt(0) === 0xfeff ? 1 : 0;
 
-  const fail = (message: string, at = pos): never => {
+  // A declaration, not an arrow in a const: only then does the checker know that code after a call
+  // to it never runs, and narrows what the call guarded.
+  function fail(message: string, at = pos): never {
     let line = 1;
     let lineStart = 0;
     for (let i = 0; i < at && i < text.length; i++) {
@@ -61,7 +63,7 @@ export function parseContentFile(text: string): ParsedAssignments {
       }
     }
     throw notationError(message, line, at - lineStart + 1);
-  };
+  }
 
   const describe = (at: number): string => (at >= text.length ? 'the end of the file' : JSON.stringify(text[at]));
 
@@ -88,8 +90,8 @@ export function parseContentFile(text: string): ParsedAssignments {
   const readIdentifier = (): string => {
     const match = /^[A-Za-z_$][A-Za-z0-9_$]*/.exec(text.slice(pos, pos + 256));
     if (!match) fail(`expected a name but found ${describe(pos)}`);
-    pos += match![0].length;
-    return match![0];
+    pos += match[0].length;
+    return match[0];
   };
 
   const readString = (): string => {
@@ -113,7 +115,7 @@ export function parseContentFile(text: string): ParsedAssignments {
           if (!braced || code > 0x10ffff)
             fail('\\u{ must hold a code point of one to six hexadecimal digits, at most 10FFFF, and a closing }');
           out += String.fromCodePoint(code);
-          pos += 2 + braced![0].length;
+          pos += 2 + braced[0].length;
         } else if (e === 'u') {
           const hex = text.slice(pos + 2, pos + 6);
           if (!/^[0-9A-Fa-f]{4}$/.test(hex)) fail('\\u must be followed by four hexadecimal digits');
@@ -146,8 +148,8 @@ export function parseContentFile(text: string): ParsedAssignments {
   const readNumber = (): number => {
     const match = /^-?(0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/.exec(text.slice(pos, pos + 64));
     if (!match) fail(`expected a value but found ${describe(pos)}`);
-    pos += match![0].length;
-    return Number(match![0]);
+    pos += match[0].length;
+    return Number(match[0]);
   };
 
   const readValue = (depth: number): NotationValue => {

@@ -93,9 +93,23 @@ function checkText(value: string, place: string, entryLevel: boolean, faults: Co
   }
 }
 
-/** Checks the two parsed values; an empty list means the content is sound. Every text is safe to print. */
-export function validateContent(database: NotationValue, topics: NotationValue): ContentFault[] {
-  return collectFaults(database, topics).map(printable);
+/**
+ * What the check found: the values as content records when they are sound, else the faults and no
+ * records, so nothing can read a file that failed as if it were sound.
+ */
+export type ContentCheck =
+  | { readonly content: ContentFile; readonly faults: readonly [] }
+  | { readonly content: undefined; readonly faults: readonly [ContentFault, ...ContentFault[]] };
+
+/** Checks the two parsed values. Every text of a fault is safe to print. */
+export function validateContent(database: NotationValue, topics: NotationValue): ContentCheck {
+  const [first, ...rest] = collectFaults(database, topics).map(printable);
+  if (first) return { content: undefined, faults: [first, ...rest] };
+  // Sound: every value now has the shape of the records it is read as.
+  return {
+    content: { database: database as unknown as EntriesMap, topics: topics as unknown as readonly TopicRecord[] },
+    faults: [],
+  };
 }
 
 function collectFaults(database: NotationValue, topics: NotationValue): ContentFault[] {
@@ -286,9 +300,4 @@ function checkFormulas(value: NotationValue, fieldPlace: string, faults: Content
       }
     });
   });
-}
-
-/** The parsed values as content records; only call after validateContent found no fault. */
-export function asContentFile(database: NotationValue, topics: NotationValue): ContentFile {
-  return { database: database as unknown as EntriesMap, topics: topics as unknown as readonly TopicRecord[] };
 }

@@ -79,16 +79,23 @@ describe('the summed wrap where widths do not add up', () => {
   const kerning: MeasureText = (text, s) => measure(text, s) - 15 * (text.match(/a b/g)?.length ?? 0);
   const kerned = `${a(40)} ${b(40)} ${'c'.repeat(11)}`;
 
+  // Between words only: the space measured alone keeps its plain width, so the sums fill a line to
+  // exactly 920 that the measure puts half a pixel past it.
+  const roundingUp: MeasureText = (t, s) => measure(t, s) + (/\S\s+\S/.test(t) ? 0.5 : 0);
+  // Each b is a hair wider, so "a45 b46" sums to 920.0046 and breaks; measured whole, the line
+  // rounds down to 919.9946 and fits.
+  const roundingDown: MeasureText = (t, s) =>
+    measure(t, s) + 0.0001 * (t.match(/b/g)?.length ?? 0) - (/\S\s+\S/.test(t) ? 0.01 : 0);
+
   test.each([
     ['kerning across a space', kerned, kerning],
-    ['a next candidate that lands on the wrap width itself', `${a(45)} ${b(46)} c`, measure],
-    [
-      'a sum that rounds away from the measure',
-      `${a(30)} ${b(30)} ${a(30)} ${b(30)}`,
-      ((t, s) => measure(t, s) + (t.includes(' ') ? 0.5 : 0)) as MeasureText,
-    ],
+    ['a next candidate that sums to within rounding of the wrap width', `${a(45)} ${b(46)} c`, roundingDown],
+    ['a sum that rounds away from the measure', `${a(30)} ${b(30)} ${a(30)} ${b(30)}`, roundingUp],
   ])('%s: the line is measured candidate by candidate and matches the measured wrap', (_case, text, m) => {
-    expect(breakIntoLinesBySums(text, style, m)).toEqual(breakIntoLines(text, style, m));
+    const measured = breakIntoLines(text, style, m);
+    expect(breakIntoLinesBySums(text, style, m)).toEqual(measured);
+    // Sums alone would have wrapped it otherwise, so the match above is the fallback's doing.
+    expect(breakIntoLinesBySums(text, style, m, { verify: false })).not.toEqual(measured);
   });
 
   test('without the check, sums alone break the kerned line differently', () => {
@@ -181,6 +188,11 @@ describe('cardHeight', () => {
     ['nothing at all', { arabic: 0, citation: 0, urdu: 0, english: 0 }, 540],
     ['no Urdu and no English: neither term', { arabic: 5, citation: 2, urdu: 0, english: 0 }, 150 + 360 + 98 + 160],
     ['English without Urdu', { arabic: 4, citation: 1, urdu: 0, english: 3 }, 150 + 288 + 54 + 138 + 160],
+    [
+      'no citation: no term for it, not even its gap',
+      { arabic: 5, citation: 0, urdu: 1, english: 0 },
+      150 + 360 + 99 + 160,
+    ],
     [
       'a long record grows without bound',
       { arabic: 60, citation: 2, urdu: 50, english: 90 },
@@ -280,6 +292,7 @@ describe('planCard', () => {
     ['English, no Urdu', { arabic: 6, citation: 2, urdu: 0, english: 3 }, 'en2', 121, 29],
     ['citation, no Urdu or English', { arabic: 6, citation: 2, urdu: 0, english: 0 }, 'ci1', 189, 97],
     ['Arabic alone', { arabic: 7, citation: 0, urdu: 0, english: 0 }, 'ar6', 217, 125],
+    ['no citation, Urdu and English', { arabic: 5, citation: 0, urdu: 2, english: 1 }, 'en0', 166, 74],
   ])(
     'the last text line (%s) stands where the height rule leaves room',
     (_case, counts, last, aboveBottom, aboveClosing) => {

@@ -1,6 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { SAVE_LABELS, SHARE_LABELS, base64Payload, showCardPreviewModal, type PreviewServices } from './cardPreview';
+import {
+  SAVE_LABEL_RESET_MS,
+  SAVE_LABELS,
+  SHARE_LABELS,
+  SHARE_SETTLE_MS,
+  base64Payload,
+  showCardPreviewModal,
+  type PreviewServices,
+} from './cardPreview';
 import type { PictureFile, SaveOutcome } from '../platform/pictureFile';
 
 const CARD = 'data:image/jpeg;base64,/9j/AAAA';
@@ -217,16 +225,38 @@ describe('sharing', () => {
     expect(seen).toEqual([SHARE_LABELS.working, SHARE_LABELS.resting]);
   });
 
-  test('a failed share goes to the console only, and the button rests again', async () => {
+  test('a share that failed every way goes to the console and says so in Urdu on the button, then rests', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const fake = fakeServices();
     showCardPreviewModal(CARD, fake.services);
     $('#vlq-btn-share-card')!.click();
-    fake.shares[0].reject(new DOMException('Permission denied', 'NotAllowedError'));
+    fake.shares[0].reject(new Error('share: no way took the picture'));
     await settle();
     expect(error).toHaveBeenCalledTimes(1);
-    expect(fake.alerts).toEqual([]);
-    expect(shareLabel()).toBe(SHARE_LABELS.resting);
+    const button = $('#vlq-btn-share-card')!;
+    expect([fake.alerts, button.textContent, button.lang, button.dir]).toEqual([[], SHARE_LABELS.failed, 'ur', 'rtl']);
+    expect(button.closest('[aria-live="polite"]')).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(SAVE_LABEL_RESET_MS);
+    expect([button.textContent, button.lang]).toEqual([SHARE_LABELS.resting, 'en']);
     expect($('#vlq-image-preview-modal')).not.toBeNull();
+  });
+
+  test('a share that never settles gives the button back after a few seconds; a late end changes nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const fake = fakeServices();
+    showCardPreviewModal(CARD, fake.services);
+    $('#vlq-btn-share-card')!.click();
+    await vi.advanceTimersByTimeAsync(SHARE_SETTLE_MS - 1);
+    expect(shareLabel()).toBe(SHARE_LABELS.working);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shareLabel()).toBe(SHARE_LABELS.resting);
+    // A second share, then the first one ending late: the label is the second one's.
+    $('#vlq-btn-share-card')!.click();
+    fake.shares[0].reject(new Error('late'));
+    await settle();
+    expect(shareLabel()).toBe(SHARE_LABELS.working);
+    fake.shares[1].resolve();
+    await settle();
+    expect(shareLabel()).toBe(SHARE_LABELS.resting);
   });
 });

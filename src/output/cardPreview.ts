@@ -2,14 +2,17 @@
 // removed when closed; at most one exists.
 import { createCloseButton } from '../page/closeButton';
 import { h } from '../page/dom';
-import { findAppRoot, PREVIEW_CLOSE_ID, PREVIEW_DIALOG_ID } from '../page/identifiers';
+import {
+  findAppRoot,
+  PREVIEW_CLOSE_ID,
+  PREVIEW_DIALOG_ID,
+  PREVIEW_SAVE_ID,
+  PREVIEW_SHARE_ID,
+} from '../page/identifiers';
 import { systemAlert, type ShowAlert } from '../platform/alert';
 import { savePicture, sharePicture, type PictureFile, type SaveOutcome } from '../platform/pictureFile';
 import { systemTimers, type TimerHandle, type Timers } from '../platform/timers';
 import { JPEG_PREFIX } from './cardRenderer';
-
-export const SAVE_ID = 'vlq-btn-save-card';
-export const SHARE_ID = 'vlq-btn-share-card';
 
 export const SAVE_LABELS = {
   resting: '📥 Save Image',
@@ -18,7 +21,14 @@ export const SAVE_LABELS = {
   download: '✓ Downloaded!',
 } as const satisfies Record<'resting' | 'working' | SaveOutcome, string>;
 
-export const SHARE_LABELS = { resting: '📤 Share Image', working: '⏳ Opening...' } as const;
+export const SHARE_LABELS = {
+  resting: '📤 Share Image',
+  working: '⏳ Opening...',
+  failed: '✗ تصویر شیئر نہیں ہو سکی',
+} as const;
+
+/** A share sheet still open after this long is the reader's, and may never answer: the button is given back. */
+export const SHARE_SETTLE_MS = 5000;
 
 export const SAVE_LABEL_RESET_MS = 2500;
 
@@ -75,29 +85,56 @@ function wireSave(button: HTMLButtonElement, picture: PictureFile, services: Pre
 }
 
 function wireShare(button: HTMLButtonElement, picture: PictureFile, services: PreviewServices): void {
+  // Only the newest share owns the label, so an old one that settles late cannot change it.
+  let newest = 0;
+  let reset: TimerHandle | undefined;
+  const show = (label: string, share: number) => {
+    if (share !== newest) return;
+    button.textContent = label;
+    const urdu = label === SHARE_LABELS.failed;
+    button.lang = urdu ? 'ur' : 'en';
+    button.dir = urdu ? 'rtl' : 'ltr';
+  };
   button.addEventListener('click', async () => {
-    button.textContent = SHARE_LABELS.working;
+    const share = ++newest;
+    if (reset !== undefined) services.timers.clearTimeout(reset);
+    reset = services.timers.setTimeout(() => show(SHARE_LABELS.resting, share), SHARE_SETTLE_MS);
+    show(SHARE_LABELS.working, share);
+    let failed = false;
     try {
       await services.sharePicture(picture);
     } catch (error) {
+      failed = true;
       console.error('card preview: sharing the card failed:', error);
     }
-    button.textContent = SHARE_LABELS.resting;
+    if (share !== newest) return;
+    services.timers.clearTimeout(reset);
+    if (!failed) {
+      show(SHARE_LABELS.resting, share);
+      return;
+    }
+    show(SHARE_LABELS.failed, share);
+    reset = services.timers.setTimeout(() => show(SHARE_LABELS.resting, share), SAVE_LABEL_RESET_MS);
   });
 }
 
-export function showCardPreviewModal(dataUrl: string, services: PreviewServices = systemPreviewServices): void {
+/** `close` takes the preview off the screen; its ✕ and backdrop call it (the reader's overlay owner, where there is one). */
+export function showCardPreviewModal(
+  dataUrl: string,
+  services: PreviewServices = systemPreviewServices,
+  close?: () => void,
+): void {
   document.getElementById(PREVIEW_DIALOG_ID)?.remove();
 
-  const close = createCloseButton({ id: PREVIEW_CLOSE_ID });
+  const closeButton = createCloseButton({ id: PREVIEW_CLOSE_ID });
   const save = h(
     'button',
-    { type: 'button', id: SAVE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' },
+    { type: 'button', id: PREVIEW_SAVE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' },
     SAVE_LABELS.resting,
   );
   const share = h(
     'button',
-    { type: 'button', id: SHARE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' },
+    { type: 'button', id: PREVIEW_SHARE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' },
     SHARE_LABELS.resting,
   );
   const modal = h(
@@ -106,17 +143,19 @@ export function showCardPreviewModal(dataUrl: string, services: PreviewServices 
     h(
       'div',
       { class: 'modal-panel preview-panel' },
-      h('div', { class: 'preview-top-bar' }, close),
+      h('div', { class: 'preview-top-bar' }, closeButton),
       h('div', { class: 'preview-image-area' }, h('img', { src: dataUrl, alt: 'تصویری کارڈ' })),
-      h('div', { class: 'preview-bottom-bar' }, save, share),
+      // Polite: the labels of save and share say what happened, and a screen reader reads them out.
+      h('div', { class: 'preview-bottom-bar', 'aria-live': 'polite' }, save, share),
     ),
   );
   findAppRoot().append(modal);
 
   const picture: PictureFile = { dataUrl, base64: base64Payload(dataUrl), fileName: cardFileName(services.now()) };
-  close.addEventListener('click', () => modal.remove());
+  const closePreview = close ?? (() => modal.remove());
+  closeButton.addEventListener('click', closePreview);
   modal.addEventListener('click', (event) => {
-    if (event.target === modal) modal.remove();
+    if (event.target === modal) closePreview();
   });
   wireSave(save, picture, services);
   wireShare(share, picture, services);

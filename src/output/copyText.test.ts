@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Entry, ReferenceRecord } from '../content/types';
 import { systemTimers } from '../platform/timers';
-import { composeCopyText, COPY_FEEDBACK_MS, copyEntryText } from './copyText';
+import { COPY_FAILED_TEXT, composeCopyText, COPY_FEEDBACK_MS, copyEntryText } from './copyText';
 
 const lines = (...parts: string[]) => parts.join('\n');
 
@@ -124,12 +124,14 @@ describe('the copied text of a reference record', () => {
   const graded = entry({ tahqeeq: 'حکم: ضعيف', illat: 'علت', takhreej: 'تخریج' });
   test.each<[string, Entry, ReferenceRecord, string]>([
     [
-      "every field, under the entry's heading; no grading at all",
+      "every field, under the entry's heading, with the entry's verdict as its card and its dialog block show it; no explanation or sourcing",
       graded,
       record(),
       lines(
         '📖 تکبیر',
         'حوالہ: سنن ابی داؤد: 749',
+        '',
+        'حکم: ضعيف',
         '',
         'حَدَّثَنَا مُسَدَّدٌ',
         '',
@@ -178,40 +180,71 @@ describe('the copy button', () => {
   });
 
   function copyButton() {
+    const bar = document.createElement('div');
     const button = document.createElement('button');
     button.innerHTML = '<svg class="icon"></svg>';
+    bar.append(button);
     return button;
   }
-  const look = (button: HTMLElement) =>
-    button.querySelector('.copy-done')
-      ? `check ${button.textContent}`
-      : button.firstElementChild?.getAttribute('class');
-
-  test('shows a check mark and gets its own icon back 1500 ms after the last of two taps, copying twice', () => {
+  /** What the reader meets: the button's look, and what stands beside it. */
+  const look = (button: HTMLElement) => {
+    const mark = button.querySelector('.copy-done, .copy-failed');
+    const note = button.nextElementSibling;
+    const beside = note ? ` | ${note.getAttribute('role')} ${note.getAttribute('lang')} ${note.textContent}` : '';
+    return (
+      (mark ? `${mark.className} ${mark.textContent}` : (button.firstElementChild?.getAttribute('class') ?? '')) +
+      beside
+    );
+  };
+  /** A clipboard whose answer the test gives, when it likes. */
+  function heldClipboard() {
     const copied: string[] = [];
+    const answers: ((error?: Error) => void)[] = [];
+    const writeText = (text: string) =>
+      new Promise<void>((resolve, reject) => {
+        copied.push(text);
+        answers.push((error) => (error ? reject(error) : resolve()));
+      });
+    return { copied, answers, services: { writeText, timers: systemTimers } };
+  }
+
+  test('shows ✓ only once the clipboard took the text, and its own icon 1500 ms after the last of two taps', async () => {
+    const { copied, answers, services } = heldClipboard();
     const button = copyButton();
     const icon = button.firstChild;
-    const services = { writeText: async (text: string) => void copied.push(text), timers: systemTimers };
 
     copyEntryText(button, entry(), undefined, services);
-    expect(look(button)).toBe('check ✓');
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(look(button)).toBe('icon');
+    answers[0]();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(look(button)).toBe('copy-done ✓');
     copyEntryText(button, entry(), record(), services);
-    vi.advanceTimersByTime(COPY_FEEDBACK_MS - 1);
-    expect(look(button)).toBe('check ✓');
-    vi.advanceTimersByTime(1);
+    answers[1]();
+    await vi.advanceTimersByTimeAsync(COPY_FEEDBACK_MS - 1);
+    expect(look(button)).toBe('copy-done ✓');
+    await vi.advanceTimersByTimeAsync(1);
     expect([look(button), button.firstChild === icon, button.childNodes.length]).toEqual(['icon', true, 1]);
     expect(copied).toEqual([composeCopyText(entry()), composeCopyText(entry(), record())]);
   });
 
-  test('a clipboard that refuses still gives the check mark, and the console says what failed', async () => {
+  test('a clipboard that refuses gives ✗ and an alert in Urdu beside the button, never ✓; the console says why', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { answers, services } = heldClipboard();
     const button = copyButton();
-    copyEntryText(button, entry(), undefined, {
-      writeText: () => Promise.reject(new Error('clipboard: the text was not copied')),
-      timers: systemTimers,
-    });
-    expect(look(button)).toBe('check ✓');
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('clipboard'), expect.any(Error)));
+    copyEntryText(button, entry(), undefined, services);
+    answers[0](new Error('clipboard: the text was not copied'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(look(button)).toBe(`copy-failed ✗ | alert ur ${COPY_FAILED_TEXT}`);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('clipboard'), expect.any(Error));
+    // A second try that works takes the message away at once.
+    copyEntryText(button, entry(), undefined, services);
+    answers[1]();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(look(button)).toBe('copy-done ✓');
+    copyEntryText(button, entry(), undefined, services);
+    answers[2](new Error('refused again'));
+    await vi.advanceTimersByTimeAsync(COPY_FEEDBACK_MS);
+    expect([look(button), button.parentElement?.childElementCount]).toEqual(['icon', 1]);
   });
 });

@@ -1,7 +1,14 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
-import { injectPDFButton, printOnPress, PRINT_DELAY_MS, type PrintDeps, type PrintWindow } from './print';
+import {
+  injectPDFButton,
+  printOnPress,
+  PRINT_DELAY_MS,
+  type PrintDeps,
+  type PrintWindow,
+  watchPrintedView,
+} from './print';
 
 const icon = () => document.createElementNS('http://www.w3.org/2000/svg', 'svg');
 const row = () => document.querySelector('.panel-row-controls')!;
@@ -23,6 +30,7 @@ function recordingDeps(host: Host = 'native') {
     scrollTo: (x: number, y: number) => log.push(`scroll ${x},${y}`),
   }) as unknown as PrintWindow;
   const deps: PrintDeps = {
+    signal: new AbortController().signal,
     showAllLanguages: () => {
       log.push('all languages');
       return () => log.push('languages back');
@@ -41,12 +49,21 @@ function recordingDeps(host: Host = 'native') {
       pending.push(run);
     },
     view,
+    watchPrintedView: (changed) => {
+      watching.add(changed);
+      return () => watching.delete(changed);
+    },
+  };
+  const watching = new Set<() => void>();
+  /** What a search or another view does to the page while the print waits. */
+  const changeView = () => {
+    for (const changed of watching) changed();
   };
   const runTimers = () => {
     for (const run of pending.splice(0)) run();
   };
   const closeDialog = () => events.dispatchEvent(new Event('afterprint'));
-  return { log, deps, runTimers, closeDialog };
+  return { log, deps, runTimers, closeDialog, changeView, watching };
 }
 
 const PREPARE = ['all languages', 'whole view', `wait ${PRINT_DELAY_MS}`];
@@ -102,6 +119,40 @@ describe('printOnPress', () => {
     expect(log).toEqual(PREPARE);
     runTimers();
     expect(log).toEqual(expected);
+  });
+
+  test('a view change during the delay prepares the whole view again and waits afresh before the request', () => {
+    const { log, deps, runTimers, changeView, watching } = recordingDeps();
+    printOnPress(deps)();
+    changeView();
+    runTimers();
+    expect(log).toEqual([...PREPARE, 'all languages', 'whole view', `wait ${PRINT_DELAY_MS}`]);
+    changeView();
+    runTimers();
+    expect(log.slice(PREPARE.length * 2)).toEqual([...PREPARE]);
+    runTimers();
+    expect(log.slice(PREPARE.length * 3)).toEqual(['print']);
+    expect(watching.size).toBe(0);
+  });
+
+  test.each([
+    [
+      'the content region rebuilt (a search ran)',
+      () => document.getElementById('verses-target')!.replaceChildren(document.createElement('div')),
+    ],
+    ['a language hidden', () => document.body.classList.add('hide-en')],
+  ])('the page watch sees %s, and nothing after it stops', async (_case, change) => {
+    let changes = 0;
+    const stop = watchPrintedView(() => changes++);
+    document.body.classList.add('theme-sepia');
+    await Promise.resolve();
+    expect(changes).toBe(0);
+    change();
+    await Promise.resolve();
+    stop();
+    change();
+    await Promise.resolve();
+    expect(changes).toBe(1);
   });
 
   test('a press once the request is made prints again', () => {

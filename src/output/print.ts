@@ -1,8 +1,9 @@
 // The print button: the whole prayer in all three languages, printed through the shell or the print dialog.
 import { requestPrint } from '../platform/print';
 import { h } from '../page/dom';
+import { APP_ROOT_ID, CONTENT_REGION_ID, PRINT_BUTTON_ID } from '../page/identifiers';
+import { HIDE_CLASSES } from '../page/languages';
 
-export const PRINT_BUTTON_ID = 'btn-make-pdf';
 export const PRINT_LABEL = 'مکمل نماز PDF';
 /** Time for the fresh whole view to be laid out (and its faces to arrive) before the print request. */
 export const PRINT_DELAY_MS = 800;
@@ -11,6 +12,8 @@ export const PRINT_DELAY_MS = 800;
 export type PrintWindow = Pick<Window, 'scrollX' | 'scrollY' | 'scrollTo' | 'addEventListener' | 'removeEventListener'>;
 
 export interface PrintDeps {
+  /** Ends the button's handler. */
+  readonly signal: AbortSignal;
   /** Switches the reader to the whole view and renders it afresh; gives back what restores the view of before. */
   readonly showWholeView: () => () => void;
   /** Shows every language without the toggles' own handling; gives back what restores the reader's choice. */
@@ -18,6 +21,23 @@ export interface PrintDeps {
   readonly print?: () => void;
   readonly schedule?: (run: () => void, ms: number) => unknown;
   readonly view?: PrintWindow;
+  /** Calls `changed` when what would be printed changes (a search, another view, a language hidden); gives back the stop. */
+  readonly watchPrintedView?: (changed: () => void) => () => void;
+}
+
+/** The content region rebuilt, or a hide class put on the app root: the prayer as prepared is no longer on the page. */
+export function watchPrintedView(changed: () => void, doc: Document = document): () => void {
+  const region = doc.getElementById(CONTENT_REGION_ID);
+  const root = doc.getElementById(APP_ROOT_ID);
+  const observer = new MutationObserver((records) => {
+    const rebuilt = records.some((r) => r.type === 'childList');
+    const hidden =
+      records.some((r) => r.type === 'attributes') && HIDE_CLASSES.some((c) => root?.classList.contains(c));
+    if (rebuilt || hidden) changed();
+  });
+  if (region) observer.observe(region, { childList: true });
+  if (root) observer.observe(root, { attributes: true, attributeFilter: ['class'] });
+  return () => observer.disconnect();
 }
 
 /** Puts the print button first in the controls row; never a second one, and none without the row. */
@@ -31,13 +51,17 @@ export function injectPDFButton(icon: Node, deps: PrintDeps): void {
     h('span', { lang: 'ur' }, PRINT_LABEL),
   );
   const press = printOnPress(deps);
-  button.addEventListener('click', () => {
-    try {
-      press();
-    } catch (error) {
-      console.error('print: preparing the whole prayer for printing failed:', error);
-    }
-  });
+  button.addEventListener(
+    'click',
+    () => {
+      try {
+        press();
+      } catch (error) {
+        console.error('print: preparing the whole prayer for printing failed:', error);
+      }
+    },
+    { signal: deps.signal },
+  );
   row.prepend(button);
 }
 
@@ -48,12 +72,14 @@ export function injectPDFButton(icon: Node, deps: PrintDeps): void {
  * closes; the native shell sends no such event, so there the reader stays in the whole view.
  */
 export function printOnPress({
+  signal,
   showWholeView,
   showAllLanguages,
   print = requestPrint,
   // Looked up at each press, not once at start-up: the page's timers may be replaced later (a test's clock).
   schedule = (run, ms) => setTimeout(run, ms),
   view = window,
+  watchPrintedView: watch = watchPrintedView,
 }: PrintDeps): () => void {
   let pending = false;
   return () => {
@@ -71,7 +97,33 @@ export function printOnPress({
       throw error;
     }
     const restoreAll = restoreLanguages;
-    schedule(() => {
+    // A search or a view chosen during the delay would be printed instead of the prayer: the whole
+    // view is then prepared again and gets a delay of its own. What the dialog restores stays the view of the press.
+    let changed = false;
+    let stopWatching = watch(() => {
+      changed = true;
+    });
+    const requestWhenUnchanged = () => {
+      stopWatching();
+      if (!changed) {
+        requestPrintNow();
+        return;
+      }
+      changed = false;
+      try {
+        showAllLanguages();
+        showWholeView();
+      } catch (error) {
+        pending = false;
+        console.error('print: preparing the whole prayer again failed:', error);
+        return;
+      }
+      stopWatching = watch(() => {
+        changed = true;
+      });
+      schedule(requestWhenUnchanged, PRINT_DELAY_MS);
+    };
+    const requestPrintNow = () => {
       let dialogOpened = false;
       const onBeforePrint = () => {
         dialogOpened = true;
@@ -92,8 +144,8 @@ export function printOnPress({
           pending = false;
         }
       }
-      view.addEventListener('beforeprint', onBeforePrint);
-      view.addEventListener('afterprint', onAfterPrint);
+      view.addEventListener('beforeprint', onBeforePrint, { signal });
+      view.addEventListener('afterprint', onAfterPrint, { signal });
       try {
         print();
       } finally {
@@ -103,6 +155,7 @@ export function printOnPress({
           pending = false;
         }
       }
-    }, PRINT_DELAY_MS);
+    };
+    schedule(requestWhenUnchanged, PRINT_DELAY_MS);
   };
 }

@@ -40,26 +40,50 @@ function hostWith(worker: OfflineWorker, overrides: Partial<OfflineHost> = {}) {
 }
 
 describe('the offline update path', () => {
-  test('a version waiting at this start is told to take over; the page reloads only once it controls', () => {
-    const fake = fakeWorker();
-    const { host, created, calls } = hostWith(fake.worker);
-    expect(registerOfflineReader(host)).toBe('registering');
-    expect(created).toEqual([SERVICE_WORKER_FILE]);
-    fake.fire('waiting', { wasWaitingBeforeRegister: true });
-    expect([fake.calls, calls]).toEqual([['register', 'skip waiting'], []]);
-    fake.fire('controlling');
-    expect(calls).toEqual(['reload']);
-  });
+  /** Offers that the test can accept, as the reader's tap would. */
+  function offers() {
+    const made: (() => void)[] = [];
+    return { made, offer: (restart: () => void) => void made.push(restart) };
+  }
 
   test.each([
+    ['waiting at this start', { wasWaitingBeforeRegister: true }],
     ['found while the reader reads', { wasWaitingBeforeRegister: false }],
     ['that does not say when it was found', {}],
-  ])('a version %s waits for the next start: no take-over and no reload under the reader', (_, event) => {
+  ])(
+    'a version %s takes over only when the reader accepts the offer, and the page reloads once it controls',
+    (_, event) => {
+      const fake = fakeWorker();
+      const { host, created, calls } = hostWith(fake.worker);
+      const { made, offer } = offers();
+      expect(registerOfflineReader(host, offer)).toBe('registering');
+      expect(created).toEqual([SERVICE_WORKER_FILE]);
+      fake.fire('waiting', event);
+      expect([fake.calls, calls, made.length]).toEqual([['register'], [], 1]);
+      made[0]();
+      expect([fake.calls, calls]).toEqual([['register', 'skip waiting'], []]);
+      fake.fire('controlling');
+      expect(calls).toEqual(['reload']);
+    },
+  );
+
+  test('a version that another tab let take over is offered as a restart here, never reloaded under the reader', () => {
+    const fake = fakeWorker();
+    const { host, calls } = hostWith(fake.worker);
+    const { made, offer } = offers();
+    registerOfflineReader(host, offer);
+    fake.fire('waiting', { wasWaitingBeforeRegister: false });
+    fake.fire('controlling');
+    expect([fake.calls, calls, made.length]).toEqual([['register'], [], 2]);
+    made[1]();
+    expect([fake.calls, calls]).toEqual([['register'], ['reload']]);
+  });
+
+  test('without a way to offer, nothing takes over and nothing reloads', () => {
     const fake = fakeWorker();
     const { host, calls } = hostWith(fake.worker);
     registerOfflineReader(host);
-    fake.fire('waiting', event);
-    // Another tab may still make a new version take over; that must not reload this reader.
+    fake.fire('waiting', { wasWaitingBeforeRegister: true });
     fake.fire('controlling');
     expect([fake.calls, calls]).toEqual([['register'], []]);
   });

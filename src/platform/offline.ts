@@ -30,12 +30,20 @@ export const systemOfflineHost: OfflineHost = {
 
 export type OfflineSetup = 'shell' | 'unsupported' | 'registering';
 
+/** How the reader is asked to restart on a new version: `restart` does it, and only the reader's own tap calls it. */
+export type OfferRestart = (restart: () => void) => void;
+
 /**
- * Registers the offline copy. A newer version found while the reader reads waits and takes over at
- * the next start. One that was already waiting at this start takes over at once, before anything
- * has been read: the page reloads onto it.
+ * Registers the offline copy. The page is never reloaded under the reader: a new version, whether it
+ * was waiting at this start or found while the reader reads, waits until the reader accepts the
+ * offer to restart, and only then takes over. If another tab lets a new version take over, this page
+ * runs old logic on new files, so it is offered a restart too. Without a way to offer, a new version
+ * waits for the next start, when every tab of the old one has closed.
  */
-export function registerOfflineReader(host: OfflineHost = systemOfflineHost): OfflineSetup {
+export function registerOfflineReader(
+  host: OfflineHost = systemOfflineHost,
+  offerRestart: OfferRestart = () => {},
+): OfflineSetup {
   if (host.isNativePlatform()) return 'shell';
   if (!host.supportsServiceWorkers()) {
     console.warn(
@@ -44,10 +52,16 @@ export function registerOfflineReader(host: OfflineHost = systemOfflineHost): Of
     return 'unsupported';
   }
   const worker = host.createWorker(SERVICE_WORKER_FILE);
-  worker.addEventListener('waiting', (event) => {
-    if (!event.wasWaitingBeforeRegister) return;
-    worker.addEventListener('controlling', () => host.reload());
-    worker.messageSkipWaiting();
+  let accepted = false;
+  worker.addEventListener('waiting', () => {
+    offerRestart(() => {
+      accepted = true;
+      worker.messageSkipWaiting();
+    });
+  });
+  worker.addEventListener('controlling', () => {
+    if (accepted) host.reload();
+    else offerRestart(() => host.reload());
   });
   worker.register().catch((error: unknown) => {
     console.warn(

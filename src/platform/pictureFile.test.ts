@@ -98,12 +98,15 @@ describe('sharePicture', () => {
     expect(webShare).not.toHaveBeenCalled();
   });
 
-  test('a failed cache write never opens the share sheet', async () => {
+  test('a failed cache write never opens the share sheet, and the web view shares instead', async () => {
     const sheet = fakeSheet();
-    await expect(
-      sharePicture(picture, services({ host: () => ({ writer: fakeWriter(new Error('full')), sheet }) })),
-    ).rejects.toThrow('full');
-    expect(sheet.calls).toEqual([]);
+    const shared: File[][] = [];
+    const fake = services({
+      host: () => ({ writer: fakeWriter(new Error('full')), sheet }),
+      webShare: () => async (files) => void shared.push(files),
+    });
+    await sharePicture(picture, fake);
+    expect([sheet.calls, shared.length, vi.mocked(fake.openWindow).mock.calls.length]).toEqual([[], 1, 0]);
   });
 
   test.each([
@@ -125,11 +128,40 @@ describe('sharePicture', () => {
     expect(fake.openWindow).not.toHaveBeenCalled();
   });
 
-  test('a web share facility that refuses fails the share', async () => {
-    const refuse = async () => {
-      throw new DOMException('Permission denied', 'NotAllowedError');
-    };
-    await expect(sharePicture(picture, services({ webShare: () => refuse }))).rejects.toThrow('Permission denied');
+  const refusing = (error: unknown) => async () => {
+    throw error;
+  };
+  const hostSheet = (error: Error) => ({ writer: fakeWriter(), sheet: { share: refusing(error) } });
+  test.each([
+    ['web share refusing files (TypeError)', 'window', {}, new TypeError('Cannot share files')],
+    ['web share refusing (NotAllowedError)', 'window', {}, new DOMException('Permission denied', 'NotAllowedError')],
+    [
+      'the reader cancelling the web share (AbortError)',
+      'nothing',
+      {},
+      new DOMException('Share canceled', 'AbortError'),
+    ],
+    ['the host sheet refusing', 'web share', hostSheet(new Error('No activity found')), undefined],
+    ['the host sheet closed by the reader', 'nothing', hostSheet(new Error('Share canceled')), undefined],
+  ])('after %s, the share goes on to: %s', async (_case, next, host, webError) => {
+    let webShared = 0;
+    const webShare = () => (webError ? refusing(webError) : async () => void webShared++);
+    const fake = services({ host: () => host, webShare });
+    await sharePicture(picture, fake);
+    const opened = vi.mocked(fake.openWindow).mock.calls.length;
+    expect(opened > 0 ? 'window' : webShared > 0 ? 'web share' : 'nothing').toBe(next);
+  });
+
+  test('when every way refuses, the share fails naming each refusal', async () => {
+    const fake = services({
+      webShare: () => refusing(new TypeError('Cannot share files')),
+      openWindow: () => {
+        throw new Error('the browser opened no new window for the picture');
+      },
+    });
+    await expect(sharePicture(picture, fake)).rejects.toThrow(
+      'share: no way took the picture (TypeError: Cannot share files; Error: the browser opened no new window for the picture)',
+    );
   });
 
   test('with no share facility at all, the JPEG bytes open in a new window', async () => {

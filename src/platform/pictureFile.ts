@@ -51,23 +51,49 @@ export async function savePicture(
   return 'download';
 }
 
+/**
+ * The reader closing the share sheet without choosing a target: the share is over, and nothing else
+ * may open instead. The web view says so by an AbortError; the shell's share sheet by its message.
+ */
+export function isShareCancel(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  if ('name' in error && error.name === 'AbortError') return true;
+  return 'message' in error && typeof error.message === 'string' && /\bcancel/i.test(error.message);
+}
+
+/** One way of sharing: its promise, or undefined when the web view or shell lacks it. */
+type ShareWay = () => Promise<void> | undefined;
+
+/** Each way in turn: a refusal passes on to the next, a cancel ends the share, and only the last refusal fails it. */
+async function shareTheFirstWay(ways: readonly ShareWay[]): Promise<void> {
+  const refusals: unknown[] = [];
+  for (const way of ways) {
+    try {
+      const sharing = way();
+      if (sharing === undefined) continue;
+      await sharing;
+      return;
+    } catch (error) {
+      if (isShareCancel(error)) return;
+      refusals.push(error);
+    }
+  }
+  const reasons = refusals.map((e) => (e instanceof Error ? `${e.name}: ${e.message}` : String(e)));
+  throw new Error(`share: no way took the picture (${reasons.join('; ')})`, { cause: refusals.at(-1) });
+}
+
 export async function sharePicture(
   picture: PictureFile,
   services: PictureServices = systemPictureServices,
 ): Promise<void> {
   const { writer, sheet } = services.host();
-  // The shell's share sheet, which needs the file writer as well.
-  if (writer && sheet) {
-    await shareFromCache(writer, sheet, picture.fileName, picture.base64);
-    return;
-  }
-  const bytes = pictureBytes(picture.base64);
-  // The web view's share facility, with the one JPEG file.
-  const share = services.webShare();
-  if (share) {
-    await share([new File([bytes], picture.fileName, { type: JPEG_TYPE })]);
-    return;
-  }
-  // Last, the picture in a new browser window, from which the reader can save it.
-  services.openWindow(new Blob([bytes], { type: JPEG_TYPE }));
+  const bytes = (): Uint8Array<ArrayBuffer> => pictureBytes(picture.base64);
+  await shareTheFirstWay([
+    // The shell's share sheet, which needs the file writer as well.
+    () => (writer && sheet ? shareFromCache(writer, sheet, picture.fileName, picture.base64) : undefined),
+    // The web view's share facility, with the one JPEG file; it may exist and still refuse files.
+    () => services.webShare()?.([new File([bytes()], picture.fileName, { type: JPEG_TYPE })]),
+    // Last, the picture in a new browser window, from which the reader can save it.
+    async () => services.openWindow(new Blob([bytes()], { type: JPEG_TYPE })),
+  ]);
 }

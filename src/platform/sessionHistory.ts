@@ -10,8 +10,8 @@ export interface SessionHistory {
   readonly push: (state: unknown, fragment?: string | null) => void;
   readonly replace: (state: unknown, fragment?: string | null) => void;
   readonly go: (delta: number) => void;
-  /** Calls back on every move through the history; returns what stops it. */
-  readonly onMove: (run: (state: unknown) => void) => () => void;
+  /** Calls back on every move through the history, until the signal aborts. */
+  readonly onMove: (run: (state: unknown) => void, signal: AbortSignal) => void;
   /** Whether the page was brought back (a reload, a step back or forward), so its place is restored. */
   readonly broughtBack: () => boolean;
 }
@@ -28,10 +28,6 @@ export const browserHistory: SessionHistory = {
   push: (state, fragment) => history.pushState(state, '', addressWith(fragment)),
   replace: (state, fragment) => history.replaceState(state, '', addressWith(fragment)),
   go: (delta) => history.go(delta),
-  onMove: (run) => {
-    const listener = (event: PopStateEvent) => run(event.state);
-    addEventListener('popstate', listener);
-    return () => removeEventListener('popstate', listener);
-  },
+  onMove: (run, signal) => addEventListener('popstate', (event) => run(event.state), { signal }),
   broughtBack,
 };

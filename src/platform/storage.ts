@@ -3,6 +3,11 @@
 export interface SettingsStore {
   read(key: string): string | null;
   write(key: string, value: string): void;
+  /**
+   * Calls `changed` with the new text whenever another tab of the reader stores `key` (null when it
+   * was removed or the store cleared); gives back the stop. This tab's own writes are not reported.
+   */
+  watch?(key: string, changed: (value: string | null) => void, signal: AbortSignal): void;
 }
 
 function localStore(): Storage | undefined {
@@ -27,6 +32,14 @@ export const systemStore: SettingsStore = {
     } catch (error) {
       console.warn(`settings: could not store ${key}:`, error);
     }
+  },
+  watch(key, changed, signal) {
+    const onStorage = (event: StorageEvent) => {
+      // The session store of this tab and other keys are not the settings.
+      if (event.storageArea !== localStore() || (event.key !== null && event.key !== key)) return;
+      changed(event.key === null ? null : event.newValue);
+    };
+    globalThis.addEventListener?.('storage', onStorage, { signal });
   },
 };
 

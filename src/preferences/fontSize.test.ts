@@ -6,7 +6,9 @@ describe('reading the stored size', () => {
     ['nothing stored', null, 28],
     ['an empty text', '', 28],
     ['a stored size', '34', 34],
-    ['an odd size, kept as it is', '27', 27],
+    ['an odd size, brought onto the grid', '27', 28],
+    ['19, just above the bottom, onto the grid', '19', 20],
+    ['49, just below the top, onto the grid and still within it', '49', 50],
     ['the smallest step', '18', 18],
     ['the largest step', '50', 50],
     ['just above the range counts as absent', '51', 28],
@@ -15,7 +17,7 @@ describe('reading the stored size', () => {
     ['one pixel counts as absent', '1', 28],
     ['an exponent is read up to its letter, and 1 is absent', '1e9', 28],
     ['a unit after the digits', '30px', 30],
-    ['a decimal fraction', '31.9', 31],
+    ['a decimal fraction, its whole part onto the grid', '31.9', 32],
     ['white space and a plus sign first', ' \t+36', 36],
     ['no digits at the start', 'px30', 28],
     ['zero', '0', 28],
@@ -30,11 +32,13 @@ describe('stepping the size', () => {
     ['A+ from the default', 28, 1, 30],
     ['A+ just below the top', 48, 1, 50],
     ['A+ at the top', 50, 1, 50],
-    ['A+ from a stored 49 passes the top once', 49, 1, 51],
+    ['A+ from an odd 49 stops at the top', 49, 1, 50],
+    ['A+ from an odd 27 goes to the next step', 27, 1, 28],
     ['A+ above the top', 60, 1, 60],
     ['A− from the default', 28, -1, 26],
     ['A− at the bottom', 18, -1, 18],
-    ['A− from a stored 19 passes the bottom once', 19, -1, 17],
+    ['A− from an odd 19 stops at the bottom', 19, -1, 18],
+    ['A− from an odd 27 goes to the next step', 27, -1, 26],
     ['A− above the top steps into the range', 60, -1, 58],
     ['A+ below the bottom steps up', 10, 1, 12],
   ] as const)('%s', (_, size, direction, next) => {
@@ -54,8 +58,10 @@ describe('stepping the size', () => {
     expect(walk(28, -1, 5).at(-1)).toBe(18);
   });
 
-  test('a stored 27 runs in odd steps from 17 to 51', () => {
-    expect(walk(27, -1, 6).at(-1)).toBe(17);
-    expect(walk(27, 1, 13).slice(-2)).toEqual([51, 51]);
+  test('from any stored text, no number of taps leaves 18 to 50', () => {
+    for (const stored of ['17', '18', '19', '27', '31.9', '49', '50', '51', '+35']) {
+      const size = readStoredSize(stored);
+      expect([walk(size, -1, 30).at(-1), walk(size, 1, 30).at(-1)]).toEqual([18, 50]);
+    }
   });
 });

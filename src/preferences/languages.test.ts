@@ -29,6 +29,7 @@ describe('language toggles', () => {
     // The toggle must still be off while the alert is up: it comes back on only once the alert is dismissed.
     let checkedDuringAlert: boolean | undefined;
     initLangToggles({
+      signal: new AbortController().signal,
       alert: (m) => {
         alerts.push(m);
         checkedDuringAlert = toggle('toggle-en').checked;
@@ -47,7 +48,7 @@ describe('language toggles', () => {
   });
 
   test('switching a language back on removes its hide class', () => {
-    initLangToggles({ alert: (m) => alerts.push(m) });
+    initLangToggles({ signal: new AbortController().signal, alert: (m) => alerts.push(m) });
     toggle('toggle-ur').click();
     toggle('toggle-ur').click();
     expect(hidden()).toEqual([]);
@@ -55,7 +56,7 @@ describe('language toggles', () => {
 
   test('with a toggle missing, none is wired and every language stays shown', () => {
     toggle('toggle-en').remove();
-    initLangToggles({ alert: (m) => alerts.push(m) });
+    initLangToggles({ signal: new AbortController().signal, alert: (m) => alerts.push(m) });
     toggle('toggle-ar').click();
     expect(hidden()).toEqual([]);
   });
@@ -72,7 +73,7 @@ describe('every language for printing', () => {
 
   test('turns every toggle on without its handling, then puts back exactly what the reader had chosen', () => {
     const alerts: string[] = [];
-    initLangToggles({ alert: (m) => alerts.push(m) });
+    initLangToggles({ signal: new AbortController().signal, alert: (m) => alerts.push(m) });
     for (const id of ['toggle-en', 'toggle-ur']) document.getElementById(id)!.click();
     const changes: string[] = [];
     for (const id of ['toggle-ar', 'toggle-ur', 'toggle-en'])

@@ -14,17 +14,20 @@ export function hideClassesFor(states: LanguageStates): Readonly<Record<string, 
 }
 
 export interface LanguageDeps {
+  /** Ends the toggles' handlers. */
+  readonly signal: AbortSignal;
   readonly root?: HTMLElement | null;
   readonly alert?: ShowAlert;
 }
 
 /** Wires the three toggles; none is wired when one of them or the app root is missing. */
 export function initLangToggles({
+  signal,
   root = document.getElementById(APP_ROOT_ID),
   alert = systemAlert,
-}: LanguageDeps = {}): () => void {
+}: LanguageDeps): void {
   const toggles = LANGUAGES.map(({ toggle }) => document.getElementById(toggle));
-  if (!root || !toggles.every((t): t is HTMLInputElement => t instanceof HTMLInputElement)) return () => {};
+  if (!root || !toggles.every((t): t is HTMLInputElement => t instanceof HTMLInputElement)) return;
   const [ar, ur, en] = toggles;
   const onChange = (event: Event) => {
     const changed = event.currentTarget as HTMLInputElement;
@@ -37,10 +40,7 @@ export function initLangToggles({
     }
     for (const [name, on] of Object.entries(classes)) root.classList.toggle(name, on);
   };
-  for (const toggle of toggles) toggle.addEventListener('change', onChange);
-  return () => {
-    for (const toggle of toggles) toggle.removeEventListener('change', onChange);
-  };
+  for (const toggle of toggles) toggle.addEventListener('change', onChange, { signal });
 }
 
 /**

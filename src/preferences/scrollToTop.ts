@@ -14,18 +14,21 @@ export function pageScrollOffset(view: Window = window): number {
 }
 
 export interface ScrollToTopDeps {
+  /** Removes the button and ends its handlers. */
+  readonly signal: AbortSignal;
   readonly view?: Window;
   readonly root?: HTMLElement | null;
   /** The upward arrow drawn on the button; a plain arrow character without it. */
   readonly icon?: Node;
 }
 
-/** Creates the button at the end of the page body and wires it; the returned function removes both. */
+/** Creates the button at the end of the page body and wires it, until the signal aborts. */
 export function initScrollToTop({
+  signal,
   view = window,
   root = view.document.getElementById(APP_ROOT_ID),
   icon,
-}: ScrollToTopDeps = {}): () => void {
+}: ScrollToTopDeps): void {
   const doc = view.document;
   const button = doc.createElement('button');
   button.id = 'scroll-to-top';
@@ -41,10 +44,7 @@ export function initScrollToTop({
     root?.scrollTo?.({ top: 0, behavior: 'smooth' });
   };
   // Scroll events of inner elements do not bubble; listening in the capture phase catches them all.
-  doc.addEventListener('scroll', check, { capture: true, passive: true });
-  button.addEventListener('click', toTop);
-  return () => {
-    doc.removeEventListener('scroll', check, { capture: true });
-    button.remove();
-  };
+  doc.addEventListener('scroll', check, { capture: true, passive: true, signal });
+  button.addEventListener('click', toTop, { signal });
+  signal.addEventListener('abort', () => button.remove(), { once: true });
 }

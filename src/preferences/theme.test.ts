@@ -40,21 +40,28 @@ describe('theme pills', () => {
   });
 
   test('start-up applies the chosen theme, marks its pill and stores nothing', () => {
-    initThemes({ store, settings: { defaultTheme: 'theme-sepia' } });
+    initThemes({ signal: new AbortController().signal, store, settings: { defaultTheme: 'theme-sepia' } });
     expect([rootClasses(), marked(), stored.size]).toEqual([['theme-sepia'], ['sepia'], 0]);
   });
 
   test('a pill tap stores its theme, replaces the class and moves the mark', () => {
-    initThemes({ store, settings: undefined });
+    initThemes({ signal: new AbortController().signal, store, settings: undefined });
     document.querySelector<HTMLElement>('[data-theme="light"]')!.click();
     expect([rootClasses(), marked(), stored.get('vq_theme_v3')]).toEqual([['theme-light'], ['light'], 'light']);
     expect(document.querySelector('[data-theme="light"]')?.getAttribute('aria-pressed')).toBe('true');
     expect(document.querySelector('[data-theme="dark"]')?.getAttribute('aria-pressed')).toBe('false');
   });
 
+  test('a theme change keeps the language classes and every other class of the root', () => {
+    initThemes({ signal: new AbortController().signal, store, settings: undefined });
+    document.body.classList.add('hide-ur', 'hide-en');
+    document.querySelector<HTMLElement>('[data-theme="sepia"]')!.click();
+    expect([...document.body.classList].sort()).toEqual(['hide-en', 'hide-ur', 'theme-sepia']);
+  });
+
   test('an unknown stored theme gets its class and no pill; the first pill tap replaces it', () => {
     stored.set('vq_theme_v3', 'ocean');
-    initThemes({ store, settings: undefined });
+    initThemes({ signal: new AbortController().signal, store, settings: undefined });
     expect([rootClasses(), marked()]).toEqual([['theme-ocean'], []]);
     document.querySelector<HTMLElement>('[data-theme="dark"]')!.click();
     expect([rootClasses(), marked()]).toEqual([['theme-dark'], ['dark']]);
@@ -62,7 +69,7 @@ describe('theme pills', () => {
 
   test('a stored name with white space cannot be a class: no theme class, no pill, start-up goes on', () => {
     stored.set('vq_theme_v3', 'deep blue');
-    expect(() => initThemes({ store, settings: undefined })).not.toThrow();
+    expect(() => initThemes({ signal: new AbortController().signal, store, settings: undefined })).not.toThrow();
     expect([rootClasses(), marked()]).toEqual([[], []]);
   });
 });
@@ -84,12 +91,12 @@ describe('the phone bar follows the theme', () => {
     ['dark', '#0b1120'],
     ['ocean (no palette of its own: the dark one shows)', '#0b1120'],
   ])('start-up in %s gives %s', (theme, colour) => {
-    initThemes({ store, settings: { defaultTheme: theme.split(' ')[0] } });
+    initThemes({ signal: new AbortController().signal, store, settings: { defaultTheme: theme.split(' ')[0] } });
     expect(barColour()).toBe(colour);
   });
 
   test('a pill tap moves it with the theme, and back', () => {
-    initThemes({ store, settings: undefined });
+    initThemes({ signal: new AbortController().signal, store, settings: undefined });
     document.querySelector<HTMLElement>('[data-theme="sepia"]')!.click();
     expect(barColour()).toBe('#fbf7ee');
     document.querySelector<HTMLElement>('[data-theme="dark"]')!.click();

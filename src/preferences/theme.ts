@@ -35,6 +35,8 @@ export function themeClass(theme: string): string | undefined {
 }
 
 export interface ThemeDeps {
+  /** Ends the pills' handlers. */
+  readonly signal: AbortSignal;
   readonly root?: HTMLElement | null;
   readonly store?: SettingsStore;
   readonly settings?: HostSettings | undefined;
@@ -64,21 +66,26 @@ export function applyTheme(theme: string, root: HTMLElement | null = appRoot()):
   }
 }
 
-/** Applies the start-up theme and wires the pills; the returned function unwires them. */
+/** Applies the start-up theme and wires the pills. */
 export function initThemes({
+  signal,
   root = appRoot(),
   store = systemStore,
   settings = readHostSettings(),
-}: ThemeDeps = {}): () => void {
+}: ThemeDeps): void {
   applyTheme(chooseTheme(store.read(THEME_KEY), settings), root);
   const onPill = (event: Event) => {
     const theme = (event.currentTarget as HTMLElement).dataset.theme ?? '';
     store.write(THEME_KEY, theme);
     applyTheme(theme, root);
   };
-  const wired = pills();
-  for (const pill of wired) pill.addEventListener('click', onPill);
-  return () => {
-    for (const pill of wired) pill.removeEventListener('click', onPill);
-  };
+  for (const pill of pills()) pill.addEventListener('click', onPill, { signal });
+  // A pill tapped in another tab of the reader shows here too; a text that names none of the palettes is left alone.
+  store.watch?.(
+    THEME_KEY,
+    (theme) => {
+      if (theme !== null && THEME_COLOURS.has(theme)) applyTheme(theme, root);
+    },
+    signal,
+  );
 }

@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
-import { boot, startUpSteps, startWhenReady, type StartUpStep } from './boot';
-import { registerClickHandler } from './clickRouting';
+import { boot, startReader, startUpSteps, startWhenReady, type StartUpStep } from './boot';
+import { setContentSource } from '../content/database';
 import { readerState, setCurrentFontSize, setCurrentTopic, setViewMode } from './state';
+
+const { signal } = new AbortController();
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -40,7 +42,7 @@ describe('guarded and unguarded steps', () => {
       vi.spyOn(console, level).mockImplementation(() => {}),
     );
     const ran: string[] = [];
-    boot([
+    boot(signal, [
       { guarded: true, run: () => ran.push('first') },
       failing(true),
       { guarded: true, run: () => ran.push('third') },
@@ -52,7 +54,7 @@ describe('guarded and unguarded steps', () => {
   test('a failed unguarded step ends start-up there', () => {
     const ran: string[] = [];
     expect(() =>
-      boot([
+      boot(signal, [
         { guarded: true, run: () => ran.push('first') },
         failing(false),
         { guarded: true, run: () => ran.push('third') },
@@ -62,10 +64,12 @@ describe('guarded and unguarded steps', () => {
   });
 
   test('with every guarded step failing, taps are still routed and the size buttons still step', () => {
-    const root = loadPageBody();
-    const unregister = registerClickHandler(root);
+    loadPageBody();
     setCurrentFontSize(28);
-    boot(startUpSteps.map((step) => (step.guarded ? failing(true) : step)));
+    const lifetime = startReader(
+      document,
+      startUpSteps.map((step) => (step.guarded ? failing(true) : step)),
+    );
     document.getElementById('btn-menu-toggle')!.click();
     expect(document.getElementById('header-dropdown-menu')!.classList.contains('show')).toBe(true);
     document.getElementById('font-decrease')!.click();
@@ -73,7 +77,7 @@ describe('guarded and unguarded steps', () => {
       26,
       '26px',
     ]);
-    unregister();
+    lifetime.abort();
   });
 });
 
@@ -89,10 +93,60 @@ describe('the reader state', () => {
       reads.push(key);
       return stored;
     };
-    boot([], { read, write: () => {} });
+    boot(signal, [], { read, write: () => {} });
     expect([readerState, reads]).toEqual([
       { currentTopic: 1, viewMode: 'whole', currentFontSize: size },
       ['vq_font_size'],
     ]);
+  });
+});
+
+describe('the reader’s lifetime', () => {
+  const entry = { heading: 'عنوان', reference: 'حوالہ', arabic: 'عربی', urdu: 'اردو', english: 'English' };
+
+  test('every listener the reader adds ends with the lifetime start-up gives back: after its abort no control answers', () => {
+    loadPageBody();
+    setContentSource({
+      database: { '1': [entry], '2': [entry] },
+      topics: [
+        { id: 1, name: 'پہلا' },
+        { id: 2, name: 'دوسرا' },
+      ],
+    });
+    const added: { target: EventTarget; type: string; signal: AbortSignal | undefined }[] = [];
+    // The page's elements and the window, whatever class the DOM gives them.
+    for (const holder of [Object.getPrototypeOf(Node.prototype) as EventTarget, window]) {
+      const add = holder.addEventListener;
+      vi.spyOn(holder, 'addEventListener').mockImplementation(function (
+        this: EventTarget,
+        type: string,
+        listener: EventListenerOrEventListenerObject | null,
+        options?: boolean | AddEventListenerOptions,
+      ) {
+        // A signal's own abort listener ends with the abort by nature.
+        if (!(this instanceof AbortSignal)) {
+          added.push({ target: this, type, signal: typeof options === 'object' ? options.signal : undefined });
+        }
+        add.call(this, type, listener, options);
+      });
+    }
+    const lifetime = startReader(document);
+    const id = (t: EventTarget) => (t instanceof Element ? t.id || t.className : String(t));
+    expect(added.filter((a) => !a.signal).map((a) => `${a.type} on ${id(a.target)}`)).toEqual([]);
+    expect(added.length).toBeGreaterThan(10);
+    lifetime.abort();
+    expect(added.filter((a) => !a.signal?.aborted).map((a) => `${a.type} on ${id(a.target)}`)).toEqual([]);
+
+    const before = document.body.innerHTML;
+    document.getElementById('btn-menu-toggle')!.click();
+    document.getElementById('btn-topic-selector')!.click();
+    document.querySelector<HTMLElement>('.topic-list-item[data-topic-id="2"]')!.click();
+    document.querySelector<HTMLElement>('.theme-pill[data-theme="light"]')!.click();
+    document.getElementById('font-increase')!.click();
+    (document.getElementById('ozk-search-input') as HTMLInputElement).value = 'اردو';
+    document.getElementById('btn-run-search')!.click();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(document.body.innerHTML).toBe(before);
+    setContentSource(undefined);
   });
 });

@@ -7,17 +7,23 @@ import { initThemes } from '../preferences/theme';
 import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
 import { systemStore, type SettingsStore } from '../platform/storage';
 import { arrowUpIcon, printerIcon } from '../page/icons';
-import { VIEW_MODE_NAME } from '../page/identifiers';
+import { findAppRoot, VIEW_MODE_NAME, viewModeOf } from '../page/identifiers';
+import { registerClickHandler } from './clickRouting';
+import { registerEscapeKey } from './keyboard';
+import { keepReadingPlace, restoreReadingPlace } from './readingPlace';
 import { showAddressedView } from './addressedView';
-import { showViewAddress, startPageHistory, takeStartAddress } from './pageHistory';
-import { initSearch, revealCard, runSearchAgain } from './search';
+import { onContentReturn } from './bookUnavailable';
+import { revealCard } from './landing';
+import { keepReadingStep, recordReadingStep, startPageHistory, takeStartAddress } from './pageHistory';
+import { initSearch, showResultsFor } from './search';
 import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
 import { populateTopicSelectOptions } from './topicSelector';
 import { renderView } from './views';
 
 export interface StartUpStep {
   readonly guarded: boolean;
-  readonly run: () => void;
+  /** `signal` is the reader's lifetime: every listener the step adds ends with it. */
+  readonly run: (signal: AbortSignal) => void;
 }
 
 function viewModeRadios(): HTMLInputElement[] {
@@ -27,9 +33,9 @@ function viewModeRadios(): HTMLInputElement[] {
 function onViewModeChange(event: Event): void {
   const radio = event.currentTarget as HTMLInputElement;
   try {
-    setViewMode(radio.value === 'topic' ? 'topic' : 'whole');
+    setViewMode(viewModeOf(radio.value));
     renderView();
-    showViewAddress();
+    recordReadingStep();
   } catch (error) {
     console.error('view mode: rendering the chosen view failed:', error);
   }
@@ -39,7 +45,7 @@ function onViewModeChange(event: Event): void {
 function showWholeViewForPrint(): () => void {
   const mode = readerState.viewMode;
   const chosen = viewModeRadios().find((r) => r.checked);
-  const whole = viewModeRadios().find((r) => r.value === 'whole');
+  const whole = viewModeRadios().find((r) => viewModeOf(r.value) === 'whole');
   if (whole) whole.checked = true;
   setViewMode('whole');
   renderView();
@@ -54,31 +60,47 @@ function showWholeViewForPrint(): () => void {
 export const startUpSteps: readonly StartUpStep[] = [
   // Before the selector is filled: a topic or an entry named by the address is the current topic.
   { guarded: true, run: () => takeStartAddress() },
-  { guarded: true, run: () => populateTopicSelectOptions() },
+  { guarded: true, run: (signal) => populateTopicSelectOptions({ signal }) },
   {
     guarded: false,
     run: () => {
       const checked = viewModeRadios().find((r) => r.checked);
-      if (checked) setViewMode(checked.value === 'topic' ? 'topic' : 'whole');
+      if (checked) setViewMode(viewModeOf(checked.value));
     },
   },
   {
     guarded: false,
-    run: () => {
-      for (const radio of viewModeRadios()) radio.addEventListener('change', onViewModeChange);
+    run: (signal) => {
+      for (const radio of viewModeRadios()) radio.addEventListener('change', onViewModeChange, { signal });
     },
   },
-  { guarded: true, run: () => renderView() },
-  { guarded: false, run: () => wireSizeButtons({ get: () => readerState.currentFontSize, set: setCurrentFontSize }) },
-  { guarded: true, run: () => updateSize(readerState.currentFontSize) },
-  { guarded: true, run: () => initSearch() },
-  { guarded: true, run: () => initThemes() },
-  { guarded: true, run: () => initLangToggles() },
-  { guarded: true, run: () => initScrollToTop({ icon: arrowUpIcon() }) },
   {
     guarded: true,
-    run: () =>
+    run: (signal) => {
+      // Without a content file the render offers a retry; once it brings the file, the book is shown as here.
+      onContentReturn({
+        showBook: () => {
+          populateTopicSelectOptions({ signal });
+          renderView();
+        },
+      });
+      renderView();
+    },
+  },
+  {
+    guarded: false,
+    run: (signal) => wireSizeButtons({ get: () => readerState.currentFontSize, set: setCurrentFontSize }, signal),
+  },
+  { guarded: true, run: () => updateSize(readerState.currentFontSize) },
+  { guarded: true, run: (signal) => initSearch({ signal }) },
+  { guarded: true, run: (signal) => initThemes({ signal }) },
+  { guarded: true, run: (signal) => initLangToggles({ signal }) },
+  { guarded: true, run: (signal) => initScrollToTop({ signal, icon: arrowUpIcon() }) },
+  {
+    guarded: true,
+    run: (signal) =>
       injectPDFButton(printerIcon(), {
+        signal,
         showWholeView: showWholeViewForPrint,
         showAllLanguages: () => showAllLanguages(),
       }),
@@ -86,9 +108,11 @@ export const startUpSteps: readonly StartUpStep[] = [
   // Last, so the history follows a screen that is complete: Back closes dialogs, the address names the view.
   {
     guarded: true,
-    run: () => {
+    run: (signal) => {
       startPageHistory({
-        showResults: runSearchAgain,
+        signal,
+        render: renderView,
+        showResults: showResultsFor,
         showFragment: (fragment) => showAddressedView(fragment),
         revealCard: (id) => revealCard(id),
       });
@@ -96,16 +120,20 @@ export const startUpSteps: readonly StartUpStep[] = [
   },
 ];
 
-export function boot(steps: readonly StartUpStep[] = startUpSteps, store: SettingsStore = systemStore): void {
+export function boot(
+  signal: AbortSignal,
+  steps: readonly StartUpStep[] = startUpSteps,
+  store: SettingsStore = systemStore,
+): void {
   // The store reads as empty when it fails, so this needs no guard: the size is then the default.
   startReaderState(store);
   for (const step of steps) {
     if (!step.guarded) {
-      step.run();
+      step.run(signal);
       continue;
     }
     try {
-      step.run();
+      step.run(signal);
     } catch {
       // A failed start-up step leaves only its own part of the page unwired.
     }
@@ -115,13 +143,36 @@ export function boot(steps: readonly StartUpStep[] = startUpSteps, store: Settin
 }
 
 /** Runs start-up once: at once when the page's structure is already read, else when it is. */
-export function startWhenReady(doc: Document = document, start: () => void = boot): void {
+export function startWhenReady(doc: Document, start: () => void, signal?: AbortSignal): void {
   let started = false;
   const run = () => {
     if (started) return;
     started = true;
     start();
   };
-  if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', run, { once: true });
+  if (doc.readyState === 'loading') doc.addEventListener('DOMContentLoaded', run, { once: true, signal });
   else run();
+}
+
+/**
+ * Puts the reader on the page: the click routing and Escape at once (so taps are routed whatever
+ * start-up does), start-up once the page is read. Every listener the reader adds ends with the
+ * lifetime given back: aborting it leaves the page unwired.
+ */
+export function startReader(doc: Document = document, steps: readonly StartUpStep[] = startUpSteps): AbortController {
+  const lifetime = new AbortController();
+  const { signal } = lifetime;
+  registerClickHandler(findAppRoot(doc), signal);
+  registerEscapeKey(signal, doc);
+  keepReadingPlace(signal, keepReadingStep);
+  startWhenReady(
+    doc,
+    () => {
+      boot(signal, steps);
+      // After the first render: a reload reopens at the card the reader was at.
+      restoreReadingPlace(signal);
+    },
+    signal,
+  );
+  return lifetime;
 }

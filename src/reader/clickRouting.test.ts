@@ -28,7 +28,7 @@ const withoutEnglish: Entry = { heading: 'دوسرا', reference: 'حوالہ ۲
 type Call = readonly [string, ...unknown[]];
 
 let calls: Call[];
-let unregister: () => void;
+let lifetime: AbortController;
 let reachedBeyondRoot: boolean;
 let services: RoutingServices;
 
@@ -84,13 +84,14 @@ beforeEach(() => {
   renderView();
   calls = [];
   services = fakeServices();
-  unregister = registerClickHandler(root, services);
+  lifetime = new AbortController();
+  registerClickHandler(root, lifetime.signal, services);
   reachedBeyondRoot = false;
   document.addEventListener('click', () => (reachedBeyondRoot = true));
 });
 
 afterEach(() => {
-  unregister();
+  lifetime.abort();
   setContentSource(undefined);
 });
 
@@ -331,8 +332,9 @@ describe('reference, picture and copy routes', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     // A canvas with no 2D context, as a browser gives when it cannot make one.
     const noContext = () => ({ getContext: () => null }) as unknown as HTMLCanvasElement;
-    unregister();
-    unregister = registerClickHandler(document.body, {
+    lifetime.abort();
+    lifetime = new AbortController();
+    registerClickHandler(document.body, lifetime.signal, {
       ...services,
       drawCard: (texts, done) => generateCardBlob(texts, done, { createCanvas: noContext }),
       showCardPreviewModal: (dataUrl) => showCardPreviewModal(dataUrl, systemPreviewServices),
@@ -363,10 +365,11 @@ describe('matches are looked for inside the root only', () => {
     ['a reference', { class: 'clickable-reference', 'data-tid': '1', 'data-idx': '0' }],
     ['an information item', { class: 'open-info-modal', 'data-target': 'pesh-lafaz' }],
   ])('a root held inside %s: a tap within the root is not taken for a tap on it', (_, attributes) => {
-    unregister();
+    lifetime.abort();
+    lifetime = new AbortController();
     const inner = h('div', { id: 'inner-root' }, h('span', { id: 'plain' }, 'متن'));
     document.body.append(h('div', attributes, inner));
-    unregister = registerClickHandler(inner, services);
+    registerClickHandler(inner, lifetime.signal, services);
     tap($('#plain'));
     expect(calls).toEqual([]);
   });
@@ -382,7 +385,7 @@ describe('the next-topic button', () => {
 
   beforeEach(() => {
     setContentSource({ database: { '1': [entry], '10': [withoutEnglish], '17': [entry] }, topics });
-    populateTopicSelectOptions();
+    populateTopicSelectOptions({ signal: lifetime.signal });
     setViewMode('topic');
     setCurrentTopic(1);
     renderView();

@@ -1,15 +1,14 @@
 // The one click handler on the app root: its routes tried in a fixed order. Cards and dialogs
 // carry no handlers of their own, only classes and the marks data-tid, data-idx and data-ridx.
 import { findEntry, findRecord } from '../content/database';
+import { pickShownTexts } from '../content/shownTexts';
 import type { Entry, ReferenceRecord } from '../content/types';
-import { isPresent } from '../content/types';
 import { copyEntryText } from '../output/copyText';
 import { drawCard } from '../output/cardRenderer';
 import type { CardTexts } from '../output/cardLayout';
 import { showCardPreviewModal } from '../output/cardPreview';
 import { openExternalAddress } from '../platform/externalBrowser';
 import { elementOf } from '../page/dom';
-import { isWeakVerdict } from '../content/verdict';
 import {
   INFO_CLOSE_CLASS,
   INFO_DIALOG_CLASS,
@@ -24,17 +23,29 @@ import {
   TOPIC_CLOSE_ID,
   TOPIC_DIALOG_ID,
   TOPIC_SELECTOR_ID,
+  NEXT_TOPIC_ID,
+  topicBlockId,
 } from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
-import { closeReferenceModal, showReferenceModal } from './referenceDialog';
-import { closeWordsModal, showWordsModal, WORDS_BUTTON_CLASS } from './wordsDialog';
+import { showReferenceModal } from './referenceDialog';
+import {
+  CARD_PREVIEW,
+  closeOverlay,
+  INFO_DIALOG,
+  MENU,
+  openOverlay,
+  REFERENCE_DIALOG,
+  TOPIC_DIALOG,
+  WORDS_DIALOG,
+} from './overlays';
+import { WORDS_BUTTON_CLASS, showWordsModal } from './wordsDialog';
 import { chooseTopicById } from './topicSelector';
-import { NEXT_TOPIC_ID } from './views';
 
 export interface RoutingServices {
   readonly showInfoModal: (key: string) => void;
   readonly openExternal: (address: string) => void;
-  readonly showReferenceModal: (entry: Entry, tid: string, idx: string) => void;
+  /** `opener` is the tapped reference, where focus goes back to when the dialog closes. */
+  readonly showReferenceModal: (entry: Entry, tid: string, idx: string, opener: HTMLElement) => void;
   readonly drawCard: (texts: CardTexts, done: (dataUrl: string) => void) => void;
   readonly showCardPreviewModal: (dataUrl: string) => void;
   readonly copyEntry: (button: HTMLElement, entry: Entry, record: ReferenceRecord | undefined) => void;
@@ -45,7 +56,8 @@ export const defaultRoutingServices: RoutingServices = {
   openExternal: openExternalAddress,
   showReferenceModal,
   drawCard,
-  showCardPreviewModal,
+  showCardPreviewModal: (dataUrl) =>
+    openOverlay(CARD_PREVIEW, () => showCardPreviewModal(dataUrl, undefined, () => closeOverlay(CARD_PREVIEW))),
   copyEntry: copyEntryText,
 };
 
@@ -84,36 +96,31 @@ function lookUp(button: HTMLElement): { entry: Entry; record: ReferenceRecord | 
   return { entry, record };
 }
 
+/** The card's texts: what the entry or the record shows, with the verdict only when it is weak. */
 export function cardTextsFor(entry: Entry, record: ReferenceRecord | undefined): CardTexts {
-  // A record is one narration of the entry, so it shares the entry's verdict, weak or not.
-  const weakVerdict = isPresent(entry.tahqeeq) && isWeakVerdict(entry.tahqeeq) ? entry.tahqeeq : undefined;
-  return record
-    ? {
-        heading: entry.heading,
-        reference: record.ref,
-        arText: record.arabic,
-        urText: record.urdu,
-        enText: record.english,
-        weakVerdict,
-      }
-    : {
-        heading: entry.heading,
-        reference: entry.reference,
-        arText: entry.arabic,
-        urText: entry.urdu,
-        enText: entry.english,
-        weakVerdict,
-      };
+  const shown = pickShownTexts(entry, record);
+  return {
+    heading: shown.heading,
+    reference: shown.citation,
+    arText: shown.arabic,
+    urText: shown.urdu,
+    enText: shown.english,
+    weakVerdict: shown.weak ? shown.verdict : undefined,
+  };
 }
 
-/** Keyboard users go on from the control that opened the closed dialog, not from the page's start. */
-function returnFocusTo(id: string): void {
-  document.getElementById(id)?.focus({ preventScroll: true });
+function showMenu(): void {
+  document.getElementById(MENU_ID)?.classList.add('show');
+  document.getElementById(MENU_TOGGLE_ID)?.setAttribute('aria-expanded', 'true');
 }
 
-function hideMenu(): void {
-  document.getElementById(MENU_ID)?.classList.remove('show');
-  document.getElementById(MENU_TOGGLE_ID)?.setAttribute('aria-expanded', 'false');
+function showTopicDialog(): void {
+  const dialog = document.getElementById(TOPIC_DIALOG_ID);
+  dialog?.classList.add('show');
+  // Keyboard and screen-reader users land on the marked topic; preventScroll keeps a tap's view unchanged.
+  const landing =
+    dialog?.querySelector<HTMLElement>('.topic-list-item.active') ?? document.getElementById(TOPIC_CLOSE_ID);
+  landing?.focus({ preventScroll: true });
 }
 
 type Route = (tap: Tap, services: RoutingServices) => boolean;
@@ -121,21 +128,16 @@ type Route = (tap: Tap, services: RoutingServices) => boolean;
 const routes: readonly Route[] = [
   // 1: the selector button opens the topic dialog
   (tap) => {
-    if (!enclosing(tap, `#${TOPIC_SELECTOR_ID}`)) return false;
+    const selector = enclosing(tap, `#${TOPIC_SELECTOR_ID}`);
+    if (!selector) return false;
     tap.event.preventDefault();
-    const dialog = document.getElementById(TOPIC_DIALOG_ID);
-    dialog?.classList.add('show');
-    // Keyboard and screen-reader users land on the marked topic; preventScroll keeps a tap's view unchanged.
-    const landing =
-      dialog?.querySelector<HTMLElement>('.topic-list-item.active') ?? document.getElementById(TOPIC_CLOSE_ID);
-    landing?.focus({ preventScroll: true });
+    openOverlay(TOPIC_DIALOG, () => showTopicDialog(), selector);
     return true;
   },
   // 2: its close button or its backdrop, themselves, close it
   (tap) => {
     if (!isItself(tap, TOPIC_CLOSE_ID) && !isItself(tap, TOPIC_DIALOG_ID)) return false;
-    document.getElementById(TOPIC_DIALOG_ID)?.classList.remove('show');
-    returnFocusTo(TOPIC_SELECTOR_ID);
+    closeOverlay(TOPIC_DIALOG);
     return true;
   },
   // 3: the menu button toggles the header menu and goes no further
@@ -143,17 +145,12 @@ const routes: readonly Route[] = [
     if (!enclosing(tap, `#${MENU_TOGGLE_ID}, .hamburger-menu-btn`)) return false;
     tap.event.preventDefault();
     tap.event.stopPropagation();
-    const menu = document.getElementById(MENU_ID);
-    if (menu) {
-      const open = menu.classList.toggle('show');
-      document.getElementById(MENU_TOGGLE_ID)?.setAttribute('aria-expanded', String(open));
-    }
+    if (!closeOverlay(MENU, { returnFocus: false })) openOverlay(MENU, showMenu);
     return true;
   },
   // 4: any tap outside the menu wrapper closes the menu, then is routed as usual
   (tap) => {
-    const menu = document.getElementById(MENU_ID);
-    if (menu && !enclosing(tap, '.menu-dropdown-wrap')) hideMenu();
+    if (!enclosing(tap, '.menu-dropdown-wrap')) closeOverlay(MENU, { returnFocus: false });
     return false;
   },
   // 5: an information item of the menu
@@ -161,7 +158,7 @@ const routes: readonly Route[] = [
     const item = enclosing(tap, '.open-info-modal');
     if (!item) return false;
     tap.event.preventDefault();
-    hideMenu();
+    closeOverlay(MENU, { returnFocus: false });
     services.showInfoModal(item.getAttribute('data-target') ?? '');
     return true;
   },
@@ -170,7 +167,7 @@ const routes: readonly Route[] = [
     const link = enclosing(tap, '.menu-item-link');
     if (!link) return false;
     tap.event.preventDefault();
-    hideMenu();
+    closeOverlay(MENU, { returnFocus: false });
     // An anchor's href property is the address resolved against the page, as following it would be.
     services.openExternal(link instanceof HTMLAnchorElement ? link.href : (link.getAttribute('href') ?? ''));
     return true;
@@ -179,33 +176,31 @@ const routes: readonly Route[] = [
   (tap) => {
     const button = enclosing(tap, `.${INFO_CLOSE_CLASS}`);
     if (!button) return false;
-    button.closest(`.${INFO_DIALOG_CLASS}`)?.remove();
-    returnFocusTo(MENU_TOGGLE_ID);
+    if (button.closest(`.${INFO_DIALOG_CLASS}`)) closeOverlay(INFO_DIALOG);
     return true;
   },
   // 8: an information dialog's backdrop itself
   (tap) => {
     if (!tap.target.classList.contains(INFO_DIALOG_CLASS)) return false;
-    tap.target.remove();
-    returnFocusTo(MENU_TOGGLE_ID);
+    closeOverlay(INFO_DIALOG);
     return true;
   },
   // 9: the card preview's close button or backdrop
   (tap) => {
     if (!isItself(tap, PREVIEW_CLOSE_ID) && !isItself(tap, PREVIEW_DIALOG_ID)) return false;
-    document.getElementById(PREVIEW_DIALOG_ID)?.remove();
+    closeOverlay(CARD_PREVIEW);
     return true;
   },
   // 10: the reference dialog's close button or backdrop
   (tap) => {
     if (!isItself(tap, REFERENCE_CLOSE_ID) && !isItself(tap, REFERENCE_DIALOG_ID)) return false;
-    closeReferenceModal();
+    closeOverlay(REFERENCE_DIALOG);
     return true;
   },
   // 10b: the word dialog's close button or backdrop
   (tap) => {
     if (!isItself(tap, WORDS_CLOSE_ID) && !isItself(tap, WORDS_DIALOG_ID)) return false;
-    closeWordsModal();
+    closeOverlay(WORDS_DIALOG);
     return true;
   },
   // 10c: a card's word button opens the word dialog
@@ -226,6 +221,7 @@ const routes: readonly Route[] = [
       entry,
       reference.getAttribute('data-tid') ?? '',
       reference.getAttribute('data-idx') ?? '',
+      reference,
     );
     return true;
   },
@@ -259,7 +255,7 @@ const routes: readonly Route[] = [
     if (!button) return false;
     tap.event.preventDefault();
     const id = Number(button.getAttribute('data-topic-id'));
-    if (chooseTopicById(id)) document.getElementById(`topic-block-${id}`)?.scrollIntoView({ block: 'start' });
+    if (chooseTopicById(id)) document.getElementById(topicBlockId(id))?.scrollIntoView({ block: 'start' });
     return true;
   },
 ];
@@ -277,9 +273,8 @@ export function routeTap(event: Event, root: HTMLElement, services: RoutingServi
 
 export function registerClickHandler(
   root: HTMLElement,
+  signal: AbortSignal,
   services: RoutingServices = defaultRoutingServices,
-): () => void {
-  const handler = (event: Event) => routeTap(event, root, services);
-  root.addEventListener('click', handler);
-  return () => root.removeEventListener('click', handler);
+): void {
+  root.addEventListener('click', (event) => routeTap(event, root, services), { signal });
 }

@@ -19,6 +19,7 @@ describe('foldText', () => {
     ['waw with hamza reads as waw', 'مؤمن', 'مومن'],
     ['Urdu digits read as Western digits', '۷۴۴', '744'],
     ['Arabic-Indic digits read as Western digits', '٧٤٤', '744'],
+    ['the zero of either script reads as 0, the first digit of its range', '۱۰۰ ١٠٠', '100 100'],
     ['Western digits and Latin text are untouched', 'Bukhari 744', 'Bukhari 744'],
     ['barree yeh ے stays apart from the yeh', 'ہے ہی', 'ہے ہی'],
     ['do-chashmi heh ھ stays apart from the heh', 'پھر پہر', 'پھر پہر'],

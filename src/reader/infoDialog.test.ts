@@ -2,17 +2,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { showInfoModal } from './infoDialog';
 import { CONTACT, INFO_TEXTS } from './infoTexts';
-
-/** tag.classes "own text", children indented: enough to see the dialog's shape and texts. */
-function outline(node: Element, depth = 0): string {
-  const classes = node.classList.length ? `.${[...node.classList].join('.')}` : '';
-  const own = [...node.childNodes]
-    .filter((n) => n.nodeType === 3)
-    .map((n) => n.textContent)
-    .join('');
-  const line = `${'  '.repeat(depth)}${node.tagName.toLowerCase()}${classes}${own ? ` "${own}"` : ''}`;
-  return [line, ...[...node.children].map((c) => outline(c, depth + 1))].join('\n');
-}
+import { textsInOrder } from '../../tests/readerSees';
 
 const dialogs = () => [...document.querySelectorAll('.info-modal-wrap')];
 const title = () => document.querySelector('.info-modal-wrap .modal-title')?.textContent;
@@ -65,22 +55,23 @@ describe('information dialogs', () => {
   test('the disclaimer: warning heading, two paragraphs, permission heading, one paragraph, contact block', () => {
     showInfoModal('ilamia');
     const body = document.querySelector('.info-modal-body')!;
-    expect(outline(body).replace(/"[^"]{40,}"/g, '"…"')).toMatchInlineSnapshot(`
-      "div.modal-body.info-modal-body
-        p.info-warning-heading
-          strong "اہم انتباہ اور دستبرداری (Disclaimer)"
-        p "…"
-        p "…"
-        p.info-permission-heading
-          strong "عام اجازت (کوئی حق محفوظ نہیں)"
-        p "…"
-        div.info-contact
-          div.info-contact-heading "تجاویز اور اصلاح کے لیے رابطہ"
-          div "مرتب کا نام"
-          div "ادارے کا نام، شہر"
-          div.info-contact-latin "✉ contact@example.org"
-          div.info-contact-latin "🌐 https://namaz.example.org""
-    `);
+    const [first, second, third] = INFO_TEXTS.ilamia.body.flatMap((b) => (b.kind === 'paragraph' ? [b.text] : []));
+    expect(textsInOrder(body)).toEqual([
+      'اہم انتباہ اور دستبرداری (Disclaimer)',
+      first,
+      second,
+      'عام اجازت (کوئی حق محفوظ نہیں)',
+      third,
+      'تجاویز اور اصلاح کے لیے رابطہ',
+      'مرتب کا نام',
+      'ادارے کا نام، شہر',
+      '✉ contact@example.org',
+      '🌐 https://namaz.example.org',
+    ]);
+    expect([...body.querySelectorAll('p > strong')].map((e) => e.textContent)).toEqual([
+      'اہم انتباہ اور دستبرداری (Disclaimer)',
+      'عام اجازت (کوئی حق محفوظ نہیں)',
+    ]);
     expect([...body.querySelectorAll('.info-contact-latin')].map((e) => e.getAttribute('dir'))).toEqual(['ltr', 'ltr']);
   });
 

@@ -1,8 +1,9 @@
 // The information dialogs of the header menu: built when opened, removed when closed, one at a time.
 import { h } from '../page/dom';
-import { findAppRoot, INFO_CLOSE_CLASS, INFO_DIALOG_CLASS } from '../page/identifiers';
+import { findAppRoot, INFO_CLOSE_CLASS, INFO_DIALOG_CLASS, INFO_TITLE_ID } from '../page/identifiers';
 import { createTitledDialog } from '../page/titledDialog';
 import { toUrduDigits } from '../page/urduDigits';
+import { INFO_DIALOG, openOverlay } from './overlays';
 import {
   findInfoText,
   INFO_TEXTS,
@@ -11,8 +12,6 @@ import {
   type InfoBlock,
   type InfoTexts,
 } from './infoTexts';
-
-const TITLE_ID = 'info-modal-title';
 
 function contactBlock(contact: ContactDetails): HTMLElement {
   return h(
@@ -50,13 +49,17 @@ function blockElements(block: InfoBlock): HTMLElement[] {
 
 /** Opens the information dialog for a key, replacing any that is open. */
 export function showInfoModal(key: string, texts: InfoTexts = INFO_TEXTS): void {
+  openOverlay(INFO_DIALOG, () => buildInfoModal(key, texts));
+}
+
+function buildInfoModal(key: string, texts: InfoTexts): void {
   for (const open of document.querySelectorAll(`.${INFO_DIALOG_CLASS}`)) open.remove();
   const text = findInfoText(key, texts);
   const { dialog, close } = createTitledDialog({
     backdrop: { class: INFO_DIALOG_CLASS },
     close: { className: INFO_CLOSE_CLASS },
     panelClass: 'info-modal-box',
-    titleId: TITLE_ID,
+    titleId: INFO_TITLE_ID,
     title: text?.title ?? UNKNOWN_INFO_TITLE,
     // The body scrolls on its own; tabindex lets the keyboard scroll it too.
     body: h(

@@ -6,7 +6,7 @@ import { showCardPreviewModal, systemPreviewServices } from '../output/cardPrevi
 import { registerEscapeKey } from './keyboard';
 import { showReferenceModal } from './referenceDialog';
 
-let undo: (() => void)[] = [];
+let lifetime: AbortController;
 const press = (key = 'Escape', isComposing = false) => {
   const event = new KeyboardEvent('keydown', { key, isComposing, bubbles: true, cancelable: true });
   document.activeElement?.dispatchEvent(event) ?? document.dispatchEvent(event);
@@ -17,11 +17,11 @@ const topicShown = () => document.getElementById('ozk-topic-modal')!.classList.c
 
 beforeEach(() => {
   const root = loadPageBody();
-  undo = [registerClickHandler(root), registerEscapeKey()];
+  lifetime = new AbortController();
+  registerClickHandler(root, lifetime.signal);
+  registerEscapeKey(lifetime.signal);
 });
-afterEach(() => {
-  for (const u of undo) u();
-});
+afterEach(() => lifetime.abort());
 
 describe('Escape', () => {
   test('with the topic dialog over the open menu, the topic dialog goes first, then the menu', () => {

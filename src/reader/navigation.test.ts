@@ -25,9 +25,6 @@ function fakeHistory(start: { state?: unknown; fragment?: string } = {}) {
     go: (delta) => pending.push(delta),
     onMove: (run) => {
       listener = run;
-      return () => {
-        listener = undefined;
-      };
     },
     broughtBack: () => false,
   };
@@ -60,8 +57,9 @@ function reader(start?: Parameters<typeof fakeHistory>[0]) {
     history: h.history,
     openOverlays: () => open.length,
     closeTopmost: () => open.pop() !== undefined,
-    showResults: (place) => shown.push(`results ${JSON.stringify(place)}`),
+    showView: (view) => shown.push(`view ${JSON.stringify(view)}`),
     showFragment: (fragment) => shown.push(`fragment ${fragment}`),
+    signal: new AbortController().signal,
   });
   // What the page's watcher of the screen does after every change.
   const openOverlay = (name: string) => {
@@ -128,22 +126,44 @@ describe('Back and the dialogs', () => {
   test('a step back that never arrives (no entries before a restored session) leaves the entry saying what the screen shows', () => {
     vi.useFakeTimers();
     const r = reader({ state: { velaqor: 1, depth: 2 } });
-    r.navigation.showAddress('topic-9');
+    r.navigation.showAddress('topic-9', {});
     vi.advanceTimersByTime(1000);
     expect([r.h.depthHere(), r.h.where().fragments[1]]).toEqual([0, 'topic-9']);
     r.openOverlay('menu');
     expect(r.h.depthHere()).toBe(1);
   });
 
-  test('forward onto a dialog’s entry whose dialog has gone steps back again', () => {
+  test('forward onto a dialog’s entry whose dialog has gone makes the entry say what the screen shows, and Back goes on from there', () => {
     const r = reader();
     r.openOverlay('menu');
     r.closeTopmost();
     r.h.arrive();
     r.h.press(1);
     r.h.arrive();
-    expect([r.h.where().at, r.open]).toEqual([1, []]);
+    expect([r.h.where().at, r.h.depthHere(), r.open]).toEqual([2, 0, []]);
+    r.h.press(-1);
+    expect([r.h.where().at, r.shown]).toEqual([1, ['fragment ']]);
   });
+
+  test.each([
+    ['a dialog open', ['reference dialog']],
+    ['nothing open', []],
+  ])(
+    'five Back and forward pairs queued in one task, with %s, leave the reader on the page, no step of its own added',
+    (_, overlays) => {
+      const r = reader();
+      r.h.history.push({ velaqor: 1, depth: 0 }, 'topic-3');
+      for (const name of overlays) r.openOverlay(name);
+      const at = r.h.where().at;
+      for (let i = 0; i < 5; i++) {
+        r.h.history.go(-1);
+        r.h.history.go(1);
+      }
+      r.h.arrive();
+      r.h.arrive();
+      expect([r.h.where().at, r.h.depthHere(), r.open]).toEqual([at, 0, []]);
+    },
+  );
 });
 
 describe('the address and Back through the page', () => {
@@ -151,17 +171,17 @@ describe('the address and Back through the page', () => {
     const r = reader();
     r.openOverlay('topic dialog');
     r.open.pop();
-    r.navigation.showAddress('topic-9');
+    r.navigation.showAddress('topic-9', {});
     r.navigation.sync();
     expect(r.h.where().fragments[2]).toBe('');
     r.h.arrive();
     expect([r.h.where().at, r.h.where().fragments[1]]).toEqual([1, 'topic-9']);
   });
 
-  test('a jump made while the menu is still open lands above the page’s entry once the menu’s entry is left', () => {
+  test('a step made while the menu is still open lands above the page’s entry once the menu’s entry is left', () => {
     const r = reader();
     r.openOverlay('menu');
-    r.navigation.pushJump('verse-card-9-4', {});
+    r.navigation.pushStep('verse-card-9-4', {});
     r.closeTopmost();
     r.h.arrive();
     expect([r.h.where().at, r.h.where().fragments, r.h.depthHere()]).toEqual([2, ['before', '', 'verse-card-9-4'], 0]);
@@ -169,22 +189,34 @@ describe('the address and Back through the page', () => {
 
   test('the whole view drops the fragment', () => {
     const r = reader({ fragment: 'topic-9' });
-    r.navigation.showAddress(null);
+    r.navigation.showAddress(null, {});
     expect(r.h.where().fragments[1]).toBe('');
   });
 
-  test('a jump: Back shows the result list at its place, forward the card again', () => {
+  test('a step: Back shows the view before it as it was last kept, forward the step again', () => {
     const r = reader();
-    r.navigation.pushJump('verse-card-9-4', { scrollTop: 640 });
+    r.navigation.keepView({ list: 'results', scrollTop: 640 });
+    r.navigation.pushStep('verse-card-9-4', { card: 'verse-card-9-4' });
     expect([r.h.where().at, r.h.where().fragments.slice(1)]).toEqual([2, ['', 'verse-card-9-4']]);
     r.h.press(-1);
     r.h.press(1);
-    expect(r.shown).toEqual(['results {"scrollTop":640}', 'fragment verse-card-9-4']);
+    expect(r.shown).toEqual(['view {"list":"results","scrollTop":640}', 'view {"card":"verse-card-9-4"}']);
+  });
+
+  test('what a step kept while a dialog stands above it is left alone: the page does not move beneath a dialog', () => {
+    const r = reader();
+    r.navigation.keepView({ scrollTop: 100 });
+    r.openOverlay('reference dialog');
+    r.navigation.keepView({ scrollTop: 900 });
+    r.h.press(-1);
+    r.navigation.pushStep(null, {});
+    r.h.press(-1);
+    expect(r.shown).toEqual(['view {"scrollTop":100}']);
   });
 
   test('Back from a dialog opened over a jumped-to card closes the dialog and leaves the card', () => {
     const r = reader();
-    r.navigation.pushJump('verse-card-9-4', {});
+    r.navigation.pushStep('verse-card-9-4', {});
     r.openOverlay('reference dialog');
     r.h.press(-1);
     expect([r.open, r.shown, r.h.where().fragments[r.h.where().at]]).toEqual([[], [], 'verse-card-9-4']);

@@ -1,54 +1,114 @@
-// The reader's side of the address and of Back: what the address names at start-up, the address
-// of each view as it changes, and the history kept in step with the dialogs on screen.
-import { findAppRoot, MENU_ID, TOPIC_DIALOG_ID, VIEW_MODE_NAME } from '../page/identifiers';
-import { windowScroll, type PageScroll } from '../platform/pageScroll';
+// The reader's side of the address and of Back: what the address names at start-up, one history
+// step for each step of the reading (a topic chosen, a view switched, a search run, a jump to a
+// card) that Back shows again where it was left, and the history kept in step with the overlays.
+import { CONTENT_REGION_ID, viewModeRadioSelector } from '../page/identifiers';
 import { browserHistory, type SessionHistory } from '../platform/sessionHistory';
-import { findAddress, type Address } from './address';
-import { closeTopmostOverlay, countOpenOverlays } from './keyboard';
+import { addressFragment, findAddress, type Address } from './address';
 import { createNavigation, type Navigation } from './navigation';
+import { closeTopmostOverlay, countOpenOverlays, watchOverlays } from './overlays';
+import { findReadingPlace, returnToPlace, type ReadingPlace } from './readingPlace';
 import { readerState, setCurrentTopic, setViewMode, type ViewMode } from './state';
+import { findChosenTopic, showChosenTopic } from './topicSelector';
 
 let navigation: Navigation | undefined;
-let pageScroll: PageScroll = windowScroll;
 let startAddress: Address | undefined;
+/** The query of the result list last shown. */
+let lastQuery: string | undefined;
+/** Whether the step the reader is on shows a result list. */
+let onList = false;
+// Set while Back or forward shows a step again: what that does is no new step.
+let restoring = false;
 
-/** The address names the view on screen: the topic in topic view, nothing in the whole view. */
+/** What a step of the reading showed, and where the reader was in it. */
+interface ReadingView {
+  readonly mode: ViewMode;
+  readonly topic: number;
+  /** The topic the selector named. */
+  readonly chosen?: number;
+  /** The query of the result list shown over the view. */
+  readonly query?: string;
+  /** The card a jump from the result list went to. */
+  readonly card?: string;
+  readonly place?: ReadingPlace;
+}
+
+function isReadingView(view: unknown): view is ReadingView {
+  if (typeof view !== 'object' || view === null) return false;
+  const { mode, topic, query } = view as Record<string, unknown>;
+  return (mode === 'whole' || mode === 'topic') && typeof topic === 'number' && query !== '';
+}
+
+// Whatever rendered last (search, a view switch, a topic chosen in topic view) decides what is shown.
+function resultsOnScreen(doc: Document = document): boolean {
+  return doc.querySelector(`#${CONTENT_REGION_ID} > .search-result-heading`) !== null;
+}
+
+function currentView(card?: string, place: ReadingPlace = findReadingPlace()): ReadingView {
+  const query = resultsOnScreen() ? lastQuery : undefined;
+  onList = query !== undefined;
+  return {
+    mode: readerState.viewMode,
+    topic: readerState.currentTopic,
+    chosen: findChosenTopic(),
+    query,
+    card,
+    place,
+  };
+}
+
+/** The address names what is on screen: the topic in topic view, a card jumped to, nothing else. */
+function fragmentOf(view: ReadingView): string | null {
+  if (view.query !== undefined) return null;
+  if (view.card) return view.card;
+  return view.mode === 'topic' ? addressFragment({ topicId: view.topic }) : null;
+}
+
+/** The address names the view on screen, on the current entry: no new step. */
 export function showViewAddress(): void {
-  navigation?.showAddress(readerState.viewMode === 'topic' ? `topic-${readerState.currentTopic}` : null);
+  const view = currentView();
+  navigation?.showAddress(fragmentOf(view), view);
 }
 
 /** The address names this fragment from now on (a card shown again by Back or forward). */
 export function showFragmentAddress(fragment: string): void {
-  navigation?.showAddress(fragment);
+  navigation?.showAddress(fragment, currentView(fragment));
 }
 
-/** How the result list was left: Back shows it again so, over the view that was current then. */
-interface ListPlace {
-  readonly scrollTop: number;
-  readonly viewMode: ViewMode;
-  readonly topic: number;
+/**
+ * The reading has taken a step (a topic chosen, a view switched, a search run or cleared): it stands
+ * on a new history entry, so Back returns to the one before. `card` names the card a jump went to.
+ */
+export function recordReadingStep(card?: string): void {
+  if (restoring) {
+    showViewAddress();
+    return;
+  }
+  const view = currentView(card);
+  navigation?.pushStep(fragmentOf(view), view);
 }
 
-function isListPlace(place: unknown): place is ListPlace {
-  if (typeof place !== 'object' || place === null) return false;
-  const { scrollTop, viewMode, topic } = place as Record<string, unknown>;
-  return typeof scrollTop === 'number' && (viewMode === 'whole' || viewMode === 'topic') && typeof topic === 'number';
+/** The content region now shows the result list of this query, or (undefined) the view again. */
+export function recordResults(query: string | undefined): void {
+  if (query !== undefined) lastQuery = query;
+  // Clearing a view that shows no list changes nothing on screen, so it is no step.
+  if (query !== undefined || onList) recordReadingStep();
 }
 
-/** A search jump is about to leave the result list: Back brings it again, as it was left. */
+/** The reader has come to rest somewhere: the current step remembers it, for Back to return there. */
+export function keepReadingStep(place: ReadingPlace): void {
+  if (restoring) return;
+  navigation?.keepView(currentView(undefined, place));
+}
+
+/** A search jump: the view it leads to is a step of its own, whose address names the card. */
 export function recordJump(cardId: string): void {
-  const place: ListPlace = {
-    scrollTop: pageScroll.scrollTop(),
-    viewMode: readerState.viewMode,
-    topic: readerState.currentTopic,
-  };
-  navigation?.pushJump(cardId, place);
+  recordReadingStep(cardId);
 }
 
 /** Puts the reader in this view mode with its radio checked, as a tap on the radio would; renders nothing. */
 export function chooseViewMode(mode: ViewMode, doc: Document = document): void {
   setViewMode(mode);
-  const radio = doc.querySelector<HTMLInputElement>(`input[name="${VIEW_MODE_NAME}"][value="${mode}"]`);
+  const radio = doc.querySelector<HTMLInputElement>(viewModeRadioSelector(mode));
   if (radio) radio.checked = true;
 }
 
@@ -64,55 +124,78 @@ export function takeStartAddress(history: SessionHistory = browserHistory, doc: 
 }
 
 export interface PageHistoryDeps {
-  /** Shows the result list again for the query in the box. */
-  readonly showResults: () => void;
+  /** Renders the view of the reader state. */
+  readonly render: () => void;
+  /** Shows the result list for this query, as a run of the search would. */
+  readonly showResults: (query: string) => void;
   /** Shows what a fragment names, or the whole view for anything else. */
   readonly showFragment: (fragment: string) => void;
   /** Brings an entry's card to rest and outlines it, as a search jump does. */
   readonly revealCard: (cardId: string) => void;
+  /** Ends the keeping. */
+  readonly signal: AbortSignal;
   readonly history?: SessionHistory;
-  readonly scroll?: PageScroll;
   readonly doc?: Document;
 }
 
-/** Starts keeping the history in step with the screen; returns what stops it. */
-export function startPageHistory(deps: PageHistoryDeps): () => void {
-  const { history = browserHistory, scroll = windowScroll, doc = document } = deps;
-  pageScroll = scroll;
+function whileRestoring(run: () => void): void {
+  restoring = true;
+  try {
+    run();
+  } finally {
+    restoring = false;
+  }
+}
+
+function showReadingView(view: ReadingView, deps: PageHistoryDeps, doc: Document): void {
+  // A step within the whole view only moved the reader: the view on screen is the one to show.
+  const shown = readerState.viewMode === 'whole' && view.mode === 'whole' && !resultsOnScreen(doc);
+  chooseViewMode(view.mode, doc);
+  setCurrentTopic(view.topic);
+  if (view.chosen !== undefined) showChosenTopic(view.chosen, doc);
+  if (view.query !== undefined) {
+    lastQuery = view.query;
+    deps.showResults(view.query);
+  } else if (!shown) {
+    deps.render();
+  }
+  onList = view.query !== undefined;
+  if (view.place) returnToPlace(view.place, doc);
+  else if (view.card) deps.revealCard(view.card);
+}
+
+/** Starts keeping the history in step with the screen, until the signal aborts. */
+export function startPageHistory(deps: PageHistoryDeps): void {
+  const { history = browserHistory, doc = document } = deps;
+  onList = false;
   const started = createNavigation({
     history,
     openOverlays: () => countOpenOverlays(doc),
     closeTopmost: () => closeTopmostOverlay(doc),
-    showResults: (place) => {
-      // The jump switched to topic view; the list goes back to the view it was shown over, so that
-      // clearing it shows that view again.
-      if (isListPlace(place)) {
-        chooseViewMode(place.viewMode, doc);
-        setCurrentTopic(place.topic);
-      }
-      deps.showResults();
-      if (isListPlace(place)) scroll.scrollTo(place.scrollTop, false);
+    showView: (view) => {
+      if (isReadingView(view)) whileRestoring(() => showReadingView(view, deps, doc));
+      else whileRestoring(() => deps.showFragment(history.fragment()));
     },
-    showFragment: deps.showFragment,
+    showFragment: (fragment) => whileRestoring(() => deps.showFragment(fragment)),
+    signal: deps.signal,
   });
   navigation = started;
-  // Dialogs are built at the end of the app root; the menu and the topic dialog only change class.
-  const observer = new MutationObserver(() => started.sync());
-  observer.observe(findAppRoot(doc), { childList: true });
-  for (const id of [MENU_ID, TOPIC_DIALOG_ID]) {
-    const element = doc.getElementById(id);
-    if (element) observer.observe(element, { attributes: true, attributeFilter: ['class'] });
-  }
+  // The overlays' owner says when one opened or closed.
+  watchOverlays(() => started.sync(), deps.signal);
 
   if (startAddress?.index !== undefined) {
+    const card = addressFragment(startAddress);
+    showFragmentAddress(card);
     // A page brought back (a reload, a step through the history) reopens at the reader's own place instead.
-    if (!history.broughtBack()) deps.revealCard(`verse-card-${startAddress.topicId}-${startAddress.index}`);
+    if (!history.broughtBack()) deps.revealCard(card);
   } else {
     showViewAddress();
   }
-  return () => {
-    observer.disconnect();
-    started.stop();
-    if (navigation === started) navigation = undefined;
-  };
+  deps.signal.addEventListener(
+    'abort',
+    () => {
+      if (navigation === started) navigation = undefined;
+    },
+    { once: true },
+  );
 }

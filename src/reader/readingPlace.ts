@@ -36,14 +36,26 @@ function isReadingPlace(value: unknown): value is ReadingPlace {
 /** A scroll that reports no end is taken as ended after this long without another scroll event. */
 const SCROLL_QUIET_MS = 200;
 
-/** Keeps the place each time a scroll comes to rest, and takes the restoring over from the browser. */
-export function keepReadingPlace(store: PlaceStore = sessionPlace, doc: Document = document): void {
+/**
+ * Keeps the place each time a scroll comes to rest (and hands it to `kept`), and takes the restoring
+ * over from the browser.
+ */
+export function keepReadingPlace(
+  signal: AbortSignal,
+  kept: (place: ReadingPlace) => void = () => {},
+  store: PlaceStore = sessionPlace,
+  doc: Document = document,
+): void {
   const view = doc.defaultView;
   if (!view) return;
   store.takeOverRestoring();
-  const save = () => store.write(findReadingPlace(doc));
+  const save = () => {
+    const place = findReadingPlace(doc);
+    store.write(place);
+    kept(place);
+  };
   if ('onscrollend' in view) {
-    view.addEventListener('scrollend', save);
+    view.addEventListener('scrollend', save, { signal });
     return;
   }
   let quiet: ReturnType<typeof setTimeout> | undefined;
@@ -51,11 +63,12 @@ export function keepReadingPlace(store: PlaceStore = sessionPlace, doc: Document
     clearTimeout(quiet);
     quiet = setTimeout(save, SCROLL_QUIET_MS);
   };
-  (view as Window).addEventListener('scroll', onScroll, { passive: true });
+  (view as Window).addEventListener('scroll', onScroll, { passive: true, signal });
 }
 
 /** Reopens at the kept place, if any, aiming again while the cards around it render at their real heights. */
 export function restoreReadingPlace(
+  signal: AbortSignal,
   store: PlaceStore = sessionPlace,
   doc: Document = document,
   afterFrame: AfterFrame = afterNextFrame,
@@ -63,8 +76,26 @@ export function restoreReadingPlace(
   const place = store.read();
   const view = doc.defaultView;
   if (!isReadingPlace(place) || !view) return;
+  const aim = returnToPlace(place, doc, afterFrame);
+  // Where the browser restores its own offset after all (Back over a dialog's entry turns it on
+  // again), it does so once the page has loaded: aimed again after that.
+  if (aim && doc.readyState !== 'complete')
+    view.addEventListener('load', () => afterFrame(aim), { once: true, signal });
+}
+
+/**
+ * Scrolls to a kept place, aiming again while the cards around it render at their real heights;
+ * gives back the aiming, or nothing when the place names a card that is not there.
+ */
+export function returnToPlace(
+  place: ReadingPlace,
+  doc: Document = document,
+  afterFrame: AfterFrame = afterNextFrame,
+): (() => void) | undefined {
+  const view = doc.defaultView;
+  if (!view) return undefined;
   const target = place.id === undefined ? undefined : doc.getElementById(place.id);
-  if (place.id !== undefined && !target) return;
+  if (place.id !== undefined && !target) return undefined;
   const aim = () =>
     aimUntilStill(
       view,
@@ -80,7 +111,5 @@ export function restoreReadingPlace(
       afterFrame,
     );
   aim();
-  // Where the browser restores its own offset after all (Back over a dialog's entry turns it on
-  // again), it does so once the page has loaded: aimed again after that.
-  if (doc.readyState !== 'complete') view.addEventListener('load', () => afterFrame(aim), { once: true });
+  return aim;
 }

@@ -1,25 +1,10 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
+import { controlsOf, languageBlocks, textsInOrder } from '../../tests/readerSees';
 import type { Entry } from '../content/types';
-import { closeReferenceModal, showReferenceModal } from './referenceDialog';
-
-/** A compact outline of a tree: tag#id.classes "text" [marks and title], children indented; icons left out. */
-function outline(node: Element, depth = 0): string {
-  const id = node.id ? `#${node.id}` : '';
-  const classes = node.classList.length ? `.${[...node.classList].join('.')}` : '';
-  const marks = ['data-tid', 'data-idx', 'data-ridx', 'title']
-    .filter((a) => node.hasAttribute(a))
-    .map((a) => `${a}=${node.getAttribute(a)}`)
-    .join(' ');
-  const own = [...node.childNodes]
-    .filter((n) => n.nodeType === 3)
-    .map((n) => n.textContent)
-    .join('');
-  const line = `${'  '.repeat(depth)}${node.tagName.toLowerCase()}${id}${classes}${own ? ` "${own}"` : ''}${marks ? ` [${marks}]` : ''}`;
-  const kids = [...node.children].filter((c) => c.tagName.toLowerCase() !== 'svg').map((c) => outline(c, depth + 1));
-  return [line, ...kids].join('\n');
-}
+import { closeOverlay, REFERENCE_DIALOG } from './overlays';
+import { showReferenceModal } from './referenceDialog';
 
 const record = (n: number) => ({ ref: `مسلم: ${n}`, arabic: `عربی ${n}`, urdu: `اردو ${n}`, english: `English ${n}` });
 const graded: Entry = {
@@ -42,38 +27,34 @@ beforeEach(() => {
 describe('the reference dialog', () => {
   test('one block per record, the grading box in each, the buttons marked with topic, entry and record', () => {
     showReferenceModal(graded, '9', '2');
-    expect(outline(dialog())).toMatchInlineSnapshot(`
-      "div#vlq-ref-modal
-        div.modal-panel.ref-modal-panel
-          div.modal-title-bar
-            h2#vlq-ref-modal-title.modal-title "رفع الیدین"
-            button#vlq-close-ref-modal.modal-close-btn "✕"
-          div.modal-body
-            section.ref-block
-              div.ref-block-header
-                p.ref-block-citation "حوالہ: مسلم: 0"
-                div.action-btn-group
-                  button.act-icon-btn.modal-act-card [data-tid=9 data-idx=2 data-ridx=0 title=Save Image Card]
-                  button.act-icon-btn.modal-act-copy [data-tid=9 data-idx=2 data-ridx=0 title=Copy Text]
-              div.grading-box.in-dialog
-                p.grading-line.grading-verdict.grading-weak "حکم (Da'if [ضعيف])"
-                p.grading-line.grading-takhreej " تخریج"
-                  span.grading-label "تخریج الحدیث:"
-              div.arabic-verse-wrap "عربی 0"
-              div.urdu-verse "اردو 0"
-              div.english-verse "English 0"
-            section.ref-block
-              div.ref-block-header
-                p.ref-block-citation "حوالہ: مسلم: 1"
-                div.action-btn-group
-                  button.act-icon-btn.modal-act-card [data-tid=9 data-idx=2 data-ridx=1 title=Save Image Card]
-                  button.act-icon-btn.modal-act-copy [data-tid=9 data-idx=2 data-ridx=1 title=Copy Text]
-              div.grading-box.in-dialog
-                p.grading-line.grading-verdict.grading-weak "حکم (Da'if [ضعيف])"
-                p.grading-line.grading-takhreej " تخریج"
-                  span.grading-label "تخریج الحدیث:"
-              div.urdu-verse "صرف اردو""
-    `);
+    const blocks = [...body().children];
+    expect([
+      dialog().getAttribute('aria-labelledby'),
+      textsInOrder(dialog().querySelector('.modal-title-bar')!),
+      controlsOf(dialog().querySelector('.modal-title-bar')!),
+      blocks.map((b) => b.className),
+    ]).toEqual([
+      'vlq-ref-modal-title',
+      ['رفع الیدین', '✕'],
+      ['#vlq-close-ref-modal بند کریں'],
+      ['ref-block', 'ref-block'],
+    ]);
+    expect(blocks.map(textsInOrder)).toEqual([
+      ['حوالہ: مسلم: 0', "حکم (Da'if [ضعيف])", 'تخریج الحدیث:', ' تخریج', 'عربی 0', 'اردو 0', 'English 0'],
+      ['حوالہ: مسلم: 1', "حکم (Da'if [ضعيف])", 'تخریج الحدیث:', ' تخریج', 'صرف اردو'],
+    ]);
+    expect(blocks.map(languageBlocks)).toEqual([
+      ['arabic-verse-wrap ar rtl: عربی 0', 'urdu-verse ur rtl: اردو 0', 'english-verse en ltr: English 0'],
+      ['urdu-verse ur rtl: صرف اردو'],
+    ]);
+    expect(blocks.map(controlsOf)).toEqual([
+      ['modal-act-card 9/2/0 Save Image Card', 'modal-act-copy 9/2/0 Copy Text'],
+      ['modal-act-card 9/2/1 Save Image Card', 'modal-act-copy 9/2/1 Copy Text'],
+    ]);
+    expect([...body().querySelectorAll('.grading-verdict')].map((v) => v.classList.contains('grading-weak'))).toEqual([
+      true,
+      true,
+    ]);
     expect(document.body.lastElementChild).toBe(dialog());
   });
 
@@ -105,20 +86,19 @@ describe('the reference dialog', () => {
     (_case, entry) => {
       showReferenceModal(entry, '1', '4');
       expect(dialog().querySelector('.modal-title')!.textContent).toBe('حوالہ تفصیل');
-      expect(outline(body())).toMatchInlineSnapshot(`
-      "div.modal-body
-        section.ref-fallback
-          div.ref-block-header
-            p.ref-block-citation "حوالہ: بخاری: 1"
-            div.action-btn-group
-              button.act-icon-btn.modal-act-card-fallback [data-tid=1 data-idx=4 title=Save Image Card]
-              button.act-icon-btn.modal-act-copy-fallback [data-tid=1 data-idx=4 title=Copy Text]
-          div.grading-box.in-dialog
-            p.grading-line.grading-verdict.grading-sound "حکم (Sahih [صحيح])"
-          div.arabic-verse-wrap "عربی"
-          div.urdu-verse "اردو"
-          div.english-verse "English""
-    `);
+      const blocks = [...body().children];
+      expect([
+        blocks.map((b) => b.className),
+        textsInOrder(body()),
+        languageBlocks(body()),
+        controlsOf(body()),
+      ]).toEqual([
+        ['ref-fallback'],
+        ['حوالہ: بخاری: 1', 'حکم (Sahih [صحيح])', 'عربی', 'اردو', 'English'],
+        ['arabic-verse-wrap ar rtl: عربی', 'urdu-verse ur rtl: اردو', 'english-verse en ltr: English'],
+        ['modal-act-card-fallback 1/4 Save Image Card', 'modal-act-copy-fallback 1/4 Copy Text'],
+      ]);
+      expect(body().querySelector('.grading-verdict')?.classList.contains('grading-sound')).toBe(true);
     },
   );
 
@@ -173,8 +153,8 @@ describe('the reference dialog', () => {
     reference.setAttribute('data-tid', '9');
     reference.setAttribute('data-idx', '2');
     document.getElementById('namaz-reader-app-v3')!.append(reference);
-    showReferenceModal(graded, '9', '2');
-    closeReferenceModal();
+    showReferenceModal(graded, '9', '2', reference);
+    closeOverlay(REFERENCE_DIALOG);
     expect([document.getElementById('vlq-ref-modal'), document.activeElement]).toEqual([null, reference]);
   });
 });

@@ -1,16 +1,17 @@
 // The reference dialog: the full narrations behind an entry's reference, one block per record with
 // its own picture and copy buttons, or the entry itself when it has no records.
+import { pickShownTexts, type ShownTexts } from '../content/shownTexts';
 import type { Entry, ReferenceRecord } from '../content/types';
 import { isPresent } from '../content/types';
 import { h } from '../page/dom';
 import { copyIcon, pictureIcon } from '../page/icons';
-import { findAppRoot, REFERENCE_CLOSE_ID, REFERENCE_DIALOG_ID } from '../page/identifiers';
+import { findAppRoot, REFERENCE_CLOSE_ID, REFERENCE_DIALOG_ID, REFERENCE_TITLE_ID } from '../page/identifiers';
 import { createTitledDialog } from '../page/titledDialog';
 import { createGradingBox } from './grading';
+import { openOverlay, REFERENCE_DIALOG } from './overlays';
 import { arabicBlock, englishBlock, REFERENCE_PREFIX, urduBlock } from './views';
 
 export const DEFAULT_REF_TITLE = 'حوالہ تفصیل';
-const TITLE_ID = 'vlq-ref-modal-title';
 
 type Marks = Readonly<Record<'data-tid' | 'data-idx', string>> & { readonly 'data-ridx'?: string };
 
@@ -46,14 +47,7 @@ function header(citation: string | undefined, buttons: HTMLElement): HTMLElement
   );
 }
 
-interface BlockTexts {
-  readonly citation?: string;
-  readonly arabic?: string;
-  readonly urdu?: string;
-  readonly english?: string;
-}
-
-function block(sectionClass: string, entry: Entry, texts: BlockTexts, buttons: HTMLElement): HTMLElement {
+function block(sectionClass: string, entry: Entry, texts: ShownTexts, buttons: HTMLElement): HTMLElement {
   return h(
     'section',
     { class: sectionClass },
@@ -66,41 +60,39 @@ function block(sectionClass: string, entry: Entry, texts: BlockTexts, buttons: H
 }
 
 function referenceBlock(entry: Entry, record: ReferenceRecord, marks: Marks): HTMLElement {
-  const texts = { citation: record.ref, arabic: record.arabic, urdu: record.urdu, english: record.english };
-  return block('ref-block', entry, texts, actionButtons('modal-act-card', 'modal-act-copy', marks));
+  return block(
+    'ref-block',
+    entry,
+    pickShownTexts(entry, record),
+    actionButtons('modal-act-card', 'modal-act-copy', marks),
+  );
 }
 
 function fallbackLayout(entry: Entry, marks: Marks): HTMLElement {
   // The style sheet rules off the Urdu block here whether or not Arabic precedes it.
-  const texts = { citation: entry.reference, arabic: entry.arabic, urdu: entry.urdu, english: entry.english };
   return block(
     'ref-fallback',
     entry,
-    texts,
+    pickShownTexts(entry),
     actionButtons('modal-act-card-fallback', 'modal-act-copy-fallback', marks),
   );
 }
 
-// The reference each open dialog was opened from, for the focus to go back to.
-const openers = new WeakMap<Element, HTMLElement>();
-
-function referenceWithMarks(doc: Document, tid: string, idx: string): HTMLElement | undefined {
-  return [...doc.querySelectorAll<HTMLElement>('.clickable-reference')].find(
-    (r) => r.getAttribute('data-tid') === tid && r.getAttribute('data-idx') === idx,
-  );
+/**
+ * Opens the dialog for an entry, replacing any that is open; tid and idx are the texts of the tapped
+ * reference's marks, `opener` the reference itself, where focus goes back to once the dialog closes.
+ */
+export function showReferenceModal(
+  entry: Entry,
+  tid: string,
+  idx: string,
+  opener?: HTMLElement,
+  doc: Document = document,
+): void {
+  openOverlay(REFERENCE_DIALOG, () => buildReferenceModal(entry, tid, idx, doc), opener);
 }
 
-/** Removes the dialog; keyboard and screen-reader users go on from the reference that opened it. */
-export function closeReferenceModal(doc: Document = document): void {
-  const dialog = doc.getElementById(REFERENCE_DIALOG_ID);
-  if (!dialog) return;
-  const opener = openers.get(dialog);
-  dialog.remove();
-  if (opener?.isConnected) opener.focus({ preventScroll: true });
-}
-
-/** Opens the dialog for an entry, replacing any that is open; tid and idx are the texts of the tapped reference's marks. */
-export function showReferenceModal(entry: Entry, tid: string, idx: string, doc: Document = document): void {
+function buildReferenceModal(entry: Entry, tid: string, idx: string, doc: Document): void {
   doc.getElementById(REFERENCE_DIALOG_ID)?.remove();
   const records = entry.references_data ?? [];
   const content =
@@ -113,12 +105,10 @@ export function showReferenceModal(entry: Entry, tid: string, idx: string, doc: 
     backdrop: { id: REFERENCE_DIALOG_ID },
     close: { id: REFERENCE_CLOSE_ID },
     panelClass: 'ref-modal-panel',
-    titleId: TITLE_ID,
+    titleId: REFERENCE_TITLE_ID,
     title: isPresent(entry.heading) ? entry.heading : DEFAULT_REF_TITLE,
     body: h('div', { class: 'modal-body' }, ...content),
   });
-  const opener = referenceWithMarks(doc, tid, idx);
-  if (opener) openers.set(dialog, opener);
   findAppRoot(doc).append(dialog);
   // Keyboard and screen-reader users land inside the dialog; preventScroll keeps the page where it was.
   close.focus({ preventScroll: true });

@@ -2,25 +2,9 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { setContentSource } from '../content/database';
 import type { Entry } from '../content/types';
+import { controlsOf, languageBlocks, textsInOrder } from '../../tests/readerSees';
 import { setCurrentTopic, setViewMode } from './state';
-import { createTopicSectionDOM, renderView } from './views';
-
-/** A compact outline of a tree: tag#id.classes "text" [data marks], children indented. */
-function outline(node: Element, depth = 0): string {
-  const id = node.id ? `#${node.id}` : '';
-  const classes = node.classList.length ? `.${[...node.classList].join('.')}` : '';
-  const marks = ['data-tid', 'data-idx', 'data-ridx']
-    .filter((a) => node.hasAttribute(a))
-    .map((a) => `${a}=${node.getAttribute(a)}`)
-    .join(' ');
-  const own = [...node.childNodes]
-    .filter((n) => n.nodeType === 3)
-    .map((n) => n.textContent)
-    .join('');
-  const line = `${'  '.repeat(depth)}${node.tagName.toLowerCase()}${id}${classes}${own ? ` "${own}"` : ''}${marks ? ` [${marks}]` : ''}`;
-  const kids = [...node.children].filter((c) => c.tagName !== 'svg').map((c) => outline(c, depth + 1));
-  return [line, ...kids].join('\n');
-}
+import { INTRO_HEADING, INTRO_TEXT, createTopicSectionDOM, renderView } from './views';
 
 const entry = (extra: Partial<Entry> = {}): Entry => ({
   heading: 'عنوان',
@@ -39,35 +23,33 @@ beforeEach(() => {
 afterEach(() => setContentSource(undefined));
 
 describe('entry cards', () => {
-  test('a full entry builds every block in order, with its marks', () => {
+  test('a full entry shows every block in order under its banner, its controls marked with topic and entry', () => {
     setContentSource({ database: { '12': [entry(), entry()] }, topics: [{ id: 12, name: 'جلسہ اور دعا' }] });
-    expect(outline(createTopicSectionDOM(12))).toMatchInlineSnapshot(`
-      "section#topic-block-12.namaz-topic-block
-        div.topic-banner
-          h2.topic-banner-title "جلسہ اور دعا"
-        article#verse-card-12-0.reader-verse-card
-          div.action-bar
-            h3.hadith-sub-heading "عنوان"
-            div.action-btn-group
-              button.act-icon-btn.act-icon-card [data-tid=12 data-idx=0]
-              button.act-icon-btn.act-icon-copy [data-tid=12 data-idx=0]
-          div.arabic-verse-wrap "عربی"
-          div.urdu-verse.after-arabic "اردو"
-          div.english-verse "English"
-          p.hadith-ref-text "حوالہ: "
-            button.clickable-reference "صحیح بخاری: 735" [data-tid=12 data-idx=0]
-        article#verse-card-12-1.reader-verse-card
-          div.action-bar
-            h3.hadith-sub-heading "عنوان"
-            div.action-btn-group
-              button.act-icon-btn.act-icon-card [data-tid=12 data-idx=1]
-              button.act-icon-btn.act-icon-copy [data-tid=12 data-idx=1]
-          div.arabic-verse-wrap "عربی"
-          div.urdu-verse.after-arabic "اردو"
-          div.english-verse "English"
-          p.hadith-ref-text "حوالہ: "
-            button.clickable-reference "صحیح بخاری: 735" [data-tid=12 data-idx=1]"
-    `);
+    const section = createTopicSectionDOM(12);
+    const cards = [...section.querySelectorAll('article.reader-verse-card')];
+    expect([section.id, section.querySelector('.topic-banner-title')?.textContent, cards.map((c) => c.id)]).toEqual([
+      'topic-block-12',
+      'جلسہ اور دعا',
+      ['verse-card-12-0', 'verse-card-12-1'],
+    ]);
+    expect(textsInOrder(section)).toEqual([
+      'جلسہ اور دعا',
+      ...['عنوان', 'عربی', 'اردو', 'English', 'حوالہ: ', 'صحیح بخاری: 735'],
+      ...['عنوان', 'عربی', 'اردو', 'English', 'حوالہ: ', 'صحیح بخاری: 735'],
+    ]);
+    cards.forEach((card, i) => {
+      expect(languageBlocks(card)).toEqual([
+        'arabic-verse-wrap ar rtl: عربی',
+        'urdu-verse ur rtl: اردو',
+        'english-verse en ltr: English',
+      ]);
+      expect(controlsOf(card)).toEqual([
+        `act-icon-card 12/${i} Save / Share Image Card`,
+        `act-icon-copy 12/${i} Copy Text`,
+        `clickable-reference 12/${i} صحیح بخاری: 735`,
+      ]);
+    });
+    expect(section.querySelector('.hadith-sub-heading')?.localName).toBe('h3');
   });
 
   test('missing fields leave out their blocks; an empty heading gives the default', () => {
@@ -75,15 +57,12 @@ describe('entry cards', () => {
       database: { '5': [entry({ heading: '', arabic: undefined, english: '', reference: undefined })] },
       topics: [{ id: 5, name: 'پانچ' }],
     });
-    expect(outline(createTopicSectionDOM(5).querySelector('article')!)).toMatchInlineSnapshot(`
-      "article#verse-card-5-0.reader-verse-card
-        div.action-bar
-          h3.hadith-sub-heading "حدیث شریف"
-          div.action-btn-group
-            button.act-icon-btn.act-icon-card [data-tid=5 data-idx=0]
-            button.act-icon-btn.act-icon-copy [data-tid=5 data-idx=0]
-        div.urdu-verse "اردو""
-    `);
+    const card = createTopicSectionDOM(5).querySelector('article')!;
+    expect([textsInOrder(card), languageBlocks(card), controlsOf(card)]).toEqual([
+      ['حدیث شریف', 'اردو'],
+      ['urdu-verse ur rtl: اردو'],
+      ['act-icon-card 5/0 Save / Share Image Card', 'act-icon-copy 5/0 Copy Text'],
+    ]);
   });
 
   test('a note card holds its label and Urdu text only, whatever else the note carries; indices count notes', () => {
@@ -92,12 +71,14 @@ describe('entry cards', () => {
       topics: [{ id: 6, name: 'چھ' }],
     });
     const section = createTopicSectionDOM(6);
-    expect(outline(section.querySelector('#verse-card-6-0')!)).toMatchInlineSnapshot(`
-      "article#verse-card-6-0.reader-verse-card.note-card
-        div.note-box
-          p.note-label "📌 نوٹ (Note):"
-          div.urdu-verse "نوٹ کا متن""
-    `);
+    const note = section.querySelector('#verse-card-6-0')!;
+    // The label bears no language class: hiding Urdu leaves it standing.
+    expect([note.classList.contains('note-card'), textsInOrder(note), languageBlocks(note), controlsOf(note)]).toEqual([
+      true,
+      ['📌 نوٹ (Note):', 'نوٹ کا متن'],
+      ['urdu-verse ur rtl: نوٹ کا متن'],
+      [],
+    ]);
     expect(section.querySelector('#verse-card-6-1 .act-icon-copy')?.getAttribute('data-idx')).toBe('1');
   });
 
@@ -130,20 +111,19 @@ describe('the grading box', () => {
     const [weak, onlyTakhreej, sound] = [0, 1, 2].map((i) => section.querySelector(`#verse-card-9-${i}`)!);
     expect(weak.children[1].className).toBe('grading-box');
     expect(weak.children[2].className).toBe('arabic-verse-wrap');
-    expect(outline(weak.children[1])).toMatchInlineSnapshot(`
-      "div.grading-box
-        p.grading-line.grading-verdict.grading-weak "حکم (Da'if [ضعيف])"
-        p.grading-line.grading-illat " علت"
-          span.grading-label "تحقیقی وضاحت / علت:"
-        p.grading-line.grading-takhreej " تخریج"
-          span.grading-label "تخریج الحدیث:""
-    `);
-    expect(outline(onlyTakhreej.querySelector('.grading-box')!)).toMatchInlineSnapshot(`
-      "div.grading-box
-        p.grading-line.grading-takhreej " صرف تخریج"
-          span.grading-label "تخریج الحدیث:""
-    `);
-    expect(sound.querySelector('.grading-verdict')?.classList.contains('grading-sound')).toBe(true);
+    /** Each line of a grading box: which field it shows, and its texts as a reader meets them. */
+    const lines = (card: Element) =>
+      [...card.querySelectorAll('.grading-box > .grading-line')].map((line) => [
+        [...line.classList].filter((c) => c !== 'grading-line').join(' '),
+        ...textsInOrder(line),
+      ]);
+    expect(lines(weak)).toEqual([
+      ['grading-verdict grading-weak', "حکم (Da'if [ضعيف])"],
+      ['grading-illat', 'تحقیقی وضاحت / علت:', ' علت'],
+      ['grading-takhreej', 'تخریج الحدیث:', ' تخریج'],
+    ]);
+    expect(lines(onlyTakhreej)).toEqual([['grading-takhreej', 'تخریج الحدیث:', ' صرف تخریج']]);
+    expect(lines(sound)).toEqual([['grading-verdict grading-sound', 'حکم (Sahih [صحيح])']]);
   });
 });
 
@@ -171,15 +151,12 @@ describe('renderView', () => {
     expect(document.querySelectorAll('#topic-block-7 article')).toHaveLength(1);
     setCurrentTopic(3);
     renderView();
-    expect(outline(document.getElementById('verses-target')!)).toMatchInlineSnapshot(`
-      "div#verses-target
-        section#topic-block-3.namaz-topic-block
-          div.topic-banner
-            h2.topic-banner-title "تین"
-          div.topic-intro
-            h3.topic-intro-heading "نماز کا تفصیلی طریقہ (احادیثِ مبارکہ کی روشنی میں)"
-            p.topic-intro-text "یہاں سے نماز کے ہر رکن کا تفصیلی طریقہ شروع ہوتا ہے: تکبیرِ تحریمہ سے سلام تک ہر عمل صحیح احادیث کی روشنی میں، اپنے حوالے کے ساتھ، ترتیب وار بیان کیا گیا ہے۔""
-    `);
+    const region = document.getElementById('verses-target')!;
+    expect([[...region.children].map((c) => c.id), textsInOrder(region)]).toEqual([
+      ['topic-block-3'],
+      ['تین', INTRO_HEADING, INTRO_TEXT],
+    ]);
+    expect(region.querySelector('.topic-intro')?.getAttribute('lang')).toBe('ur');
   });
 
   test('two renders in a row give the same tree, and a render replaces whatever was there', () => {

@@ -3,12 +3,12 @@
 import type { Entry, RecitedFormula } from '../content/types';
 import { isPresent } from '../content/types';
 import { h } from '../page/dom';
-import { findAppRoot, WORDS_CLOSE_ID, WORDS_DIALOG_ID } from '../page/identifiers';
+import { findAppRoot, WORDS_CLOSE_ID, WORDS_DIALOG_ID, WORDS_TITLE_ID } from '../page/identifiers';
 import { createTitledDialog } from '../page/titledDialog';
+import { openOverlay, WORDS_DIALOG } from './overlays';
 
 export const WORDS_BUTTON_CLASS = 'act-words-btn';
 export const WORDS_BUTTON_LABEL = 'لفظی ترجمہ';
-const TITLE_ID = 'vlq-words-modal-title';
 
 /** Whether a card holds a recited formula with its words, and so offers the dialog. */
 export function hasRecitedWords(entry: Entry): boolean {
@@ -49,29 +49,21 @@ function formulaSection(formula: RecitedFormula): HTMLElement {
   );
 }
 
-const openers = new WeakMap<Element, HTMLElement>();
-
-/** Removes the dialog and gives focus back to the button that opened it. */
-export function closeWordsModal(doc: Document = document): void {
-  const dialog = doc.getElementById(WORDS_DIALOG_ID);
-  if (!dialog) return;
-  const opener = openers.get(dialog);
-  dialog.remove();
-  if (opener?.isConnected) opener.focus({ preventScroll: true });
+/** Opens the dialog for a card's formulas, replacing any that is open; focus goes back to `opener` when it closes. */
+export function showWordsModal(entry: Entry, opener?: HTMLElement, doc: Document = document): void {
+  openOverlay(WORDS_DIALOG, () => buildWordsModal(entry, doc), opener);
 }
 
-/** Opens the dialog for a card's formulas, replacing any that is open. */
-export function showWordsModal(entry: Entry, opener: HTMLElement, doc: Document = document): void {
+function buildWordsModal(entry: Entry, doc: Document): void {
   doc.getElementById(WORDS_DIALOG_ID)?.remove();
   const { dialog, close } = createTitledDialog({
     backdrop: { id: WORDS_DIALOG_ID },
     close: { id: WORDS_CLOSE_ID },
     panelClass: 'words-modal-panel',
-    titleId: TITLE_ID,
+    titleId: WORDS_TITLE_ID,
     title: WORDS_BUTTON_LABEL,
     body: h('div', { class: 'modal-body' }, ...(entry.formulas ?? []).map(formulaSection)),
   });
-  openers.set(dialog, opener);
   findAppRoot(doc).append(dialog);
   close.focus({ preventScroll: true });
 }
