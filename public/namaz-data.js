@@ -1106,14 +1106,30 @@ OFFLINE_NAMAZ_DATABASE = {
       "reference": "صحیح بخاری: 780",
       "arabic": "إِذَا أَمَّنَ الْإِمَامُ فَأَمِّنُوا، فَإِنَّهُ مَنْ وَافَقَ تَأْمِينُهُ تَأْمِينَ الْمَلَائِكَةِ غُفِرَ لَهُ مَا تَقَدَّمَ مِنْ ذَنْبِهِ. وَقَالَ ابْنُ شِهَابٍ: وَكَانَ رَسُولُ اللَّهِ ﷺ يَقُولُ: آمِينَ",
       "urdu": "جب امام آمین کہے تو تم بھی آمین کہو، کیونکہ جس کی آمین فرشتوں کی آمین کے موافق ہو گئی اس کے پچھلے گناہ معاف کر دیے جاتے ہیں۔ ابن شہاب (زہری) نے کہا: اور رسول اللہ ﷺ (خود بھی) آمین کہا کرتے تھے۔",
-      "english": "When the imam says Amin, say Amin, for whoever's Amin coincides with the Amin of the angels will have his past sins forgiven. Ibn Shihab said: and the Messenger of Allah ﷺ used to say Amin."
+      "english": "When the imam says Amin, say Amin, for whoever's Amin coincides with the Amin of the angels will have his past sins forgiven. Ibn Shihab said: and the Messenger of Allah ﷺ used to say Amin.",
+      "formulas": [
+        {
+          "name": "آمین",
+          "words": [
+            { "arabic": "آمِينَ", "urdu": "اے اللہ! قبول فرما", "note": "اکثر کے نزدیک اس کے معنی ہیں: اے اللہ! قبول فرما؛ بعض نے اسے اللہ کے ناموں میں سے ایک نام کہا ہے۔" }
+          ]
+        }
+      ]
     },
     {
       "heading": "امام ولا الضالین کہے تو آمین کہو",
       "reference": "صحیح بخاری: 782",
       "arabic": "إِذَا قَالَ الْإِمَامُ: غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ، فَقُولُوا: آمِينَ، فَإِنَّهُ مَنْ وَافَقَ قَوْلُهُ قَوْلَ الْمَلَائِكَةِ غُفِرَ لَهُ مَا تَقَدَّمَ مِنْ ذَنْبِهِ",
       "urdu": "جب امام «غیر المغضوب علیہم ولا الضالین» کہے تو تم آمین کہو، کیونکہ جس کا (آمین) کہنا فرشتوں کے کہنے کے موافق ہو گیا اس کے پچھلے گناہ معاف کر دیے جاتے ہیں۔",
-      "english": "When the imam says Ghayril-maghdubi alayhim wa lad-dallin (not of those who earned anger, nor of those astray), say Amin, for whoever's saying coincides with the saying of the angels will have his past sins forgiven."
+      "english": "When the imam says Ghayril-maghdubi alayhim wa lad-dallin (not of those who earned anger, nor of those astray), say Amin, for whoever's saying coincides with the saying of the angels will have his past sins forgiven.",
+      "formulas": [
+        {
+          "name": "آمین",
+          "words": [
+            { "arabic": "آمِينَ", "urdu": "اے اللہ! قبول فرما", "note": "اکثر کے نزدیک اس کے معنی ہیں: اے اللہ! قبول فرما؛ بعض نے اسے اللہ کے ناموں میں سے ایک نام کہا ہے۔" }
+          ]
+        }
+      ]
     },
     {
       "heading": "نبی ﷺ کا بلند آواز سے آمین کہنا",
@@ -1127,6 +1143,14 @@ OFFLINE_NAMAZ_DATABASE = {
           "arabic": "حَدَّثَنَا مُحَمَّدُ بْنُ كَثِيرٍ، أَخْبَرَنَا سُفْيَانُ، عَنْ سَلَمَةَ، عَنْ حُجْرٍ أَبِي الْعَنْبَسِ الْحَضْرَمِيِّ، عَنْ وَائِلِ بْنِ حُجْرٍ، قَالَ: كَانَ رَسُولُ اللَّهِ صلى الله عليه وسلم إِذَا قَرَأَ: وَلَا الضَّالِّينَ، قَالَ: آمِينَ، وَرَفَعَ بِهَا صَوْتَهُ.",
           "urdu": "ہم سے محمد بن کثیر نے بیان کیا، کہا ہمیں سفیان (ثوری) نے خبر دی، انہوں نے سلمہ (بن کہیل) سے، انہوں نے حجر ابو العنبس حضرمی سے اور انہوں نے سیدنا وائل بن حجر رضی اللہ عنہ سے روایت کی، انہوں نے کہا: رسول اللہ ﷺ جب «ولا الضالین» پڑھتے تو آمین کہتے اور اس کے ساتھ اپنی آواز بلند کرتے تھے۔",
           "english": "Muhammad ibn Kathir narrated to us: Sufyan (al-Thawri) informed us, from Salama (ibn Kuhayl), from Hujr Abu al-Anbas al-Hadrami, from Wa'il ibn Hujr, who said: When the Messenger of Allah ﷺ recited wa lad-dallin, he would say Amin and raise his voice with it."
+        }
+      ],
+      "formulas": [
+        {
+          "name": "آمین",
+          "words": [
+            { "arabic": "آمِينَ", "urdu": "اے اللہ! قبول فرما", "note": "اکثر کے نزدیک اس کے معنی ہیں: اے اللہ! قبول فرما؛ بعض نے اسے اللہ کے ناموں میں سے ایک نام کہا ہے۔" }
+          ]
         }
       ]
     },
@@ -1142,6 +1166,14 @@ OFFLINE_NAMAZ_DATABASE = {
           "arabic": "حَدَّثَنَا بُنْدَارٌ مُحَمَّدُ بْنُ بَشَّارٍ، حَدَّثَنَا يَحْيَى بْنُ سَعِيدٍ، وَعَبْدُ الرَّحْمَنِ بْنُ مَهْدِيٍّ، قَالَا: حَدَّثَنَا سُفْيَانُ، عَنْ سَلَمَةَ بْنِ كُهَيْلٍ، عَنْ حُجْرِ بْنِ عَنْبَسٍ، عَنْ وَائِلِ بْنِ حُجْرٍ، قَالَ: سَمِعْتُ النَّبِيَّ صلى الله عليه وسلم قَرَأَ: غَيْرِ الْمَغْضُوبِ عَلَيْهِمْ وَلَا الضَّالِّينَ، فَقَالَ: آمِينَ، وَمَدَّ بِهَا صَوْتَهُ. قَالَ: وَفِي الْبَابِ عَنْ عَلِيٍّ وَأَبِي هُرَيْرَةَ. قَالَ أَبُو عِيسَى: حَدِيثُ وَائِلِ بْنِ حُجْرٍ حَدِيثٌ حَسَنٌ، وَبِهِ يَقُولُ غَيْرُ وَاحِدٍ مِنْ أَهْلِ الْعِلْمِ مِنْ أَصْحَابِ النَّبِيِّ صلى الله عليه وسلم وَالتَّابِعِينَ وَمَنْ بَعْدَهُمْ، يَرَوْنَ أَنَّ الرَّجُلَ يَرْفَعُ صَوْتَهُ بِالتَّأْمِينِ وَلَا يُخْفِيهَا، وَبِهِ يَقُولُ الشَّافِعِيُّ وَأَحْمَدُ وَإِسْحَاقُ.",
           "urdu": "ہم سے بندار محمد بن بشار نے بیان کیا، کہا ہم سے یحییٰ بن سعید اور عبدالرحمٰن بن مہدی نے بیان کیا، دونوں نے کہا ہم سے سفیان نے بیان کیا، انہوں نے سلمہ بن کہیل سے، انہوں نے حجر بن عنبس سے اور انہوں نے سیدنا وائل بن حجر رضی اللہ عنہ سے روایت کی، انہوں نے کہا: میں نے نبی ﷺ کو سنا کہ آپ نے «غیر المغضوب علیہم ولا الضالین» پڑھا تو آمین کہی اور اس کے ساتھ اپنی آواز کو کھینچا۔ (امام ترمذی نے) کہا: اس باب میں سیدنا علی اور سیدنا ابوہریرہ رضی اللہ عنہما سے بھی روایات ہیں۔ ابو عیسیٰ (ترمذی) نے کہا: وائل بن حجر کی حدیث حسن ہے، اور نبی ﷺ کے صحابہ، تابعین اور ان کے بعد والے کئی اہل علم کا یہی قول ہے؛ وہ سمجھتے ہیں کہ آدمی آمین کہتے ہوئے اپنی آواز بلند کرے اور اسے چھپا کر (آہستہ) نہ کہے، اور امام شافعی، احمد اور اسحاق بھی یہی کہتے ہیں۔",
           "english": "Bundar Muhammad ibn Bashshar narrated to us: Yahya ibn Sa'id and Abd al-Rahman ibn Mahdi narrated to us; they said: Sufyan narrated to us, from Salama ibn Kuhayl, from Hujr ibn Anbas, from Wa'il ibn Hujr, who said: I heard the Prophet ﷺ recite Ghayril-maghdubi alayhim wa lad-dallin, and he said Amin, drawing out his voice with it. He (al-Tirmidhi) said: On this topic there are also reports from Ali and Abu Hurayra. Abu Isa said: The hadith of Wa'il ibn Hujr is a hasan hadith. This is the view of more than one of the people of knowledge among the Companions of the Prophet ﷺ, the Successors and those after them: they hold that a man should raise his voice with the Amin and not conceal it. This is also the view of al-Shafi'i, Ahmad and Ishaq."
+        }
+      ],
+      "formulas": [
+        {
+          "name": "آمین",
+          "words": [
+            { "arabic": "آمِينَ", "urdu": "اے اللہ! قبول فرما", "note": "اکثر کے نزدیک اس کے معنی ہیں: اے اللہ! قبول فرما؛ بعض نے اسے اللہ کے ناموں میں سے ایک نام کہا ہے۔" }
+          ]
         }
       ]
     }
@@ -2530,9 +2562,9 @@ OFFLINE_NAMAZ_DATABASE = {
     {
       "heading": "سلام کے بعد تین بار استغفار اور اللہ کی ثنا",
       "reference": "صحیح مسلم: 591",
-      "arabic": "كَانَ رَسُولُ اللَّهِ ﷺ إِذَا انْصَرَفَ مِنْ صَلَاتِهِ اسْتَغْفَرَ ثَلَاثًا، وَقَالَ: اللَّهُمَّ أَنْتَ السَّلَامُ، وَمِنْكَ السَّلَامُ، تَبَارَكْتَ ذَا الْجَلَالِ وَالْإِكْرَامِ",
-      "urdu": "سیدنا ثوبان رضی اللہ عنہ نے کہا: رسول اللہ ﷺ جب اپنی نماز سے فارغ ہوتے تو تین بار استغفار کرتے اور کہتے: اے اللہ! تو ہی سلامتی والا ہے اور تجھ ہی سے سلامتی ہے، اے بزرگی اور عزت والے! تو بڑی برکت والا ہے۔",
-      "english": "Thawban said: When the Messenger of Allah ﷺ finished his prayer, he asked forgiveness three times and said: O Allah, You are Peace and from You is peace; blessed are You, O Possessor of majesty and honour.",
+      "arabic": "كَانَ رَسُولُ اللَّهِ ﷺ إِذَا انْصَرَفَ مِنْ صَلَاتِهِ اسْتَغْفَرَ ثَلَاثًا، وَقَالَ: اللَّهُمَّ أَنْتَ السَّلَامُ، وَمِنْكَ السَّلَامُ، تَبَارَكْتَ ذَا الْجَلَالِ وَالْإِكْرَامِ. قَالَ الْوَلِيدُ: فَقُلْتُ لِلْأَوْزَاعِيِّ: كَيْفَ الِاسْتِغْفَارُ؟ قَالَ: تَقُولُ: أَسْتَغْفِرُ اللَّهَ، أَسْتَغْفِرُ اللَّهَ",
+      "urdu": "سیدنا ثوبان رضی اللہ عنہ نے کہا: رسول اللہ ﷺ جب اپنی نماز سے فارغ ہوتے تو تین بار استغفار کرتے اور کہتے: اے اللہ! تو ہی سلامتی والا ہے اور تجھ ہی سے سلامتی ہے، اے بزرگی اور عزت والے! تو بڑی برکت والا ہے۔ ولید کہتے ہیں: میں نے اوزاعی سے پوچھا: استغفار کیسے کیا جائے؟ انہوں نے کہا: یوں کہو: استغفر اللہ، استغفر اللہ (میں اللہ سے بخشش مانگتا ہوں، میں اللہ سے بخشش مانگتا ہوں)۔",
+      "english": "Thawban said: When the Messenger of Allah ﷺ finished his prayer, he asked forgiveness three times and said: O Allah, You are Peace and from You is peace; blessed are You, O Possessor of majesty and honour. Al-Walid asked al-Awza'i how the asking of forgiveness is; he said: You say: Astaghfirullah, astaghfirullah (I ask Allah's forgiveness, I ask Allah's forgiveness).",
       "references_data": [
         {
           "ref": "صحیح مسلم: 591",
@@ -2551,6 +2583,15 @@ OFFLINE_NAMAZ_DATABASE = {
             { "arabic": "تَبَارَكْتَ", "urdu": "تو بڑی برکت والا ہے" },
             { "arabic": "ذَا الْجَلَالِ", "urdu": "اے بزرگی والے" },
             { "arabic": "وَالْإِكْرَامِ", "urdu": "اور عزت والے" }
+          ]
+        },
+        {
+          "name": "استغفار",
+          "words": [
+            { "arabic": "أَسْتَغْفِرُ", "urdu": "میں بخشش مانگتا ہوں" },
+            { "arabic": "اللَّهَ", "urdu": "اللہ سے" },
+            { "arabic": "أَسْتَغْفِرُ", "urdu": "میں بخشش مانگتا ہوں" },
+            { "arabic": "اللَّهَ", "urdu": "اللہ سے" }
           ]
         }
       ]
