@@ -1,5 +1,6 @@
-// The word-by-word dialog of a recited formula, opened from its card through the real click
-// routing on the shipped content, and closed by each way a reader closes a dialog.
+// The recited formulas as a reader meets them on the shipped content: the word-by-word dialog,
+// opened from its card through the real click routing and closed by each way a reader closes a
+// dialog, and the mark of a credit that is only similar in wording.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openReader, siteUrl } from './harness';
@@ -99,6 +100,23 @@ describe('the «لفظی ترجمہ» dialog', () => {
       [...document.querySelectorAll('.act-words-btn')].map((b) => b.closest('.reader-verse-card')?.id),
     );
     expect(shown).toEqual(expected);
+    await context.close();
+  });
+});
+
+describe('a credit similar in wording', () => {
+  test('the reference dialog shows «نحوہ» after the number, as the card’s reference does', async () => {
+    const { page, context } = await openReader({ path: '#topic-2', waitForFonts: false });
+    const reference = await page.locator('#verse-card-2-3 .clickable-reference').textContent();
+    await page.locator('#verse-card-2-3 .clickable-reference').click();
+    const citations = await page.locator('#vlq-ref-modal .ref-block-citation').allTextContents();
+    expect(reference).toBe('بخاری: 744، مسلم: 598 نحوہ، نسائی: 895 نحوہ، ابن ماجہ: 805 نحوہ');
+    expect(citations).toEqual([
+      'حوالہ: صحیح بخاری: 744',
+      'حوالہ: صحیح مسلم: 598 نحوہ',
+      'حوالہ: سنن نسائی: 895 نحوہ',
+      'حوالہ: سنن ابن ماجہ: 805 نحوہ',
+    ]);
     await context.close();
   });
 });
