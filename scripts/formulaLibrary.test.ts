@@ -139,6 +139,11 @@ describe('the recited formulas hold the book to their wording and rendering', ()
       "data/formulas.yaml, formula thana, field words: must gloss the formula's words in order; they part at word 1 («اللَّهُمَّ» against «وَبِحَمْدِكَ»)",
     ],
     [
+      'a misspelt field of a formula',
+      { file: 'formulas.yaml', from: 'entries: ["2.0"]', to: 'entires: ["2.0"]' },
+      'data/formulas.yaml, formula thana, field entires: is not a field of a formula (id, name, source, lexicon, rendering, english, entries, words)',
+    ],
+    [
       'a teaching card that does not quote the opening words',
       { file: 'topics/02.yaml', from: 'يَقُولُ: سُبْحَانَكَ اللَّهُمَّ وَبِحَمْدِكَ، وَتَبَارَكَ', to: 'يَقُولُ: وَبِحَمْدِكَ، وَتَبَارَكَ' },
       'topic 2, entry 0, field arabic: is listed as teaching formula thana but does not quote its opening words',

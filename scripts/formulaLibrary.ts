@@ -23,7 +23,7 @@ export interface FormulaClause {
   readonly urdu: string;
 }
 
-export interface FormulaWord {
+export interface LibraryWord {
   readonly arabic: string;
   readonly urdu: string;
   /** The other meaning the commentators give, where they differ. */
@@ -35,22 +35,24 @@ export interface FormulaWord {
 export interface Formula {
   readonly id: string;
   readonly name: string;
-  /** The narration of the library whose wording this is. */
+  /** The narration of the library whose wording this is, or the entry ("topic.entry") for one without records. */
   readonly source: string;
+  /** The lexicon the plain glosses rest on; a word that names its own source overrides it. */
+  readonly lexicon?: string;
   readonly clauses: readonly FormulaClause[];
   readonly english: string;
   /** The entries that teach it, as "topic.entry". */
   readonly entries: readonly string[];
-  readonly words: readonly FormulaWord[];
+  readonly words: readonly LibraryWord[];
 }
 
 export const formulaArabic = (f: Formula): string => f.clauses.map((c) => c.arabic).join(' ');
-export const formulaUrdu = (f: Formula): string => f.clauses.map((c) => c.urdu).join(' ');
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
+const FORMULA_KEYS = ['id', 'name', 'source', 'lexicon', 'rendering', 'english', 'entries', 'words'];
 const ENTRY_ADDRESS = /^([1-9][0-9]*)\.(0|[1-9][0-9]*)$/;
 
-function readWord(item: unknown, place: string, faults: ContentFault[]): FormulaWord | undefined {
+function readWord(item: unknown, place: string, faults: ContentFault[]): LibraryWord | undefined {
   if (Array.isArray(item) && item.length === 2 && isText(item[0]) && isText(item[1]))
     return { arabic: item[0], urdu: item[1] };
   const w = (item ?? {}) as Record<string, unknown>;
@@ -75,6 +77,13 @@ export function readFormulas(value: unknown, faults: ContentFault[]): Formula[] 
     const f = (item ?? {}) as Record<string, unknown>;
     const place = `${FORMULAS_FILE}, formula ${isText(f.id) ? f.id : i}`;
     const before = faults.length;
+    for (const key of Object.keys(f).filter((k) => !FORMULA_KEYS.includes(k)))
+      faults.push({
+        place: `${place}, field ${key}`,
+        message: `is not a field of a formula (${FORMULA_KEYS.join(', ')})`,
+      });
+    if (f.lexicon !== undefined && !isText(f.lexicon))
+      faults.push({ place: `${place}, field lexicon`, message: 'must be a text' });
     for (const field of ['id', 'name', 'source', 'english'] as const) {
       if (!isText(f[field])) faults.push({ place: `${place}, field ${field}`, message: 'must be a text' });
     }
@@ -97,10 +106,11 @@ export function readFormulas(value: unknown, faults: ContentFault[]): Formula[] 
       id: f.id as string,
       name: f.name as string,
       source: f.source as string,
+      ...(isText(f.lexicon) ? { lexicon: f.lexicon } : {}),
       english: f.english as string,
       clauses: (clauses as [string, string][]).map(([arabic, urdu]) => ({ arabic, urdu })),
       entries: entries as string[],
-      words: words as FormulaWord[],
+      words: words as LibraryWord[],
     });
   });
   return formulas;

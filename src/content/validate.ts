@@ -202,7 +202,7 @@ function checkEntry(entry: NotationValue, place: string, faults: ContentFault[])
     } else if (field === 'references_data') {
       checkRecords(value, fieldPlace, place, faults);
     } else if (field === 'formulas') {
-      checkFormulas(value, fieldPlace, faults);
+      checkRecitedFormulas(value, fieldPlace, faults);
     } else if (typeof value !== 'string') {
       faults.push({ place: fieldPlace, message: `must be a text, found ${kindOf(value)}` });
     } else {
@@ -250,7 +250,7 @@ function checkRecords(value: NotationValue, fieldPlace: string, entryPlace: stri
   });
 }
 
-function checkFormulas(value: NotationValue, fieldPlace: string, faults: ContentFault[]): void {
+function checkRecitedFormulas(value: NotationValue, fieldPlace: string, faults: ContentFault[]): void {
   if (!Array.isArray(value) || value.length === 0) {
     faults.push({ place: fieldPlace, message: 'must be a list of recited formulas that is not empty' });
     return;
