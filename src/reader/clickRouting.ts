@@ -18,6 +18,8 @@ import {
   PREVIEW_CLOSE_ID,
   PREVIEW_DIALOG_ID,
   REFERENCE_CLOSE_ID,
+  WORDS_CLOSE_ID,
+  WORDS_DIALOG_ID,
   REFERENCE_DIALOG_ID,
   TOPIC_CLOSE_ID,
   TOPIC_DIALOG_ID,
@@ -27,7 +29,17 @@ import {
 } from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
 import { showReferenceModal } from './referenceDialog';
-import { CARD_PREVIEW, closeOverlay, INFO_DIALOG, MENU, openOverlay, REFERENCE_DIALOG, TOPIC_DIALOG } from './overlays';
+import {
+  CARD_PREVIEW,
+  closeOverlay,
+  INFO_DIALOG,
+  MENU,
+  openOverlay,
+  REFERENCE_DIALOG,
+  TOPIC_DIALOG,
+  WORDS_DIALOG,
+} from './overlays';
+import { WORDS_BUTTON_CLASS, showWordsModal } from './wordsDialog';
 import { chooseTopicById } from './topicSelector';
 
 export interface RoutingServices {
@@ -184,6 +196,20 @@ const routes: readonly Route[] = [
   (tap) => {
     if (!isItself(tap, REFERENCE_CLOSE_ID) && !isItself(tap, REFERENCE_DIALOG_ID)) return false;
     closeOverlay(REFERENCE_DIALOG);
+    return true;
+  },
+  // 10b: the word dialog's close button or backdrop
+  (tap) => {
+    if (!isItself(tap, WORDS_CLOSE_ID) && !isItself(tap, WORDS_DIALOG_ID)) return false;
+    closeOverlay(WORDS_DIALOG);
+    return true;
+  },
+  // 10c: a card's word button opens the word dialog
+  (tap) => {
+    const button = enclosing(tap, `.${WORDS_BUTTON_CLASS}`);
+    if (!button) return false;
+    tap.event.preventDefault();
+    showWordsModal(lookUpEntry(button), button);
     return true;
   },
   // 11: a tappable reference opens the reference dialog
