@@ -12,6 +12,20 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { bundleForPage } from './bundle';
+import {
+  CONTENT_REGION_ID,
+  FONT_DECREASE_ID,
+  FONT_INCREASE_ID,
+  PREVIEW_DIALOG_ID,
+  REFERENCE_DIALOG_ID,
+  SEARCH_CLEAR_ID,
+  SEARCH_INPUT_ID,
+  SEARCH_RUN_ID,
+  TOPIC_LIST_ID,
+  TOPIC_SELECTOR_ID,
+  topicBlockId,
+  viewModeRadioSelector,
+} from '../src/page/identifiers';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
@@ -321,15 +335,21 @@ function findHeaviest(page: Page): Promise<Heaviest> {
 }
 
 const searchFor = async (page: Page, query: string) => {
-  await page.evaluate((q) => {
-    (document.getElementById('ozk-search-input') as HTMLInputElement).value = q;
-  }, query);
+  await page.evaluate(
+    ([q, id]) => {
+      (document.getElementById(id) as HTMLInputElement).value = q;
+    },
+    [query, SEARCH_INPUT_ID] as const,
+  );
 };
-const clearSearch = (page: Page) => click(page, '#ozk-search-clear');
+const clearSearch = (page: Page) => click(page, `#${SEARCH_CLEAR_ID}`);
 const removeDialogs = (page: Page) =>
-  page.evaluate(() => {
-    for (const id of ['vlq-image-preview-modal', 'vlq-ref-modal']) document.getElementById(id)?.remove();
-  });
+  page.evaluate(
+    (ids) => {
+      for (const id of ids) document.getElementById(id)?.remove();
+    },
+    [PREVIEW_DIALOG_ID, REFERENCE_DIALOG_ID],
+  );
 
 /** Where the selector's scroll left the chosen section: its top against the sticky header's bottom. */
 const sectionLanding: number[] = [];
@@ -339,11 +359,11 @@ function readerTaps({ best, longest }: Heaviest): Tap[] {
   return [
     {
       name: 'topic view → whole view',
-      selector: 'input[name="vlq_view_mode"][value="whole"]',
-      before: (p) => click(p, 'input[name="vlq_view_mode"][value="topic"]'),
+      selector: viewModeRadioSelector('whole'),
+      before: (p) => click(p, viewModeRadioSelector('topic')),
     },
-    { name: 'A+', selector: '#font-increase', after: (p) => click(p, '#font-decrease') },
-    { name: 'A−', selector: '#font-decrease', after: (p) => click(p, '#font-increase') },
+    { name: 'A+', selector: `#${FONT_INCREASE_ID}`, after: (p) => click(p, `#${FONT_DECREASE_ID}`) },
+    { name: 'A−', selector: `#${FONT_DECREASE_ID}`, after: (p) => click(p, `#${FONT_INCREASE_ID}`) },
     ...(['en', 'ur', 'ar'] as const).map((lang) => ({
       name: `language toggle ${lang} off`,
       selector: `#toggle-${lang}`,
@@ -356,19 +376,19 @@ function readerTaps({ best, longest }: Heaviest): Tap[] {
     },
     {
       name: `choose topic ${chosenTopic} in the whole view`,
-      selector: `#topic-modal-list li:nth-child(${chosenTopic}) .topic-list-item`,
+      selector: `#${TOPIC_LIST_ID} li:nth-child(${chosenTopic}) .topic-list-item`,
       before: async (p) => {
         await p.evaluate(() => scrollTo({ top: 0, behavior: 'instant' }));
-        await click(p, '#btn-topic-selector');
+        await click(p, `#${TOPIC_SELECTOR_ID}`);
       },
       after: async (p) => {
         await scrollSettled(p);
         sectionLanding.push(
           await p.evaluate(
             (id) =>
-              document.getElementById(`topic-block-${id}`)!.getBoundingClientRect().top -
+              document.getElementById(id)!.getBoundingClientRect().top -
               document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom,
-            chosenTopic,
+            topicBlockId(chosenTopic),
           ),
         );
         await p.evaluate(() => scrollTo({ top: 0, behavior: 'instant' }));
@@ -377,7 +397,7 @@ function readerTaps({ best, longest }: Heaviest): Tap[] {
     },
     {
       name: 'search run',
-      selector: '#btn-run-search',
+      selector: `#${SEARCH_RUN_ID}`,
       before: (p) => searchFor(p, 'نماز'),
       after: clearSearch,
       note: '"نماز"',
@@ -387,11 +407,11 @@ function readerTaps({ best, longest }: Heaviest): Tap[] {
       selector: '.search-result-card:nth-of-type(40)',
       before: async (p) => {
         await searchFor(p, 'نماز');
-        await click(p, '#btn-run-search');
+        await click(p, `#${SEARCH_RUN_ID}`);
       },
       after: async (p) => {
         await clearSearch(p);
-        await click(p, 'input[name="vlq_view_mode"][value="whole"]');
+        await click(p, viewModeRadioSelector('whole'));
       },
       note: 'to the topic view; the outline follows 200 ms later (own row)',
     },
@@ -415,13 +435,13 @@ function readerTaps({ best, longest }: Heaviest): Tap[] {
 async function measureJumpOutline(page: Page): Promise<void> {
   const samples = await repeat(async () => {
     await searchFor(page, 'نماز');
-    await click(page, '#btn-run-search');
+    await click(page, `#${SEARCH_RUN_ID}`);
     const ms = await page.evaluate(
-      () =>
+      (regionId) =>
         new Promise<{ ms: number; inView: boolean } | undefined>((done) => {
           const result = document.querySelectorAll<HTMLElement>('.search-result-card')[39];
           if (!result) return done(undefined);
-          const region = document.getElementById('verses-target')!;
+          const region = document.getElementById(regionId)!;
           const observer = new MutationObserver((records) => {
             const card = records
               .map((r) => r.target as HTMLElement)
@@ -438,10 +458,11 @@ async function measureJumpOutline(page: Page): Promise<void> {
           observer.observe(region, { attributes: true, attributeFilter: ['style'], subtree: true });
           result.click();
         }),
+      CONTENT_REGION_ID,
     );
     await scrollSettled(page);
     await clearSearch(page);
-    await click(page, 'input[name="vlq_view_mode"][value="whole"]');
+    await click(page, viewModeRadioSelector('whole'));
     return ms?.ms;
   });
   timed('search jump, outline step: timer to next frame', samples, 'scroll to the card and its outline');
@@ -506,33 +527,34 @@ async function measureSynchronous(page: Page, { best, longest }: Heaviest): Prom
   const render = timed(
     'renderView, whole view (building only)',
     await repeat(() =>
-      page.evaluate(() => {
-        const [whole, topic] = ['whole', 'topic'].map(
-          (v) => document.querySelector<HTMLInputElement>(`input[name=vlq_view_mode][value=${v}]`)!,
-        );
-        topic.click();
-        const t0 = performance.now();
-        whole.click();
-        return performance.now() - t0;
-      }),
+      page.evaluate(
+        (radios) => {
+          const [whole, topic] = radios.map((selector) => document.querySelector<HTMLInputElement>(selector)!);
+          topic.click();
+          const t0 = performance.now();
+          whole.click();
+          return performance.now() - t0;
+        },
+        [viewModeRadioSelector('whole'), viewModeRadioSelector('topic')],
+      ),
     ),
     '17 sections, 128 cards, built whole',
   );
   const floor = timed(
     'floor: the same region from one HTML string',
     await repeat(() =>
-      page.evaluate(() => {
-        const region = document.getElementById('verses-target')!;
+      page.evaluate((regionId) => {
+        const region = document.getElementById(regionId)!;
         const html = region.innerHTML;
         region.textContent = '';
         const t0 = performance.now();
         region.innerHTML = html;
         return performance.now() - t0;
-      }),
+      }, CONTENT_REGION_ID),
     ),
   );
   ratio('renderView / HTML string', render, floor);
-  await click(page, 'input[name="vlq_view_mode"][value="whole"]');
+  await click(page, viewModeRadioSelector('whole'));
 
   // Every run lists the exact part and then the forgiving one; the folded query finds nothing exactly
   // and everything it lists through the folded texts, which are built once, on the first run.
@@ -545,15 +567,18 @@ async function measureSynchronous(page: Page, { best, longest }: Heaviest): Prom
     const figure = timed(
       label,
       await repeat(() =>
-        page.evaluate((q) => {
-          const input = document.getElementById('ozk-search-input') as HTMLInputElement | null;
-          const run = document.getElementById('btn-run-search');
-          if (!input || !run) return undefined;
-          input.value = q;
-          const t0 = performance.now();
-          run.click();
-          return performance.now() - t0;
-        }, query),
+        page.evaluate(
+          ({ q, ids }) => {
+            const input = document.getElementById(ids.input) as HTMLInputElement | null;
+            const run = document.getElementById(ids.run);
+            if (!input || !run) return undefined;
+            input.value = q;
+            const t0 = performance.now();
+            run.click();
+            return performance.now() - t0;
+          },
+          { q: query, ids: { input: SEARCH_INPUT_ID, run: SEARCH_RUN_ID } },
+        ),
       ),
       `"${query}"`,
     );
@@ -568,15 +593,18 @@ async function measureSynchronous(page: Page, { best, longest }: Heaviest): Prom
       const fresh = await page.context().newPage();
       await slowDown(fresh);
       await fresh.goto(page.url(), { waitUntil: 'load' });
-      const t = await fresh.evaluate(() => {
-        const input = document.getElementById('ozk-search-input') as HTMLInputElement | null;
-        const run = document.getElementById('btn-run-search');
-        if (!input || !run) return undefined;
-        input.value = 'الصلاة';
-        const t0 = performance.now();
-        run.click();
-        return performance.now() - t0;
-      });
+      const t = await fresh.evaluate(
+        (ids) => {
+          const input = document.getElementById(ids.input) as HTMLInputElement | null;
+          const run = document.getElementById(ids.run);
+          if (!input || !run) return undefined;
+          input.value = 'الصلاة';
+          const t0 = performance.now();
+          run.click();
+          return performance.now() - t0;
+        },
+        { input: SEARCH_INPUT_ID, run: SEARCH_RUN_ID },
+      );
       await fresh.close();
       return t;
     }),
@@ -586,48 +614,52 @@ async function measureSynchronous(page: Page, { best, longest }: Heaviest): Prom
   timed(
     'reference dialog of the heaviest entry (synchronous)',
     await repeat(() =>
-      page.evaluate(({ tid, idx }) => {
-        document.getElementById('vlq-ref-modal')?.remove();
-        const reference = document.querySelector<HTMLElement>(
-          `.clickable-reference[data-tid="${tid}"][data-idx="${idx}"]`,
-        );
-        if (!reference) return undefined;
-        const t0 = performance.now();
-        reference.click();
-        const t1 = performance.now();
-        return document.getElementById('vlq-ref-modal') ? t1 - t0 : undefined;
-      }, best),
+      page.evaluate(
+        ({ tid, idx, dialogId }) => {
+          document.getElementById(dialogId)?.remove();
+          const reference = document.querySelector<HTMLElement>(
+            `.clickable-reference[data-tid="${tid}"][data-idx="${idx}"]`,
+          );
+          if (!reference) return undefined;
+          const t0 = performance.now();
+          reference.click();
+          const t1 = performance.now();
+          return document.getElementById(dialogId) ? t1 - t0 : undefined;
+        },
+        { ...best, dialogId: REFERENCE_DIALOG_ID },
+      ),
     ),
   );
   await removeDialogs(page);
 
   const card = timed(
-    'card of the longest record: draw and encode',
+    'card of the longest record: the tap on the page (drawn in the card worker where it can be)',
     await repeat(() =>
-      page.evaluate(({ tid, idx, ridx }) => {
-        document.getElementById('vlq-image-preview-modal')?.remove();
-        document.getElementById('vlq-ref-modal')?.remove();
-        document.querySelector<HTMLElement>(`.clickable-reference[data-tid="${tid}"][data-idx="${idx}"]`)?.click();
-        const button = document.querySelector<HTMLElement>(`.modal-act-card[data-ridx="${ridx}"]`);
-        if (!button) return undefined;
-        const t0 = performance.now();
-        button.click();
-        const t1 = performance.now();
-        return document.getElementById('vlq-image-preview-modal') ? t1 - t0 : undefined;
-      }, longest),
+      page.evaluate(
+        ({ tid, idx, ridx, previewId, dialogId }) => {
+          document.getElementById(previewId)?.remove();
+          document.getElementById(dialogId)?.remove();
+          document.querySelector<HTMLElement>(`.clickable-reference[data-tid="${tid}"][data-idx="${idx}"]`)?.click();
+          const button = document.querySelector<HTMLElement>(`.modal-act-card[data-ridx="${ridx}"]`);
+          if (!button) return undefined;
+          const t0 = performance.now();
+          button.click();
+          const t1 = performance.now();
+          return document.getElementById(previewId) ? t1 - t0 : undefined;
+        },
+        { ...longest, previewId: PREVIEW_DIALOG_ID, dialogId: REFERENCE_DIALOG_ID },
+      ),
     ),
     `topic ${longest.tid}, entry ${longest.idx}, record ${longest.ridx}`,
   );
   if (!card.spread) return;
-  const height = await page.evaluate(
-    () =>
-      new Promise<number>((ok) => {
-        const img = document.querySelector<HTMLImageElement>('#vlq-image-preview-modal img');
-        if (!img) return ok(0);
-        if (img.complete) return ok(img.naturalHeight);
-        img.onload = () => ok(img.naturalHeight);
-      }),
-  );
+  // The preview opens at once; the picture follows once the card worker has drawn it.
+  await page.waitForSelector(`#${PREVIEW_DIALOG_ID} img`);
+  const height = await page.evaluate(async (previewId) => {
+    const img = document.querySelector<HTMLImageElement>(`#${previewId} img`);
+    await img?.decode();
+    return img?.naturalHeight ?? 0;
+  }, PREVIEW_DIALOG_ID);
   await removeDialogs(page);
   const blank = timed(
     'floor (old): encode a blank canvas of the same size',

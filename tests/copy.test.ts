@@ -57,9 +57,19 @@ const ungradedEntry = (e: Entry) =>
     '',
     `حوالہ: ${e.reference}`,
   );
-/** A record: the entry's heading, the record's reference second, no grading at all. */
+/** A record: the entry's heading, the record's reference second, then the entry's verdict when it has one. */
 const recordOf = (e: Entry, r: ReferenceRecord) =>
-  lines(`📖 ${e.heading}`, `حوالہ: ${r.ref}`, '', r.arabic, '', `اردو: ${r.urdu}`, '', `English: ${r.english}`);
+  lines(
+    `📖 ${e.heading}`,
+    `حوالہ: ${r.ref}`,
+    '',
+    ...(e.tahqeeq ? [e.tahqeeq, ''] : []),
+    r.arabic,
+    '',
+    `اردو: ${r.urdu}`,
+    '',
+    `English: ${r.english}`,
+  );
 
 describe('copying the shipped content', () => {
   let reader: ReaderPage;
@@ -107,7 +117,7 @@ describe('copying the shipped content', () => {
       },
     ],
     [
-      'a record of that entry: the entry’s heading, the record’s reference second, no grading at all',
+      'a record of that entry: the entry’s heading, the record’s reference second, the entry’s verdict as its card and dialog block show it',
       '#vlq-ref-modal .modal-act-copy[data-ridx="0"]',
       () => reader.page.locator('#verse-card-9-0 .clickable-reference').click(),
       () => recordOf(at('9', 0), at('9', 0).references_data![0]),

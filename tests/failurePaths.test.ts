@@ -115,3 +115,40 @@ test.each([
   expect(await contentWarnings(page)).toEqual([]);
   await context.close();
 });
+
+test('a missing content file: the region says in Urdu that the book could not be opened, the selector and search say it is unavailable, and the retry button shows the book once the file is back', async () => {
+  const { page, context, errors } = await openReader({ contentFile: null, waitForFonts: false });
+  const region = page.locator('#verses-target');
+  await expect.poll(() => region.locator('.content-unavailable').count()).toBe(1);
+  expect(await region.locator('.content-unavailable').getAttribute('lang')).toBe('ur');
+  expect(await region.locator('h2').textContent()).toBe('کتاب کھل نہیں سکی');
+  expect(await page.locator('#selected-topic-text').textContent()).toBe('کتاب دستیاب نہیں');
+  // The publisher's side: the console names the file and how to check it.
+  expect(errors.some((e) => e.includes('namaz-data.js') && e.includes('content:check'))).toBe(true);
+
+  await page.locator('#ozk-search-input').fill('نماز');
+  await page.locator('#btn-run-search').click();
+  expect([
+    await region.locator('.content-unavailable').count(),
+    await page.locator('.search-result-card').count(),
+  ]).toEqual([1, 0]);
+
+  // Still missing: the button comes back for another try.
+  await page.locator('#btn-retry-content').click();
+  await expect.poll(() => page.locator('#btn-retry-content').isEnabled()).toBe(true);
+  expect(await region.locator('.content-unavailable').count()).toBe(1);
+
+  // The file is back: routes added later are asked first, and this one lets the request through.
+  await context.route('**/namaz-data.js', (route) => route.continue());
+  await page.locator('#btn-retry-content').click();
+  await expect.poll(() => region.locator('section.namaz-topic-block').count()).toBeGreaterThan(10);
+  expect([
+    await region.locator('.content-unavailable').count(),
+    await page.locator('#selected-topic-text').textContent(),
+    await page.locator('#topic-modal-list .topic-list-item').count(),
+  ]).toEqual([0, expect.stringMatching(/\(۱\)$/), expect.any(Number)]);
+  expect(await page.locator('#topic-modal-list .topic-list-item').count()).toBeGreaterThan(10);
+  await page.locator('#btn-run-search').click();
+  expect(await page.locator('.search-result-card').count()).toBeGreaterThan(0);
+  await context.close();
+});

@@ -25,14 +25,12 @@ const parts = (page: Page) =>
     const folded = region.querySelector(':scope > .search-folded');
     return {
       order: [...region.children].map((c) => c.className),
-      exactHeading: region.querySelector(':scope > .search-result-heading')?.textContent,
+      heading: region.querySelector(':scope > .search-result-heading')?.textContent,
       exact: [...region.querySelectorAll(':scope > .search-result-card')].map(card),
-      foldedHeading: folded?.querySelector(':scope > .search-result-heading')?.textContent ?? null,
+      foldedHeading: folded?.querySelector(':scope > .search-folded-heading')?.textContent ?? null,
       folded: folded ? [...folded.querySelectorAll(':scope > .search-result-card')].map(card) : [],
     };
   });
-
-const countIn = (heading: string | null | undefined) => Number(/\(([0-9]+)\)$/.exec(heading ?? '')?.[1] ?? NaN);
 
 describe('search that forgives', () => {
   let content: ContentFile;
@@ -42,22 +40,24 @@ describe('search that forgives', () => {
     ['a phrase typed without marks', 'سبحان ربي العظيم'],
     ['an Urdu word on an Arabic keyboard', 'ركوع'],
     ['a number in Urdu digits', '۷۴۴'],
-  ])('%s (%s) finds entries in the second part and none in the first', async (_case, query) => {
-    const { page, context, errors } = await openReader({ waitForFonts: false });
-    await search(page, query);
-    const found = await parts(page);
-    expect([found.exactHeading, found.exact.length, found.order[0], found.order.at(-1)]).toEqual([
-      'تلاش کے نتائج (0)',
-      0,
-      'search-result-heading',
-      'search-folded',
-    ]);
-    expect(found.folded.length).toBeGreaterThan(0);
-    expect(found.foldedHeading).toBe(`ملتے جلتے نتائج (${found.folded.length})`);
-    expect(countIn(found.foldedHeading)).toBe(found.folded.length);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ])(
+    '%s (%s) finds entries in the second part only, and the list leads with their count, not a zero',
+    async (_case, query) => {
+      const { page, context, errors } = await openReader({ waitForFonts: false });
+      await search(page, query);
+      const found = await parts(page);
+      expect([found.exact.length, found.order[0], found.order.at(-1), found.foldedHeading]).toEqual([
+        0,
+        'search-result-heading',
+        'search-folded',
+        'ملتے جلتے نتائج',
+      ]);
+      expect(found.folded.length).toBeGreaterThan(0);
+      expect(found.heading).toBe(`تلاش کے نتائج (${found.folded.length})`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   test('a vowelled query finds the same exact results as the plain match, in the same order, and lists none of them again', async () => {
     const { page, context, url } = await openReader({ waitForFonts: false });
@@ -79,6 +79,55 @@ describe('search that forgives', () => {
     expect(found.exact.map((c) => c.urdu)).toEqual(expected);
     expect(found.folded.some((c) => expected.includes(c.urdu ?? ''))).toBe(false);
     expect(found.order.indexOf('search-folded')).toBe(1 + expected.length);
+    await context.close();
+  });
+
+  test('every card of both parts marks what it found, and after the run the first result stands on screen below the sticky header (360 × 640)', async () => {
+    const { page, context, errors } = await openReader({ waitForFonts: false, viewport: { width: 360, height: 640 } });
+    // With its marks as the Quran writes it: exact in a few Arabic texts, forgiving in many more.
+    await search(page, 'رُكُوع');
+    const shown = await page.evaluate(() => {
+      const region = document.getElementById('verses-target')!;
+      const marks = (cards: Iterable<Element>) =>
+        [...cards].map((c) => [...c.querySelectorAll('mark.search-match')].map((m) => m.textContent!));
+      const first = region.querySelector<HTMLElement>('.search-result-card')!.getBoundingClientRect();
+      return {
+        heading: region.querySelector('.search-result-heading')?.textContent,
+        exact: marks(region.querySelectorAll(':scope > .search-result-card')),
+        folded: marks(region.querySelectorAll('.search-folded .search-result-card')),
+        headerBottom: document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom,
+        first: { top: first.top, bottom: first.bottom },
+        scrollY,
+      };
+    });
+    expect(shown.exact.length).toBeGreaterThan(0);
+    expect(shown.folded.length).toBeGreaterThan(0);
+    expect(shown.heading).toBe(`تلاش کے نتائج (${shown.exact.length + shown.folded.length})`);
+    for (const cardMarks of [...shown.exact, ...shown.folded]) {
+      expect(cardMarks.length).toBeGreaterThan(0);
+      // What is marked is the word, with or without its marks, in either script's letters.
+      for (const mark of cardMarks)
+        expect(mark.replace(/[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g, '')).toMatch(/^ر[کك]وع$/);
+    }
+    expect(shown.scrollY).toBeGreaterThan(0);
+    expect(shown.first.top).toBeGreaterThanOrEqual(shown.headerBottom);
+    expect(shown.first.top).toBeLessThan(640);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a query that finds nothing says so in Urdu, with a hint of what to try', async () => {
+    const { page, context } = await openReader({ waitForFonts: false });
+    await search(page, 'qqqxyz');
+    expect(
+      await page.evaluate(() =>
+        [...document.getElementById('verses-target')!.children].map((c) => [c.className, c.getAttribute('lang')]),
+      ),
+    ).toEqual([
+      ['search-result-heading', 'ur'],
+      ['search-no-match', 'ur'],
+    ]);
+    expect(await page.locator('.search-no-match').textContent()).toMatch(/[\u0600-\u06FF]/);
     await context.close();
   });
 

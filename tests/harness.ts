@@ -31,8 +31,8 @@ export interface OpenOptions {
   readonly stored?: Readonly<Record<string, string>>;
   /** Script run before the page's own scripts (fakes of host objects and the like). */
   readonly init?: string;
-  /** Replaces the content file with this text. */
-  readonly contentFile?: string;
+  /** Replaces the content file with this text, or answers its request with 404 when null. */
+  readonly contentFile?: string | null;
   readonly path?: string;
   readonly viewport?: { width: number; height: number };
   /** Screen pixels per CSS pixel; with the viewport halved, 2 is the phone at 200 % zoom. */
@@ -82,6 +82,7 @@ export async function openReader(options: OpenOptions = {}): Promise<ReaderPage>
       return route.fulfill({ response: served, body: options.page(await served.text()) });
     }
     if (options.contentFile !== undefined && path.endsWith('/namaz-data.js')) {
+      if (options.contentFile === null) return route.fulfill({ status: 404, body: 'not found' });
       return route.fulfill({ status: 200, contentType: 'text/javascript; charset=utf-8', body: options.contentFile });
     }
     return route.continue();

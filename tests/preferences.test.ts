@@ -13,7 +13,10 @@ function displayState(page: Page) {
     themes: [...document.body.classList].filter((c) => c.startsWith('theme-')),
     pills: [...document.querySelectorAll<HTMLElement>('.theme-pill.active')].map((p) => p.dataset.theme),
     label: document.getElementById('font-size-label')?.textContent,
-    arabicSize: getComputedStyle(document.querySelector('.arabic-verse-wrap')!).fontSize,
+    // One size for every Arabic block on the page: each follows the size variable.
+    arabicSize: [
+      ...new Set([...document.querySelectorAll('.arabic-verse-wrap')].map((b) => getComputedStyle(b).fontSize)),
+    ].join(', '),
     storedSize: localStorage.getItem('vq_font_size'),
     storedTheme: localStorage.getItem('vq_theme_v3'),
   }));

@@ -550,7 +550,7 @@ describe('search on the shipped content', () => {
     await page.locator('#btn-run-search').click();
   }
 
-  /** The region as the reader sees it after a search: the heading, then per result card its title and Urdu text. */
+  /** The region as the reader sees it after a search: the heading, per exact result card its title and Urdu text, and how many cards the forgiving part holds. */
   const results = (page: Page) =>
     page.evaluate(() => {
       const region = document.getElementById('verses-target')!;
@@ -562,13 +562,14 @@ describe('search on the shipped content', () => {
           c.querySelector('.search-result-title')?.textContent,
           c.querySelector('.urdu-verse')?.textContent,
         ]),
+        folded: region.querySelectorAll('.search-folded .search-result-card').length,
         clearShown: document.getElementById('ozk-search-clear')!.checkVisibility(),
       };
     });
   const count = (r: { heading: string | null }) =>
     Number(/^تلاش کے نتائج \(([0-9]+)\)$/.exec(r.heading ?? '')?.[1] ?? NaN);
 
-  test('the run button lists every match under "تلاش کے نتائج (N)" in Western digits; Latin case does not matter; the result cards look like entry cards', async () => {
+  test('the run button lists every match under "تلاش کے نتائج (N)", N counting both parts in Western digits; Latin case does not matter; the result cards look like entry cards', async () => {
     const { page, context, errors } = await fresh();
     const lists = [];
     for (const query of ['Prayer', 'prayer', 'PRAYER']) {
@@ -576,7 +577,7 @@ describe('search on the shipped content', () => {
       lists.push(await results(page));
     }
     expect(lists[0].cards.length).toBeGreaterThan(10);
-    expect([count(lists[0]), lists[0].clearShown]).toEqual([lists[0].cards.length, true]);
+    expect([count(lists[0]), lists[0].clearShown]).toEqual([lists[0].cards.length + lists[0].folded, true]);
     expect(lists[1]).toEqual(lists[0]);
     expect(lists[2]).toEqual(lists[0]);
 
@@ -597,7 +598,11 @@ describe('search on the shipped content', () => {
           card.id,
           s(card).cursor,
           next.getBoundingClientRect().top - card.getBoundingClientRect().bottom,
-          card.querySelectorAll('.arabic-verse-wrap, .english-verse, .act-icon-btn, .clickable-reference, [id]').length,
+          card.querySelectorAll('.act-icon-btn, .clickable-reference, [id]').length,
+          // Arabic and English only as the stretch where a word was found.
+          card.querySelectorAll(
+            '.arabic-verse-wrap:not(.search-result-excerpt), .english-verse:not(.search-result-excerpt)',
+          ).length,
         ],
         title: [
           s(card.querySelector('.search-result-title')!).fontWeight,
@@ -617,7 +622,7 @@ describe('search on the shipped content', () => {
     });
     expect(look).toEqual({
       heading: true,
-      card: ['', 'pointer', 14, 0],
+      card: ['', 'pointer', 14, 0, 0],
       title: ['700', true],
       // The dark theme's link green: #15803d falls below AA on the dark card.
       open: ['کھولیں →', 'rgb(16, 185, 129)'],
@@ -658,7 +663,12 @@ describe('search on the shipped content', () => {
     for (const [name, query, found] of cases) {
       await search(page, query);
       const r = await results(page);
-      expect([name, count(r) > 0, r.cards.length === count(r), r.clearShown]).toEqual([name, found, true, true]);
+      expect([name, r.cards.length > 0, r.cards.length + r.folded === count(r), r.clearShown]).toEqual([
+        name,
+        found,
+        true,
+        true,
+      ]);
     }
     await context.close();
   });

@@ -124,12 +124,14 @@ describe('the copied text of a reference record', () => {
   const graded = entry({ tahqeeq: 'حکم: ضعيف', illat: 'علت', takhreej: 'تخریج' });
   test.each<[string, Entry, ReferenceRecord, string]>([
     [
-      "every field, under the entry's heading; no grading at all",
+      "every field, under the entry's heading, with the entry's verdict as its card and its dialog block show it; no explanation or sourcing",
       graded,
       record(),
       lines(
         '📖 تکبیر',
         'حوالہ: سنن ابی داؤد: 749',
+        '',
+        'حکم: ضعيف',
         '',
         'حَدَّثَنَا مُسَدَّدٌ',
         '',

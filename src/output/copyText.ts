@@ -1,5 +1,6 @@
 // An entry, or one reference record of it, as plain text for the clipboard, and the check mark that
 // the tapped copy button shows meanwhile.
+import { pickShownTexts } from '../content/shownTexts';
 import type { Entry, ReferenceRecord } from '../content/types';
 import { isPresent } from '../content/types';
 import { h } from '../page/dom';
@@ -15,21 +16,21 @@ export const COPY_FEEDBACK_MS = 1500;
 
 const NL = '\n';
 
-/** The copied text: the entry's own when no record is given, else that record's under the entry's heading. */
+/**
+ * The copied text: the entry's own when no record is given, else that record's under the entry's
+ * heading; either way with the entry's verdict, as the card and the dialog show it.
+ */
 export function composeCopyText(entry: Entry, record?: ReferenceRecord): string {
-  let text = HEADING_MARK + (entry.heading ?? '') + NL;
-  if (record) {
-    text += REFERENCE_LABEL + (record.ref ?? '') + NL + NL;
-    text += record.arabic ?? '';
-    text += NL + NL + URDU_LABEL + (record.urdu ?? '') + NL + NL;
-    if (isPresent(record.english)) text += ENGLISH_LABEL + record.english + NL + NL;
-  } else {
-    if (isPresent(entry.tahqeeq)) text += NL + entry.tahqeeq;
-    text += NL + NL + (entry.arabic ?? '');
-    text += NL + NL + URDU_LABEL + (entry.urdu ?? '') + NL + NL;
-    if (isPresent(entry.english)) text += ENGLISH_LABEL + entry.english + NL + NL;
-    if (isPresent(entry.reference)) text += REFERENCE_LABEL + entry.reference;
-  }
+  const shown = pickShownTexts(entry, record);
+  let text = HEADING_MARK + (shown.heading ?? '') + NL;
+  const verdict = shown.verdict === undefined ? '' : NL + shown.verdict;
+  // A record leads with its citation; the entry's own reference closes its text.
+  if (record) text += REFERENCE_LABEL + (shown.citation ?? '') + NL + (verdict && verdict + NL) + NL;
+  else text += verdict + NL + NL;
+  text += shown.arabic ?? '';
+  text += NL + NL + URDU_LABEL + (shown.urdu ?? '') + NL + NL;
+  if (isPresent(shown.english)) text += ENGLISH_LABEL + shown.english + NL + NL;
+  if (!record && isPresent(shown.citation)) text += REFERENCE_LABEL + shown.citation;
   return trimWhiteSpace(text);
 }
 

@@ -1,10 +1,9 @@
 // The print button: the whole prayer in all three languages, printed through the shell or the print dialog.
 import { requestPrint } from '../platform/print';
 import { h } from '../page/dom';
-import { APP_ROOT_ID, CONTENT_REGION_ID } from '../page/identifiers';
+import { APP_ROOT_ID, CONTENT_REGION_ID, PRINT_BUTTON_ID } from '../page/identifiers';
 import { HIDE_CLASSES } from '../page/languages';
 
-export const PRINT_BUTTON_ID = 'btn-make-pdf';
 export const PRINT_LABEL = 'مکمل نماز PDF';
 /** Time for the fresh whole view to be laid out (and its faces to arrive) before the print request. */
 export const PRINT_DELAY_MS = 800;

@@ -24,13 +24,19 @@ describe('updateSize', () => {
     expect([stored.get('vq_font_size'), ...variables(), label()]).toEqual(['34', '34px', '34px', '34px']);
   });
 
-  test('sets the Arabic blocks already drawn directly, and leaves the other languages alone', () => {
+  test('gives no Arabic block a size of its own: every block, drawn before or after, follows the variable', () => {
     const block = (className: string) =>
       document.body.appendChild(Object.assign(document.createElement('div'), { className }));
     const arabic = [block('arabic-verse-wrap'), block('arabic-verse-wrap')];
     const urdu = block('urdu-verse');
     updateSize(22, store);
-    expect([...arabic.map((b) => b.style.fontSize), urdu.style.fontSize]).toEqual(['22px', '22px', '']);
+    expect([...arabic.map((b) => b.style.fontSize), urdu.style.fontSize, ...variables()]).toEqual([
+      '',
+      '',
+      '',
+      '22px',
+      '22px',
+    ]);
   });
 });
 

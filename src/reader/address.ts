@@ -1,6 +1,7 @@
 // The page's address names what is on screen: a topic in topic view (#topic-9) or an entry's card
 // (#verse-card-9-4), the identifiers the page already uses. The whole view has none.
 import { findEntry, findTopic } from '../content/database';
+import { cardId } from '../page/identifiers';
 
 export type Address = { readonly topicId: number; readonly index?: number };
 
@@ -16,7 +17,7 @@ export function parseAddress(fragment: string): Address | undefined {
 }
 
 export function addressFragment(address: Address): string {
-  return address.index === undefined ? `topic-${address.topicId}` : `verse-card-${address.topicId}-${address.index}`;
+  return address.index === undefined ? `topic-${address.topicId}` : cardId(address.topicId, address.index);
 }
 
 /** What a fragment names in the loaded content: a topic with its record, an entry that is there. */

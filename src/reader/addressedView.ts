@@ -1,8 +1,8 @@
 // What Back or forward shows on reaching an entry of the page itself: the topic or card its
 // fragment names, as opening the page with that address would, or the whole view.
-import { findAddress } from './address';
+import { addressFragment, findAddress } from './address';
 import { chooseViewMode, showFragmentAddress, showViewAddress } from './pageHistory';
-import { revealCard } from './search';
+import { revealCard } from './landing';
 import { chooseTopicById } from './topicSelector';
 import { renderView } from './views';
 
@@ -20,5 +20,5 @@ export function showAddressedView(fragment: string, doc: Document = document): v
   if (address.index === undefined) return;
   // Choosing the topic named the topic; the entry's own address stays.
   showFragmentAddress(fragment);
-  revealCard(`verse-card-${address.topicId}-${address.index}`);
+  revealCard(addressFragment(address));
 }

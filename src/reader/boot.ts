@@ -7,13 +7,15 @@ import { initThemes } from '../preferences/theme';
 import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
 import { systemStore, type SettingsStore } from '../platform/storage';
 import { arrowUpIcon, printerIcon } from '../page/icons';
-import { findAppRoot, MENU_ID, VIEW_MODE_NAME } from '../page/identifiers';
+import { findAppRoot, MENU_ID, VIEW_MODE_NAME, viewModeOf } from '../page/identifiers';
 import { registerClickHandler } from './clickRouting';
 import { registerEscapeKey } from './keyboard';
 import { keepReadingPlace, restoreReadingPlace } from './readingPlace';
 import { showAddressedView } from './addressedView';
+import { onContentReturn } from './bookUnavailable';
+import { revealCard } from './landing';
 import { keepReadingStep, recordReadingStep, startPageHistory, takeStartAddress } from './pageHistory';
-import { initSearch, revealCard, showResultsFor } from './search';
+import { initSearch, showResultsFor } from './search';
 import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
 import { leaveOutUnsetLinks } from './menuLinks';
 import { initTopicLine } from './topicLine';
@@ -33,7 +35,7 @@ function viewModeRadios(): HTMLInputElement[] {
 function onViewModeChange(event: Event): void {
   const radio = event.currentTarget as HTMLInputElement;
   try {
-    setViewMode(radio.value === 'topic' ? 'topic' : 'whole');
+    setViewMode(viewModeOf(radio.value));
     renderView();
     recordReadingStep();
   } catch (error) {
@@ -45,7 +47,7 @@ function onViewModeChange(event: Event): void {
 function showWholeViewForPrint(): () => void {
   const mode = readerState.viewMode;
   const chosen = viewModeRadios().find((r) => r.checked);
-  const whole = viewModeRadios().find((r) => r.value === 'whole');
+  const whole = viewModeRadios().find((r) => viewModeOf(r.value) === 'whole');
   if (whole) whole.checked = true;
   setViewMode('whole');
   renderView();
@@ -65,7 +67,7 @@ export const startUpSteps: readonly StartUpStep[] = [
     guarded: false,
     run: () => {
       const checked = viewModeRadios().find((r) => r.checked);
-      if (checked) setViewMode(checked.value === 'topic' ? 'topic' : 'whole');
+      if (checked) setViewMode(viewModeOf(checked.value));
     },
   },
   {
@@ -74,7 +76,19 @@ export const startUpSteps: readonly StartUpStep[] = [
       for (const radio of viewModeRadios()) radio.addEventListener('change', onViewModeChange, { signal });
     },
   },
-  { guarded: true, run: () => renderView() },
+  {
+    guarded: true,
+    run: (signal) => {
+      // Without a content file the render offers a retry; once it brings the file, the book is shown as here.
+      onContentReturn({
+        showBook: () => {
+          populateTopicSelectOptions({ signal });
+          renderView();
+        },
+      });
+      renderView();
+    },
+  },
   {
     guarded: false,
     run: (signal) => wireSizeButtons({ get: () => readerState.currentFontSize, set: setCurrentFontSize }, signal),

@@ -1,15 +1,15 @@
 // The one click handler on the app root: its routes tried in a fixed order. Cards and dialogs
 // carry no handlers of their own, only classes and the marks data-tid, data-idx and data-ridx.
 import { findEntry, findRecord } from '../content/database';
+import { pickShownTexts } from '../content/shownTexts';
 import type { Entry, ReferenceRecord } from '../content/types';
-import { isPresent } from '../content/types';
 import { copyEntryText } from '../output/copyText';
-import { drawCard } from '../output/cardRenderer';
+import { drawCard } from '../output/cardDrawing';
+import type { CardResult } from '../output/cardRenderer';
 import type { CardTexts } from '../output/cardLayout';
 import { showCardPreviewModal } from '../output/cardPreview';
 import { openExternalAddress } from '../platform/externalBrowser';
 import { elementOf } from '../page/dom';
-import { isWeakVerdict } from '../content/verdict';
 import {
   INFO_CLOSE_CLASS,
   INFO_DIALOG_CLASS,
@@ -18,25 +18,38 @@ import {
   PREVIEW_CLOSE_ID,
   PREVIEW_DIALOG_ID,
   REFERENCE_CLOSE_ID,
+  WORDS_CLOSE_ID,
+  WORDS_DIALOG_ID,
   REFERENCE_DIALOG_ID,
   TOPIC_CLOSE_ID,
   TOPIC_DIALOG_ID,
   TOPIC_LINE_ID,
   TOPIC_SELECTOR_ID,
+  NEXT_TOPIC_ID,
+  topicBlockId,
 } from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
 import { showReferenceModal } from './referenceDialog';
-import { CARD_PREVIEW, closeOverlay, INFO_DIALOG, MENU, openOverlay, REFERENCE_DIALOG, TOPIC_DIALOG } from './overlays';
+import {
+  CARD_PREVIEW,
+  closeOverlay,
+  INFO_DIALOG,
+  MENU,
+  openOverlay,
+  REFERENCE_DIALOG,
+  TOPIC_DIALOG,
+  WORDS_DIALOG,
+} from './overlays';
+import { WORDS_BUTTON_CLASS, showWordsModal } from './wordsDialog';
 import { chooseTopicById } from './topicSelector';
-import { NEXT_TOPIC_ID } from './views';
 
 export interface RoutingServices {
   readonly showInfoModal: (key: string) => void;
   readonly openExternal: (address: string) => void;
   /** `opener` is the tapped reference, where focus goes back to when the dialog closes. */
   readonly showReferenceModal: (entry: Entry, tid: string, idx: string, opener: HTMLElement) => void;
-  readonly drawCard: (texts: CardTexts, done: (dataUrl: string) => void) => void;
-  readonly showCardPreviewModal: (dataUrl: string) => void;
+  readonly drawCard: (texts: CardTexts) => Promise<CardResult>;
+  readonly showCardPreviewModal: (card: Promise<CardResult>) => void;
   readonly copyEntry: (button: HTMLElement, entry: Entry, record: ReferenceRecord | undefined) => void;
 }
 
@@ -44,9 +57,9 @@ export const defaultRoutingServices: RoutingServices = {
   showInfoModal,
   openExternal: openExternalAddress,
   showReferenceModal,
-  drawCard,
-  showCardPreviewModal: (dataUrl) =>
-    openOverlay(CARD_PREVIEW, () => showCardPreviewModal(dataUrl, undefined, () => closeOverlay(CARD_PREVIEW))),
+  drawCard: (texts) => drawCard(texts),
+  showCardPreviewModal: (card) =>
+    openOverlay(CARD_PREVIEW, () => showCardPreviewModal(card, undefined, () => closeOverlay(CARD_PREVIEW))),
   copyEntry: copyEntryText,
 };
 
@@ -85,26 +98,17 @@ function lookUp(button: HTMLElement): { entry: Entry; record: ReferenceRecord | 
   return { entry, record };
 }
 
+/** The card's texts: what the entry or the record shows, with the verdict only when it is weak. */
 export function cardTextsFor(entry: Entry, record: ReferenceRecord | undefined): CardTexts {
-  // A record is one narration of the entry, so it shares the entry's verdict, weak or not.
-  const weakVerdict = isPresent(entry.tahqeeq) && isWeakVerdict(entry.tahqeeq) ? entry.tahqeeq : undefined;
-  return record
-    ? {
-        heading: entry.heading,
-        reference: record.ref,
-        arText: record.arabic,
-        urText: record.urdu,
-        enText: record.english,
-        weakVerdict,
-      }
-    : {
-        heading: entry.heading,
-        reference: entry.reference,
-        arText: entry.arabic,
-        urText: entry.urdu,
-        enText: entry.english,
-        weakVerdict,
-      };
+  const shown = pickShownTexts(entry, record);
+  return {
+    heading: shown.heading,
+    reference: shown.citation,
+    arText: shown.arabic,
+    urText: shown.urdu,
+    enText: shown.english,
+    weakVerdict: shown.weak ? shown.verdict : undefined,
+  };
 }
 
 function showMenu(): void {
@@ -195,6 +199,20 @@ const routes: readonly Route[] = [
     closeOverlay(REFERENCE_DIALOG);
     return true;
   },
+  // 10b: the word dialog's close button or backdrop
+  (tap) => {
+    if (!isItself(tap, WORDS_CLOSE_ID) && !isItself(tap, WORDS_DIALOG_ID)) return false;
+    closeOverlay(WORDS_DIALOG);
+    return true;
+  },
+  // 10c: a card's word button opens the word dialog
+  (tap) => {
+    const button = enclosing(tap, `.${WORDS_BUTTON_CLASS}`);
+    if (!button) return false;
+    tap.event.preventDefault();
+    showWordsModal(lookUpEntry(button), button);
+    return true;
+  },
   // 11: a tappable reference opens the reference dialog
   (tap, services) => {
     const reference = enclosing(tap, '.clickable-reference');
@@ -209,7 +227,7 @@ const routes: readonly Route[] = [
     );
     return true;
   },
-  // 12: picture buttons draw the card and open its preview
+  // 12: picture buttons draw the card from the texts of this moment and open its preview at once
   (tap, services) => {
     const button =
       enclosing(tap, '.act-icon-card') ??
@@ -218,7 +236,7 @@ const routes: readonly Route[] = [
     if (!button) return false;
     tap.event.preventDefault();
     const { entry, record } = lookUp(button);
-    services.drawCard(cardTextsFor(entry, record), services.showCardPreviewModal);
+    services.showCardPreviewModal(services.drawCard(cardTextsFor(entry, record)));
     return true;
   },
   // 13: copy buttons put the text on the clipboard
@@ -239,7 +257,7 @@ const routes: readonly Route[] = [
     if (!button) return false;
     tap.event.preventDefault();
     const id = Number(button.getAttribute('data-topic-id'));
-    if (chooseTopicById(id)) document.getElementById(`topic-block-${id}`)?.scrollIntoView({ block: 'start' });
+    if (chooseTopicById(id)) document.getElementById(topicBlockId(id))?.scrollIntoView({ block: 'start' });
     return true;
   },
 ];

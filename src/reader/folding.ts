@@ -44,3 +44,56 @@ export function foldText(text: string): string {
     .replace(mark, '')
     .replace(letterForm, foldLetter);
 }
+
+/** A text folded, with the place in the original text that each folded character comes from. */
+export interface FoldedWithPlaces {
+  readonly folded: string;
+  /** For each code unit of `folded`, where its piece of the original starts and ends. */
+  readonly starts: readonly number[];
+  readonly ends: readonly number[];
+}
+
+// A letter with the marks that follow it: folding never joins two of these, so each folds alone,
+// given the letter after it (the alef carrier looks ahead one letter).
+const cluster = /\P{M}\p{M}*|\p{M}+/gu;
+
+// The same few hundred letters with their marks make up every text, so each piece is folded once.
+const foldedPieces = new Map<string, string>();
+
+function foldPiece(piece: string, nextPiece: string | undefined): string {
+  // Only a piece holding the dagger alef looks at the letter after it.
+  const next =
+    piece.includes('\u0670') && nextPiece !== undefined ? String.fromCodePoint(nextPiece.codePointAt(0)!) : '';
+  const key = piece + next;
+  let part = foldedPieces.get(key);
+  if (part === undefined) {
+    const after = next === '' ? '' : foldText(next.toLowerCase());
+    part = foldText(key.toLowerCase());
+    if (after !== '' && part.endsWith(after)) part = part.slice(0, -after.length);
+    foldedPieces.set(key, part);
+  }
+  return part;
+}
+
+/**
+ * Lower-cases and folds the text piece by piece, so that a folded match can be mapped back onto
+ * the text as shown. The pieces together fold exactly as the whole text does; where they would not
+ * (a composition across two letters), undefined.
+ */
+export function foldWithPlaces(text: string): FoldedWithPlaces | undefined {
+  const pieces = [...text.matchAll(cluster)];
+  let folded = '';
+  const starts: number[] = [];
+  const ends: number[] = [];
+  pieces.forEach((piece, i) => {
+    const start = piece.index;
+    const end = start + piece[0].length;
+    const part = foldPiece(piece[0], pieces[i + 1]?.[0]);
+    folded += part;
+    for (let k = 0; k < part.length; k++) {
+      starts.push(start);
+      ends.push(end);
+    }
+  });
+  return folded === foldText(text.toLowerCase()) ? { folded, starts, ends } : undefined;
+}

@@ -1,6 +1,6 @@
 // The information dialogs of the header menu: built when opened, removed when closed, one at a time.
 import { h } from '../page/dom';
-import { findAppRoot, INFO_CLOSE_CLASS, INFO_DIALOG_CLASS } from '../page/identifiers';
+import { findAppRoot, INFO_CLOSE_CLASS, INFO_DIALOG_CLASS, INFO_TITLE_ID } from '../page/identifiers';
 import { createTitledDialog } from '../page/titledDialog';
 import { toUrduDigits } from '../page/urduDigits';
 import { INFO_DIALOG, openOverlay } from './overlays';
@@ -12,8 +12,6 @@ import {
   type InfoBlock,
   type InfoTexts,
 } from './infoTexts';
-
-const TITLE_ID = 'info-modal-title';
 
 function contactBlock(contact: ContactDetails): HTMLElement {
   return h(
@@ -61,7 +59,7 @@ function buildInfoModal(key: string, texts: InfoTexts): void {
     backdrop: { class: INFO_DIALOG_CLASS },
     close: { className: INFO_CLOSE_CLASS },
     panelClass: 'info-modal-box',
-    titleId: TITLE_ID,
+    titleId: INFO_TITLE_ID,
     title: text?.title ?? UNKNOWN_INFO_TITLE,
     // The body scrolls on its own; tabindex lets the keyboard scroll it too.
     body: h(

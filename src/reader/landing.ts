@@ -1,6 +1,8 @@
 // Where a card reached by a jump or an address comes to rest: centred when it fits below the
-// sticky header, else with its top just below the header, so its heading is never hidden.
+// sticky header, else with its top just below the header, so its heading is never hidden; and the
+// reveal that brings it there and outlines it for a while.
 import { windowScroll, type PageScroll } from '../platform/pageScroll';
+import { systemTimers, type Timers } from '../platform/timers';
 import { type AfterFrame, afterNextFrame, scrollThenAim } from './scrollLanding';
 
 /** Room left between the header and the top of a card that is too tall to centre. */
@@ -10,6 +12,10 @@ export const GAP_BELOW_HEADER = 8;
 export function cardLandingTop(cardHeight: number, viewportHeight: number, headerBottom: number): number {
   return Math.max((viewportHeight - cardHeight) / 2, headerBottom + GAP_BELOW_HEADER);
 }
+
+export const SCROLL_DELAY_MS = 200;
+export const OUTLINE_MS = 2000;
+const FOUND_BORDER = '1.5px solid #10b981';
 
 function headerBottom(doc: Document): number {
   const header = doc.querySelector('.ozk-top-header-bar');
@@ -48,4 +54,31 @@ export function landCard(
   };
   const start = () => scroll.scrollTo(scroll.scrollTop() + offset(), true);
   scrollThenAim(doc.defaultView, start, aim, { scroll, afterFrame });
+}
+
+/** Puts the element's top just below the sticky header at once, as the first thing the reader sees. */
+export function landAtTop(element: HTMLElement, { scroll = windowScroll, doc = document }: LandingDeps = {}): void {
+  const top = element.getBoundingClientRect().top - (headerBottom(doc) + GAP_BELOW_HEADER);
+  scroll.scrollTo(Math.max(0, scroll.scrollTop() + top), false);
+}
+
+export interface RevealDeps {
+  /** Brings a found card to rest: centred when it fits below the header, else its top just below it. */
+  readonly scrollToCard: (card: HTMLElement) => void;
+  readonly timers: Timers;
+}
+
+export const systemReveal: RevealDeps = { scrollToCard: (card) => landCard(card), timers: systemTimers };
+
+/** After a short delay, brings the card with this identifier to rest and outlines it for a while. */
+export function revealCard(cardId: string, deps: RevealDeps = systemReveal, doc: Document = document): void {
+  deps.timers.setTimeout(() => {
+    const card = doc.getElementById(cardId);
+    if (!card) return;
+    deps.scrollToCard(card);
+    // An inline border: the outline belongs to this one card for this one moment.
+    card.style.border = FOUND_BORDER;
+    // This card, not whatever holds its identifier by then: a render in between built a new one.
+    deps.timers.setTimeout(() => card.style.removeProperty('border'), OUTLINE_MS);
+  }, SCROLL_DELAY_MS);
 }

@@ -65,3 +65,29 @@ test('a narration cited in several entries shows the same texts on its card, in 
     }
   }
 });
+
+test.each([
+  ['weak', 'حکم: ضعيف', true],
+  ['sound', 'حکم: صحیح', false],
+])(
+  'a %s verdict of a graded entry is shown alike for the entry and each of its records: in the dialog and the copy, and on the card when weak',
+  (_case, verdict, onCard) => {
+    const graded: Entry = {
+      heading: 'عنوان',
+      reference: 'سنن ابی داؤد: 749',
+      tahqeeq: verdict,
+      arabic: 'عربی',
+      urdu: 'اردو',
+      references_data: [{ ref: 'سنن ابی داؤد: 749', arabic: 'حَدَّثَنَا', urdu: 'بیان کیا' }],
+    };
+    showReferenceModal(graded, '9', '0');
+    const dialogVerdict = document.querySelector('#vlq-ref-modal .ref-block .grading-verdict')?.textContent;
+    for (const record of [undefined, graded.references_data![0]]) {
+      expect([
+        cardTextsFor(graded, record).weakVerdict,
+        dialogVerdict,
+        composeCopyText(graded, record).split('\n').includes(verdict),
+      ]).toEqual([onCard ? verdict : undefined, verdict, true]);
+    }
+  },
+);

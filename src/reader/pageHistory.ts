@@ -1,7 +1,7 @@
 // The reader's side of the address and of Back: what the address names at start-up, one history
 // step for each step of the reading (a topic chosen, a view switched, a search run, a jump to a
 // card) that Back shows again where it was left, and the history kept in step with the overlays.
-import { CONTENT_REGION_ID, VIEW_MODE_NAME } from '../page/identifiers';
+import { CONTENT_REGION_ID, viewModeRadioSelector } from '../page/identifiers';
 import { browserHistory, type SessionHistory } from '../platform/sessionHistory';
 import { addressFragment, findAddress, type Address } from './address';
 import { createNavigation, type Navigation } from './navigation';
@@ -108,7 +108,7 @@ export function recordJump(cardId: string): void {
 /** Puts the reader in this view mode with its radio checked, as a tap on the radio would; renders nothing. */
 export function chooseViewMode(mode: ViewMode, doc: Document = document): void {
   setViewMode(mode);
-  const radio = doc.querySelector<HTMLInputElement>(`input[name="${VIEW_MODE_NAME}"][value="${mode}"]`);
+  const radio = doc.querySelector<HTMLInputElement>(viewModeRadioSelector(mode));
   if (radio) radio.checked = true;
 }
 

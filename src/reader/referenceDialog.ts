@@ -1,17 +1,17 @@
 // The reference dialog: the full narrations behind an entry's reference, one block per record with
 // its own picture and copy buttons, or the entry itself when it has no records.
+import { pickShownTexts, type ShownTexts } from '../content/shownTexts';
 import type { Entry, ReferenceRecord } from '../content/types';
 import { isPresent } from '../content/types';
 import { h } from '../page/dom';
 import { copyIcon, pictureIcon } from '../page/icons';
-import { findAppRoot, REFERENCE_CLOSE_ID, REFERENCE_DIALOG_ID } from '../page/identifiers';
+import { findAppRoot, REFERENCE_CLOSE_ID, REFERENCE_DIALOG_ID, REFERENCE_TITLE_ID } from '../page/identifiers';
 import { createTitledDialog } from '../page/titledDialog';
 import { createGradingBox } from './grading';
 import { openOverlay, REFERENCE_DIALOG } from './overlays';
 import { arabicBlock, englishBlock, REFERENCE_PREFIX, urduBlock } from './views';
 
 export const DEFAULT_REF_TITLE = 'حوالہ تفصیل';
-const TITLE_ID = 'vlq-ref-modal-title';
 
 type Marks = Readonly<Record<'data-tid' | 'data-idx', string>> & { readonly 'data-ridx'?: string };
 
@@ -47,14 +47,7 @@ function header(citation: string | undefined, buttons: HTMLElement): HTMLElement
   );
 }
 
-interface BlockTexts {
-  readonly citation?: string;
-  readonly arabic?: string;
-  readonly urdu?: string;
-  readonly english?: string;
-}
-
-function block(sectionClass: string, entry: Entry, texts: BlockTexts, buttons: HTMLElement): HTMLElement {
+function block(sectionClass: string, entry: Entry, texts: ShownTexts, buttons: HTMLElement): HTMLElement {
   return h(
     'section',
     { class: sectionClass },
@@ -67,17 +60,20 @@ function block(sectionClass: string, entry: Entry, texts: BlockTexts, buttons: H
 }
 
 function referenceBlock(entry: Entry, record: ReferenceRecord, marks: Marks): HTMLElement {
-  const texts = { citation: record.ref, arabic: record.arabic, urdu: record.urdu, english: record.english };
-  return block('ref-block', entry, texts, actionButtons('modal-act-card', 'modal-act-copy', marks));
+  return block(
+    'ref-block',
+    entry,
+    pickShownTexts(entry, record),
+    actionButtons('modal-act-card', 'modal-act-copy', marks),
+  );
 }
 
 function fallbackLayout(entry: Entry, marks: Marks): HTMLElement {
   // The style sheet rules off the Urdu block here whether or not Arabic precedes it.
-  const texts = { citation: entry.reference, arabic: entry.arabic, urdu: entry.urdu, english: entry.english };
   return block(
     'ref-fallback',
     entry,
-    texts,
+    pickShownTexts(entry),
     actionButtons('modal-act-card-fallback', 'modal-act-copy-fallback', marks),
   );
 }
@@ -109,7 +105,7 @@ function buildReferenceModal(entry: Entry, tid: string, idx: string, doc: Docume
     backdrop: { id: REFERENCE_DIALOG_ID },
     close: { id: REFERENCE_CLOSE_ID },
     panelClass: 'ref-modal-panel',
-    titleId: TITLE_ID,
+    titleId: REFERENCE_TITLE_ID,
     title: isPresent(entry.heading) ? entry.heading : DEFAULT_REF_TITLE,
     body: h('div', { class: 'modal-body' }, ...content),
   });

@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
-import { getAllEntries, setContentSource } from '../content/database';
+import { setContentSource } from '../content/database';
 import type { EntriesMap, Entry } from '../content/types';
-import { findFoldedMatches, findMatches, initSearch, OUTLINE_MS, SCROLL_DELAY_MS } from './search';
+import { OUTLINE_MS, SCROLL_DELAY_MS } from './landing';
+import { NO_MATCH_HINT, initSearch } from './search';
+import { UNAVAILABLE_TITLE } from './bookUnavailable';
+import { RETRY_CONTENT_ID } from '../page/identifiers';
 import { readerState, setCurrentTopic, setViewMode } from './state';
 
 const entry = (extra: Partial<Entry>): Entry => ({
@@ -61,89 +64,10 @@ const topics = [
 beforeEach(() => setContentSource({ database, topics }));
 afterEach(() => setContentSource(undefined));
 
-describe('findMatches', () => {
-  const found = (query: string) => findMatches(query, getAllEntries()).map((m) => `${m.topicKey}/${m.index}`);
-
-  test.each([
-    ['an empty query', '', []],
-    ['a query of white space only (tab, no-break space, ideographic space, BOM)', '\t\u00A0\u3000\uFEFF ', []],
-    ['one Latin word, any case', 'Prayer', ['9/0', '10/0']],
-    ['the same word lower-cased', 'prayer', ['9/0', '10/0']],
-    ['a capitalised field found by a lower-case term', 'greatest', ['9/0']],
-    ['topic keys in numeric order: "10" after "2", whatever the topic list says', 'سنن', ['2/0', '10/0']],
-    ['topics in key order, entries in list order', 'ہے', ['9/0', '9/1', '10/0']],
-    ['an Arabic word typed without its vowel marks', 'اكبر', []],
-    ['the Arabic word with its vowel marks', 'أَكْبَرُ', ['9/0']],
-    ['the Urdu letter forms ی ک against the Arabic ي ك', 'علیکم', []],
-    ['the Arabic letter forms themselves', 'عليكم', ['2/0']],
-    ['the Urdu ہ against the Arabic ه', 'اللہ', ['9/0', '10/0']],
-    ['the Arabic ه against the Urdu ہ', 'الله', ['2/0']],
-    ['two terms, heading and English', 'takbeer greatest', ['9/0']],
-    ['the same two in the other order', 'greatest takbeer', ['9/0']],
-    ['a term in the reference', '735', ['9/0']],
-    ['every term must match', 'takbeer ruku', []],
-    ['a repeated term changes nothing', 'ruku ruku', ['10/0']],
-    ['terms split at runs of any white space', '\u3000ruku\u00A0\u2003 prayer\n', ['10/0']],
-    ['a term inside a longer word', 'eates', ['9/0']],
-    ['a term only in a reference record', 'recordonly', []],
-    ['a term only in a grading', 'gradeonly', []],
-    ['a term only in an explanation or sourcing', 'illatonly', []],
-    ['a term only in a topic name', 'topicnameonly', []],
-    ['a note entry by its Urdu text', 'سنت', ['9/1']],
-    ['U+200C stays inside a term', 'ہاتھ\u200Cباندھنا', ['9/1']],
-    ['without the U+200C the term is another', 'ہاتھباندھنا', []],
-    ['a trailing U+200F is no white space: it stays in the term', 'ruku\u200F', []],
-    ['U+200D and U+200E join, never split', 'ruku\u200Dprayer ruku\u200Eprayer', []],
-    ['U+0085 is outside the white-space set: it joins too', 'ruku\u0085prayer', []],
-    ['U+2028, U+2029 and U+205F split', 'ruku\u2028prayer\u2029glory\u205Flord', ['10/0']],
-    ['a term never runs across two fields', 'ruku\u0627', []],
-  ])('%s', (_case, query, keys) => {
-    expect(found(query)).toEqual(keys);
-  });
-});
-
-describe('findFoldedMatches', () => {
-  const found = (query: string) => {
-    const entries = getAllEntries();
-    return findFoldedMatches(query, entries, findMatches(query, entries)).map(
-      (m) => `${m.topicKey}/${m.index}${m.inRecordOnly ? ' in a record' : ''}`,
-    );
-  };
-
-  test.each([
-    ['an unvowelled Arabic word finds the vowelled text', 'اكبر', ['9/0']],
-    ['Urdu letter forms find the Arabic ones', 'علیکم', ['2/0']],
-    ['Arabic letter forms find the Urdu ones', 'هاتھ', ['9/1']],
-    ['what the exact search found is not listed again', 'اللہ', ['2/0']],
-    ['an exact match of every entry leaves nothing', 'ہے', []],
-    ['Urdu digits find the reference', '۷۳۵', ['9/0']],
-    ['a word only in a reference record, said so', 'recordonly', ['9/0 in a record']],
-    ['an unvowelled word of a record', 'حدثنا', ['9/0 in a record']],
-    ['one term in the entry, one in its record: found through the record', 'takbeer recordonly', ['9/0 in a record']],
-    ["the record's citation is searched too", 'مسلم', ['9/0 in a record']],
-    ['gradings stay unsearched', 'gradeonly', []],
-    ['topic names stay unsearched', 'topicnameonly', []],
-    ['Latin case is ignored here too', 'RECORDONLY', ['9/0 in a record']],
-    ['a query of vowel marks alone folds to nothing', 'َ ُ', []],
-    ['an empty query', '', []],
-  ])('%s', (_case, query, keys) => {
-    expect(found(query)).toEqual(keys);
-  });
-
-  test('a record that is no record or has non-text fields is passed over, not a failure', () => {
-    const odd = {
-      heading: 'odd',
-      urdu: 'عجیب',
-      references_data: [null, { ref: 7, urdu: 'ریکارڈ' }],
-    } as unknown as Entry;
-    setContentSource({ database: { '1': [odd] }, topics: [] });
-    expect(findFoldedMatches('ريكارڈ', getAllEntries(), []).map((m) => m.inRecordOnly)).toEqual([true]);
-  });
-});
-
 describe('the search controls', () => {
   let lifetime: AbortController;
   let scrolled: HTMLElement[];
+  let shownFrom: HTMLElement[];
   const input = () => document.getElementById('ozk-search-input') as HTMLInputElement;
   const clear = () => document.getElementById('ozk-search-clear')!;
   const region = () => document.getElementById('verses-target')!;
@@ -175,34 +99,53 @@ describe('the search controls', () => {
     setViewMode('whole');
     setCurrentTopic(2);
     scrolled = [];
+    shownFrom = [];
     lifetime = new AbortController();
-    initSearch({ signal: lifetime.signal, scrollToCard: (card) => scrolled.push(card) });
+    initSearch({
+      signal: lifetime.signal,
+      scrollToCard: (card) => scrolled.push(card),
+      showResults: (top) => shownFrom.push(top),
+    });
   });
   afterEach(() => {
     lifetime.abort();
     vi.useRealTimers();
   });
 
-  test('a run draws the heading with the count in Western digits and one card per match; the clear button shows', () => {
+  test('a run draws one heading with the count of both parts in Western digits and one card per match, brought on screen from the heading; the clear button shows', () => {
     run('اللہ');
     expect(results()).toEqual([
-      'search-result-heading: تلاش کے نتائج (2)',
+      'search-result-heading: تلاش کے نتائج (3)',
       'BUTTON | reader-verse-card search-result-card |  | Takbeer | کھولیں → | اللہ سب سے بڑا ہے | 0',
       'BUTTON | reader-verse-card search-result-card |  | Ruku | کھولیں → | اللہ پاک ہے | 0',
       // The Arabic الله of the first entry is found only once the two heh forms read as one.
-      'search-folded: ملتے جلتے نتائج (1); وضو -',
+      'search-folded: ملتے جلتے نتائج; وضو -',
     ]);
-    expect(clear().hidden).toBe(false);
+    expect([clear().hidden, shownFrom]).toEqual([false, [region().firstElementChild]]);
   });
 
-  test('the forgiving part follows the exact part as one element with its own heading and count; a record-only find says so', () => {
+  test('with the exact part empty the list leads with the count of the forgiving part, which follows as one element with its own heading; a record-only find says so', () => {
     run('recordonly');
     expect(results()).toEqual([
-      'search-result-heading: تلاش کے نتائج (0)',
-      'search-folded: ملتے جلتے نتائج (1); Takbeer مکمل روایت میں',
+      'search-result-heading: تلاش کے نتائج (1)',
+      'search-folded: ملتے جلتے نتائج; Takbeer مکمل روایت میں',
     ]);
-    run('ruku عليكم');
-    expect(results()).toEqual(['search-result-heading: تلاش کے نتائج (0)']);
+  });
+
+  test.each([
+    ['exact finds, in the title and the Urdu text', 'ruku پاک', [['Ruku', 'پاک']], []],
+    ['a word in the cards of both parts, the Arabic form in an excerpt', 'اللہ', [['اللہ'], ['اللہ']], [['الله']]],
+    ['a forgiving find mapped back onto the text as written', 'هاتھ', [], [['ہاتھ']]],
+    ['a word of a text the card does not show whole, in a marked excerpt of it', 'greatest', [['Greatest']], []],
+    ['a word of a record, in a marked excerpt of the record', 'recordonly', [], [['recordonly']]],
+  ])('every found word is marked in the cards of both parts: %s', (_case, query, exact, folded) => {
+    run(query);
+    const marks = (cards: Iterable<Element>) =>
+      [...cards].map((card) => [...card.querySelectorAll('mark.search-match')].map((m) => m.textContent));
+    expect([
+      marks(region().querySelectorAll(':scope > .search-result-card')),
+      marks(region().querySelectorAll('.search-folded .search-result-card')),
+    ]).toEqual([exact, folded]);
   });
 
   test('a card of the forgiving part jumps like one of the exact part', () => {
@@ -223,9 +166,12 @@ describe('the search controls', () => {
     expect(results()[1]).toContain('| نوٹ | کھولیں → | نوٹ: ہاتھ\u200Cباندھنا سنت ہے |');
   });
 
-  test('no match: the count 0, no card, and the clear button shows', () => {
-    run('xyz');
-    expect([results(), clear().hidden]).toEqual([['search-result-heading: تلاش کے نتائج (0)'], false]);
+  test('no match, in either part: the count 0, a hint of what to try, no card, and the clear button shows', () => {
+    run('ruku عليكم');
+    expect([results(), clear().hidden]).toEqual([
+      ['search-result-heading: تلاش کے نتائج (0)', `search-no-match: ${NO_MATCH_HINT}`],
+      false,
+    ]);
   });
 
   test('a query of white space only renders the current view again and hides the clear button', () => {
@@ -368,7 +314,7 @@ describe('wiring', () => {
     lifetime.abort();
   });
 
-  test('with no content file loaded, search and clear do nothing and throw nothing', () => {
+  test('with no content file loaded, search and clear say that the book is unavailable and throw nothing', () => {
     setContentSource(undefined);
     loadPageBody();
     const region = document.getElementById('verses-target')!;
@@ -385,7 +331,11 @@ describe('wiring', () => {
     lifetime.abort();
     window.removeEventListener('error', onError);
     consoleError.mockRestore();
-    expect([failures, region.textContent]).toEqual([[], 'before']);
+    expect([
+      failures,
+      region.querySelector('h2')?.textContent,
+      region.querySelector(`#${RETRY_CONTENT_ID}`) !== null,
+    ]).toEqual([[], UNAVAILABLE_TITLE, true]);
   });
 
   test.each(['ozk-search-input', 'verses-target'])('without #%s it fails, naming it', (id) => {

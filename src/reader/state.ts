@@ -2,8 +2,9 @@
 // from the store (startReaderState); importing this module reads nothing.
 import { DEFAULT_FONT_SIZE, FONT_SIZE_KEY, readStoredSize } from '../preferences/fontSize';
 import { systemStore, type SettingsStore } from '../platform/storage';
+import type { ViewMode } from '../page/identifiers';
 
-export type ViewMode = 'whole' | 'topic';
+export type { ViewMode };
 
 export interface ReaderState {
   currentTopic: number;

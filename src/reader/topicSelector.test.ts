@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
 import { setContentSource } from '../content/database';
 import { readerState, setCurrentTopic, setViewMode } from './state';
+import { UNAVAILABLE_LABEL } from './bookUnavailable';
 import { populateTopicSelectOptions } from './topicSelector';
 
 describe('the topic selector', () => {
@@ -95,10 +96,10 @@ describe('the topic selector', () => {
     expect(label()).toBe('موضوع لوڈ ہو رہا ہے...');
   });
 
-  test('without the content database the step fails and the label keeps its first text', () => {
+  test('without the content database the label says the book is unavailable instead of loading for ever, and the list stays empty', () => {
     setContentSource(undefined);
-    expect(() => populateTopicSelectOptions(deps())).toThrow(/not loaded/);
-    expect([label(), items()]).toEqual(['موضوع لوڈ ہو رہا ہے...', []]);
+    populateTopicSelectOptions(deps());
+    expect([label(), items()]).toEqual([UNAVAILABLE_LABEL, []]);
   });
 
   test('without a label or a dialog a choice still works', () => {

@@ -1,10 +1,11 @@
 // The topic selector: the list in the topic dialog, its marks, and the label of the selector button.
-import { getTopics } from '../content/database';
+import { getTopics, isContentLoaded } from '../content/database';
 import type { TopicRecord } from '../content/types';
 import { h } from '../page/dom';
-import { TOPIC_SELECTOR_ID } from '../page/identifiers';
+import { TOPIC_LABEL_ID, TOPIC_LIST_ID, TOPIC_SELECTOR_ID, topicBlockId } from '../page/identifiers';
 import { closeOverlay, TOPIC_DIALOG } from './overlays';
 import { toUrduDigits } from '../page/urduDigits';
+import { UNAVAILABLE_LABEL } from './bookUnavailable';
 import { recordReadingStep } from './pageHistory';
 import { scrollIntoViewExactly } from './scrollLanding';
 import { readerState, setCurrentTopic } from './state';
@@ -44,24 +45,24 @@ let choose: ((id: number) => boolean) | undefined;
 
 /** The label names this topic and its item alone is marked; nothing is chosen or shown. */
 export function showChosenTopic(id: number, doc: Document = document): void {
-  const item = doc.querySelector<HTMLElement>(`#topic-modal-list .topic-list-item[data-topic-id="${id}"]`);
-  const label = doc.getElementById('selected-topic-text');
+  const item = doc.querySelector<HTMLElement>(`#${TOPIC_LIST_ID} .topic-list-item[data-topic-id="${id}"]`);
+  const label = doc.getElementById(TOPIC_LABEL_ID);
   const name = item?.querySelector('.topic-name')?.textContent;
   if (label && name) label.textContent = name;
-  for (const other of doc.querySelectorAll<HTMLElement>('#topic-modal-list .topic-list-item')) {
+  for (const other of doc.querySelectorAll<HTMLElement>(`#${TOPIC_LIST_ID} .topic-list-item`)) {
     setMarked(other, other === item);
   }
 }
 
 /** The topic the selector names: the one last chosen in it. */
 export function findChosenTopic(doc: Document = document): number | undefined {
-  const marked = doc.querySelector('#topic-modal-list .topic-list-item.active')?.getAttribute('data-topic-id');
+  const marked = doc.querySelector(`#${TOPIC_LIST_ID} .topic-list-item.active`)?.getAttribute('data-topic-id');
   return marked ? Number(marked) : undefined;
 }
 
 function chooseTopic(topic: TopicRecord, list: HTMLElement, deps: ChoiceDeps): void {
   setCurrentTopic(topic.id);
-  const label = document.getElementById('selected-topic-text');
+  const label = document.getElementById(TOPIC_LABEL_ID);
   if (label) label.textContent = fullTopicName(topic);
   // The chosen item is hidden with the dialog; keyboard users go on from the selector button.
   if (!closeOverlay(TOPIC_DIALOG)) document.getElementById(TOPIC_SELECTOR_ID)?.focus({ preventScroll: true });
@@ -69,7 +70,7 @@ function chooseTopic(topic: TopicRecord, list: HTMLElement, deps: ChoiceDeps): v
     setMarked(item, item.getAttribute('data-topic-id') === String(topic.id));
   }
   if (readerState.viewMode === 'whole') {
-    const section = document.getElementById(`topic-block-${topic.id}`);
+    const section = document.getElementById(topicBlockId(topic.id));
     if (section) deps.scrollToSection(section);
   } else {
     deps.render();
@@ -88,10 +89,14 @@ export function populateTopicSelectOptions({
   render = renderView,
   scrollToSection = smoothScrollTo,
 }: TopicSelectorDeps): void {
-  const label = document.getElementById('selected-topic-text');
-  const list = document.getElementById('topic-modal-list');
+  const label = document.getElementById(TOPIC_LABEL_ID);
+  const list = document.getElementById(TOPIC_LIST_ID);
   if (!list) return;
   list.replaceChildren();
+  if (!isContentLoaded()) {
+    if (label) label.textContent = UNAVAILABLE_LABEL;
+    return;
+  }
   const deps = { render, scrollToSection };
   const topics = getTopics();
   // A publisher's list may lack the topic the reader opens on; it then opens on the first listed one

@@ -1,11 +1,13 @@
 // The content region: the whole view or one topic, rebuilt whole on every render.
-import { findTopic, getEntries, getTopics, hasTopic } from '../content/database';
+import { findTopic, getEntries, getTopics, hasTopic, isContentLoaded } from '../content/database';
 import type { Entry } from '../content/types';
 import { isNoteEntry, isPresent } from '../content/types';
 import { h } from '../page/dom';
+import { createUnavailablePanel } from './bookUnavailable';
+import { createWordsButton, hasRecitedWords } from './wordsDialog';
 import { createGradingBox, hasGrading } from './grading';
 import { copyIcon, pictureIcon } from '../page/icons';
-import { CONTENT_REGION_ID } from '../page/identifiers';
+import { CONTENT_REGION_ID, cardId, NEXT_TOPIC_ID, topicBlockId } from '../page/identifiers';
 import { readerState } from './state';
 
 export const DEFAULT_HEADING = 'حدیث شریف';
@@ -13,13 +15,17 @@ export const REFERENCE_PREFIX = 'حوالہ: ';
 export const NOTE_LABEL = '📌 نوٹ (Note):';
 export const INTRO_HEADING = 'نماز کا تفصیلی طریقہ (احادیثِ مبارکہ کی روشنی میں)';
 export const NEXT_TOPIC_PREFIX = 'اگلا موضوع: ';
-export const NEXT_TOPIC_ID = 'btn-next-topic';
 export const INTRO_TEXT =
   'یہاں سے نماز کے ہر رکن کا تفصیلی طریقہ شروع ہوتا ہے: تکبیرِ تحریمہ سے سلام تک ہر عمل صحیح احادیث کی روشنی میں، اپنے حوالے کے ساتھ، ترتیب وار بیان کیا گیا ہے۔';
 
 export function renderView(): void {
   const region = document.getElementById(CONTENT_REGION_ID);
   if (!region) return;
+  // Without a content file the region says so, with the way to load it again.
+  if (!isContentLoaded()) {
+    region.replaceChildren(createUnavailablePanel());
+    return;
+  }
   const fragment = document.createDocumentFragment();
   if (readerState.viewMode === 'whole') {
     for (const topic of getTopics()) {
@@ -51,7 +57,7 @@ export function createTopicSectionDOM(tId: number | string): HTMLElement {
   const name = Number.isNaN(id) ? undefined : findTopic(id)?.name;
   const section = h(
     'section',
-    { class: 'namaz-topic-block', id: `topic-block-${tId}` },
+    { class: 'namaz-topic-block', id: topicBlockId(tId) },
     h('div', { class: 'topic-banner' }, h('h2', { class: 'topic-banner-title', lang: 'ur' }, name ?? '')),
   );
   if (String(tId) === '3') section.append(createTopicIntro());
@@ -73,7 +79,7 @@ function createTopicIntro(): HTMLElement {
 
 function createCard(entry: Entry, tid: string, index: number): HTMLElement {
   const idx = String(index);
-  const id = `verse-card-${tid}-${idx}`;
+  const id = cardId(tid, idx);
   if (isNoteEntry(entry)) {
     return h(
       'article',
@@ -122,6 +128,7 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
   // Through the style object, not a style attribute: a content security policy may refuse those.
   card.style.setProperty('--card-estimate', `${estimateCardHeight(entry)}px`);
   card.append(...textBlocks(entry));
+  if (hasRecitedWords(entry)) card.append(createWordsButton(tid, idx));
   if (isPresent(entry.reference)) {
     card.append(
       h(
