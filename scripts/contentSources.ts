@@ -12,10 +12,12 @@ import {
   checkCredits,
   checkFormulas,
   checkMarkPlacement,
+  checkOmissionSign,
   FORMULAS_FILE,
   type QuotingText,
   readFormulas,
   recitedFormulasOf,
+  referenceCredits,
 } from './formulaLibrary';
 import { compareFileNames } from './fileOrder';
 import { readYamlSource } from './yamlSource';
@@ -310,10 +312,14 @@ function withFormulaLibrary(
       if (typeof entry?.arabic !== 'string') return;
       texts.push({ place, arabic: entry.arabic, urdu: entry.urdu ?? '' });
       arabicTexts.push({ place: `${place}, field arabic`, text: entry.arabic });
-      const credits = (Array.isArray(source.narrations) ? source.narrations : []).flatMap((credit) => {
-        const { key: cited, similar } = readCredit(credit);
+      const listed = (Array.isArray(source.narrations) ? source.narrations : []).map(readCredit);
+      const named = referenceCredits(entry.reference, (k) => library.has(k));
+      const unlisted = named
+        .filter((n) => !listed.some((l) => l.key === n.key))
+        .map((n) => ({ ...n, referenceOnly: true }));
+      const credits = [...listed, ...unlisted].flatMap(({ key: cited, ...credit }) => {
         const found = cited === undefined ? undefined : library.get(cited);
-        return found && cited ? [{ key: cited, similar, arabic: found.arabic }] : [];
+        return found && cited ? [{ key: cited, ...credit, arabic: found.arabic }] : [];
       });
       faults.push(...checkCredits(entry, place, credits));
     });
@@ -328,7 +334,7 @@ function withFormulaLibrary(
     for (const [k, w] of f.words.entries())
       arabicTexts.push({ place: `${FORMULAS_FILE}, formula ${f.id}, word ${k}`, text: w.arabic });
   }
-  faults.push(...checkMarkPlacement(arabicTexts));
+  faults.push(...checkMarkPlacement(arabicTexts), ...checkOmissionSign(arabicTexts));
   const entryAt = (address: string): Entry | undefined => {
     const [topic, index] = address.split('.');
     return database[topic]?.[Number(index)];

@@ -48,15 +48,22 @@ const SOUND: Readonly<Record<string, string>> = {
 let dataDir: string;
 afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
 
-/** The sound book with one text of one file replaced (the text must stand there exactly once). */
-function writeBook(plant?: { file: string; from: string; to: string }): string {
+interface Plant {
+  readonly file: string;
+  readonly from: string;
+  readonly to: string;
+}
+
+/** The sound book with texts of its files replaced (each text must stand in its file exactly once). */
+function writeBook(plant?: Plant | readonly Plant[]): string {
   dataDir = mkdtempSync(join(tmpdir(), 'velaqor-formulas-'));
   mkdirSync(join(dataDir, 'topics'));
+  const plants = plant === undefined ? [] : Array.isArray(plant) ? plant : [plant];
   for (const [file, text] of Object.entries(SOUND)) {
     let written = text;
-    if (plant?.file === file) {
-      expect(text.split(plant.from)).toHaveLength(2);
-      written = text.replace(plant.from, plant.to);
+    for (const p of plants.filter((p) => p.file === file)) {
+      expect(written.split(p.from)).toHaveLength(2);
+      written = written.replace(p.from, p.to);
     }
     writeFileSync(join(dataDir, file), written);
   }
@@ -97,6 +104,19 @@ describe('the recited formulas hold the book to their wording and rendering', ()
       'a piece of the wording that no credited narration holds',
       { file: 'topics/02.yaml', from: 'وَلَا إِلَهَ غَيْرُكَ"', to: 'وَلَا إِلَهَ غَيْرُكَ … ثُمَّ يَرْكَعُ"' },
       'topic 2, entry 0, field arabic: «ثُمَّ يَرْكَعُ» is in none of the narrations it credits with the wording',
+    ],
+    [
+      'a credit in the reference line alone to a narration that lacks the wording, unmarked',
+      [
+        { file: 'topics/02.yaml', from: '، مسلم: 2 نحوہ"', to: '، مسلم: 2"' },
+        { file: 'topics/02.yaml', from: '    - "صحیح مسلم: 2 نحوہ"\n', to: '' },
+      ],
+      'topic 2, entry 0, field reference: credits "صحیح مسلم: 2" with a wording its Arabic lacks; quote its own wording or mark the credit «نحوہ»',
+    ],
+    [
+      'an omission written with three dots',
+      { file: 'topics/02.yaml', from: 'وَلَا إِلَهَ غَيْرُكَ"', to: 'وَلَا إِلَهَ غَيْرُكَ ..."' },
+      'topic 2, entry 0, field arabic: writes «...» at character 95; the book marks an omission «…»',
     ],
     [
       'a similar credit that the reference does not mark',

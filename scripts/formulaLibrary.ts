@@ -222,12 +222,18 @@ export function checkFormulas(
 export function checkCredits(
   entry: Entry,
   place: string,
-  credits: readonly { readonly key: string; readonly similar: boolean; readonly arabic: string }[],
+  credits: readonly {
+    readonly key: string;
+    readonly similar: boolean;
+    readonly arabic: string;
+    /** Credited in the reference line alone, without its record in the narrations list. */
+    readonly referenceOnly?: boolean;
+  }[],
 ): ContentFault[] {
   const faults: ContentFault[] = [];
   if (entry.arabic === undefined || credits.length === 0) return faults;
   const pieces = quotedPieces(entry.arabic);
-  for (const { key, similar, arabic } of credits) {
+  for (const { key, similar, arabic, referenceOnly } of credits) {
     // The reference names a credit by its number, or by the whole key where the work has none.
     const number = key.includes(': ') ? key.slice(key.lastIndexOf(': ') + 2) : key;
     const marked = new RegExp(`(^|[^0-9])${escapePattern(number)} نحوہ`).test(entry.reference ?? '');
@@ -240,7 +246,7 @@ export function checkCredits(
       });
     if (!similar && !pieces.some((p) => holdsWording(arabic, p)))
       faults.push({
-        place: `${place}, narrations "${key}"`,
+        place: referenceOnly ? `${place}, field reference` : `${place}, narrations "${key}"`,
         message: `credits "${key}" with a wording its Arabic lacks; quote its own wording or mark the credit «نحوہ»`,
       });
   }
@@ -253,6 +259,43 @@ export function checkCredits(
       });
   }
   return faults;
+}
+
+// The reference line may name a work by its short name; the library keys it by its full one.
+const FULL_WORK_NAMES: Readonly<Record<string, string>> = {
+  بخاری: 'صحیح بخاری',
+  مسلم: 'صحیح مسلم',
+  'ابو داؤد': 'سنن ابی داؤد',
+  ترمذی: 'جامع ترمذی',
+  نسائی: 'سنن نسائی',
+  'ابن ماجہ': 'سنن ابن ماجہ',
+};
+
+/**
+ * The citations of a reference line that name a narration of the library, each as its library key,
+ * similar in wording where «نحوہ» follows the number. A credit written only in the reference line
+ * still credits the narration with the entry's wording, so it is held to the same rule as a listed one.
+ */
+export function referenceCredits(
+  reference: string | undefined,
+  isNarration: (key: string) => boolean,
+): { readonly key: string; readonly similar: boolean }[] {
+  return (reference ?? '').split('، ').flatMap((citation) => {
+    const m = /^(.+?): ([0-9]+)( نحوہ)?$/.exec(citation.trim());
+    if (m === null) return isNarration(citation.trim()) ? [{ key: citation.trim(), similar: false }] : [];
+    const key = `${FULL_WORK_NAMES[m[1]] ?? m[1]}: ${m[2]}`;
+    return isNarration(key) ? [{ key, similar: m[3] !== undefined }] : [];
+  });
+}
+
+/** Every «...» in the given Arabic texts: the book marks an omission with the one sign «…». */
+export function checkOmissionSign(texts: readonly { readonly place: string; readonly text: string }[]): ContentFault[] {
+  return texts.flatMap(({ place, text }) =>
+    [...text.matchAll(/\.{2,}/g)].map((m) => ({
+      place,
+      message: `writes «${m[0]}» at character ${m.index}; the book marks an omission «…»`,
+    })),
+  );
 }
 
 /** Every vowel mark of the given Arabic texts that stands where the book's one placement does not put it. */

@@ -28,10 +28,24 @@ describe('how a text quotes a formula', () => {
     ['with a marked omission', 'سُبْحَانَ رَبِّيَ … وَبِحَمْدِهِ', 'marked'],
     ['marked where it stops', 'سُبْحَانَ رَبِّيَ الْأَعْلَى...', 'marked'],
     ['cut short', 'سُبْحَانَ رَبِّيَ الْأَعْلَى', 'cut'],
+
     ['not at all', 'اللَّهُ أَكْبَرُ', 'absent'],
     ['whole after another formula with the same opening', 'سُبْحَانَ رَبِّيَ الْعَظِيمِ، ثُمَّ سُبْحَانَ رَبِّيَ الْأَعْلَى وَبِحَمْدِهِ', 'whole'],
   ])('%s', (_case, text, kind) => {
     expect(readQuotation(text, formula).kind).toBe(kind);
+  });
+
+  // Abu Dawud 764 has each part of this formula said thrice before the next.
+  const kabiran = 'اللَّهُ أَكْبَرُ كَبِيرًا، وَالْحَمْدُ لِلَّهِ كَثِيرًا، وَسُبْحَانَ اللَّهِ بُكْرَةً';
+  test.each([
+    [
+      'each part said thrice',
+      'اللَّهُ أَكْبَرُ كَبِيرًا، اللَّهُ أَكْبَرُ كَبِيرًا، وَالْحَمْدُ لِلَّهِ كَثِيرًا، وَالْحَمْدُ لِلَّهِ كَثِيرًا، وَسُبْحَانَ اللَّهِ بُكْرَةً',
+      'whole',
+    ],
+    ['a part said again, then the rest left out', 'اللَّهُ أَكْبَرُ كَبِيرًا، وَالْحَمْدُ لِلَّهِ كَثِيرًا، وَالْحَمْدُ لِلَّهِ', 'cut'],
+  ])('a formula with %s', (_case, text, kind) => {
+    expect(readQuotation(text, kabiran).kind).toBe(kind);
   });
 });
 

@@ -116,11 +116,26 @@ function followQuotation(tokens: readonly string[], words: readonly string[], st
       t += 1;
       continue;
     }
-    if (tokens[t] !== words[f]) return { kind: 'cut', after: words[f - 1] ?? words[0] };
+    if (tokens[t] !== words[f]) {
+      // A formula said over again (thrice, as Abu Dawud 764 has it) leaves nothing out: the text
+      // may repeat the words it has just said before it goes on.
+      const again = repeatedRun(tokens, t, words, f);
+      if (again === 0) return { kind: 'cut', after: words[f - 1] ?? words[0] };
+      t += again;
+      continue;
+    }
     t += 1;
     f += 1;
   }
   return skipped ? { kind: 'marked' } : { kind: 'whole' };
+}
+
+/** The length of the longest run of the formula's words just read, up to `f`, that the text says again at `t`; 0 if none. */
+function repeatedRun(tokens: readonly string[], t: number, words: readonly string[], f: number): number {
+  for (let k = f; k > 0; k--) {
+    if (words.slice(f - k, f).every((w, i) => tokens[t + i] === w)) return k;
+  }
+  return 0;
 }
 
 export interface MarkPlacementFault {
