@@ -3,9 +3,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { bookFaces } from './scripts/bookFaces';
-import { compressedCopies } from './scripts/compressedCopies';
-import { SCRIPT_POLICY_NAME } from './src/platform/trustedScripts';
+import { bookFaces } from './scripts/bookFaces.ts';
+import { compressedCopies } from './scripts/compressedCopies.ts';
+import { SCRIPT_POLICY_NAME } from './src/platform/trustedScripts.ts';
 
 const CONTENT_FILE = 'namaz-data.js';
 /** The query that names the content file's revision in the built page; the offline copy ignores it. */

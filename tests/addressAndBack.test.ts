@@ -293,9 +293,29 @@ describe('Back walks back through the reading', () => {
         query: (document.getElementById('ozk-search-input') as HTMLInputElement).value,
         scroll: Math.round(scrollY),
         top: Math.round(top),
+        place: placeBelow(top),
       };
+
+      /** The card or section the reader sees first below the header, and how far past its top. */
+      function placeBelow(edge: number): string {
+        const held = [edge + 1, edge + 24]
+          .map((y) =>
+            document
+              .elementFromPoint(innerWidth / 2, y)
+              ?.closest('#verses-target .reader-verse-card[id], #verses-target .namaz-topic-block[id]'),
+          )
+          .find((e) => e);
+        return held
+          ? `${held.id} ${Math.round(edge - held.getBoundingClientRect().top)}`
+          : `page ${Math.round(scrollY)}`;
+      }
     });
-  const near = (a: { scroll: number }, b: { scroll: number }) => Math.abs(a.scroll - b.scroll) <= 4;
+  // The same card or section at the same place below the header. The page's offset may differ: the
+  // cards above stand at their estimated heights again once the whole view is rebuilt.
+  const near = (a: { place: string }, b: { place: string }) => {
+    const [[aId, aBy], [bId, bBy]] = [a.place.split(' '), b.place.split(' ')];
+    return aId === bId && Math.abs(Number(aBy) - Number(bBy)) <= 4;
+  };
 
   test('three topic choices, a view switch and a search: each Back returns to the step before, at its place, forward redoes one, and only Back at the first step leaves the page', async () => {
     const { page, context, errors } = await openReader({ waitForFonts: false });
@@ -353,7 +373,7 @@ describe('Back walks back through the reading', () => {
       const want = steps[step];
       expect(
         [seen.shown, seen.fragment, seen.marked, near(seen, want)],
-        `step ${step}: ${seen.scroll} against ${want.scroll}`,
+        `step ${step}: ${seen.place} against ${want.place}`,
       ).toEqual([want.shown, want.fragment, want.marked, true]);
     };
     await backTo(4);

@@ -10,12 +10,17 @@ export const CONTENT_REGION_ID = 'verses-target';
 export const TOPIC_SELECTOR_ID = 'btn-topic-selector';
 export const TOPIC_DIALOG_ID = 'ozk-topic-modal';
 export const TOPIC_CLOSE_ID = 'close-topic-modal';
+/** The line under the header that names the topic being read; a tap on it opens the topic dialog too. */
+export const TOPIC_LINE_ID = 'topic-line';
 
 export const MENU_ID = 'header-dropdown-menu';
 export const MENU_TOGGLE_ID = 'btn-menu-toggle';
 
 export const REFERENCE_DIALOG_ID = 'vlq-ref-modal';
 export const REFERENCE_CLOSE_ID = 'vlq-close-ref-modal';
+export const WORDS_DIALOG_ID = 'vlq-words-modal';
+export const WORDS_CLOSE_ID = 'vlq-close-words-modal';
+export const WORDS_TITLE_ID = 'vlq-words-modal-title';
 
 export const REFERENCE_TITLE_ID = 'vlq-ref-modal-title';
 

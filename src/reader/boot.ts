@@ -7,7 +7,7 @@ import { initThemes } from '../preferences/theme';
 import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
 import { systemStore, type SettingsStore } from '../platform/storage';
 import { arrowUpIcon, printerIcon } from '../page/icons';
-import { findAppRoot, SEARCH_INPUT_ID, VIEW_MODE_NAME, viewModeOf } from '../page/identifiers';
+import { findAppRoot, MENU_ID, SEARCH_INPUT_ID, VIEW_MODE_NAME, viewModeOf } from '../page/identifiers';
 import { registerClickHandler } from './clickRouting';
 import { registerEscapeKey } from './keyboard';
 import { keepReadingPlace, restoreReadingPlace } from './readingPlace';
@@ -17,6 +17,8 @@ import { revealCard } from './landing';
 import { keepReadingStep, recordReadingStep, startPageHistory, takeStartAddress } from './pageHistory';
 import { initSearch, showResultsFor } from './search';
 import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
+import { leaveOutUnsetLinks } from './menuLinks';
+import { initTopicLine } from './topicLine';
 import { populateTopicSelectOptions } from './topicSelector';
 import { keepTypedTextJoined } from './typedText';
 import { renderView } from './views';
@@ -104,6 +106,8 @@ export const startUpSteps: readonly StartUpStep[] = [
   { guarded: true, run: (signal) => initThemes({ signal }) },
   { guarded: true, run: (signal) => initLangToggles({ signal }) },
   { guarded: true, run: (signal) => initScrollToTop({ signal, icon: arrowUpIcon() }) },
+  { guarded: true, run: (signal) => initTopicLine({ signal }) },
+  { guarded: true, run: () => leaveOutUnsetLinks(document.getElementById(MENU_ID)) },
   {
     guarded: true,
     run: (signal) =>

@@ -18,16 +18,29 @@ import {
   PREVIEW_CLOSE_ID,
   PREVIEW_DIALOG_ID,
   REFERENCE_CLOSE_ID,
+  WORDS_CLOSE_ID,
+  WORDS_DIALOG_ID,
   REFERENCE_DIALOG_ID,
   TOPIC_CLOSE_ID,
   TOPIC_DIALOG_ID,
+  TOPIC_LINE_ID,
   TOPIC_SELECTOR_ID,
   NEXT_TOPIC_ID,
   topicBlockId,
 } from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
 import { showReferenceModal } from './referenceDialog';
-import { CARD_PREVIEW, closeOverlay, INFO_DIALOG, MENU, openOverlay, REFERENCE_DIALOG, TOPIC_DIALOG } from './overlays';
+import {
+  CARD_PREVIEW,
+  closeOverlay,
+  INFO_DIALOG,
+  MENU,
+  openOverlay,
+  REFERENCE_DIALOG,
+  TOPIC_DIALOG,
+  WORDS_DIALOG,
+} from './overlays';
+import { WORDS_BUTTON_CLASS, showWordsModal } from './wordsDialog';
 import { chooseTopicById } from './topicSelector';
 
 export interface RoutingServices {
@@ -115,9 +128,9 @@ function showTopicDialog(): void {
 type Route = (tap: Tap, services: RoutingServices) => boolean;
 
 const routes: readonly Route[] = [
-  // 1: the selector button opens the topic dialog
+  // 1: the selector button, or the line naming the topic being read, opens the topic dialog
   (tap) => {
-    const selector = enclosing(tap, `#${TOPIC_SELECTOR_ID}`);
+    const selector = enclosing(tap, `#${TOPIC_SELECTOR_ID}, #${TOPIC_LINE_ID}`);
     if (!selector) return false;
     tap.event.preventDefault();
     openOverlay(TOPIC_DIALOG, () => showTopicDialog(), selector);
@@ -184,6 +197,20 @@ const routes: readonly Route[] = [
   (tap) => {
     if (!isItself(tap, REFERENCE_CLOSE_ID) && !isItself(tap, REFERENCE_DIALOG_ID)) return false;
     closeOverlay(REFERENCE_DIALOG);
+    return true;
+  },
+  // 10b: the word dialog's close button or backdrop
+  (tap) => {
+    if (!isItself(tap, WORDS_CLOSE_ID) && !isItself(tap, WORDS_DIALOG_ID)) return false;
+    closeOverlay(WORDS_DIALOG);
+    return true;
+  },
+  // 10c: a card's word button opens the word dialog
+  (tap) => {
+    const button = enclosing(tap, `.${WORDS_BUTTON_CLASS}`);
+    if (!button) return false;
+    tap.event.preventDefault();
+    showWordsModal(lookUpEntry(button), button);
     return true;
   },
   // 11: a tappable reference opens the reference dialog

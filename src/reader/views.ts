@@ -4,6 +4,7 @@ import type { Entry } from '../content/types';
 import { isNoteEntry, isPresent } from '../content/types';
 import { h } from '../page/dom';
 import { createUnavailablePanel } from './bookUnavailable';
+import { createWordsButton, hasRecitedWords } from './wordsDialog';
 import { createGradingBox, hasGrading } from './grading';
 import { copyIcon, pictureIcon } from '../page/icons';
 import { CONTENT_REGION_ID, cardId, NEXT_TOPIC_ID, topicBlockId } from '../page/identifiers';
@@ -165,6 +166,7 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
     ),
   );
   card.append(...textBlocks(entry));
+  if (hasRecitedWords(entry)) card.append(createWordsButton(tid, idx));
   if (isPresent(entry.reference)) {
     card.append(
       h(
@@ -190,6 +192,7 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
 
 /** A note card's height on a phone, its box and the space below it included. */
 const NOTE_ESTIMATE = 460;
+const HONORIFIC = 'ﷺ';
 
 /**
  * A card's height on a phone before it is ever laid out (off-screen groups are not), fitted to the
@@ -199,9 +202,18 @@ const NOTE_ESTIMATE = 460;
 export function estimateCardHeight(entry: Entry): number {
   if (isNoteEntry(entry)) return NOTE_ESTIMATE - CARD_GAP;
   const length = (text: string | undefined) => (isPresent(text) ? text.length : 0);
-  const grading = hasGrading(entry) ? 280 : 0;
+  const grading = hasGrading(entry) ? 273 : 0;
+  // Each ﷺ makes its Urdu line taller by its box's room above and below, and often a line more.
+  const honorifics = (entry.urdu?.split(HONORIFIC).length ?? 1) - 1;
+  const reference = isPresent(entry.reference) ? 12 : 0;
   return Math.round(
-    230 + 1.4 * length(entry.arabic) + 1.1 * length(entry.urdu) + 0.65 * length(entry.english) + grading,
+    242 +
+      1.4 * length(entry.arabic) +
+      1.07 * length(entry.urdu) +
+      0.65 * length(entry.english) +
+      grading +
+      47 * honorifics +
+      reference,
   );
 }
 
@@ -220,11 +232,20 @@ export function arabicBlock(text: string): HTMLElement {
   return h('div', { class: 'arabic-verse-wrap', lang: 'ar', dir: 'rtl' }, text);
 }
 
+/** The text with each ﷺ in a box of its own: in Nastaliq it is a tall stack that needs a taller line. */
+function withHonorifics(text: string): (string | HTMLElement)[] {
+  if (!text.includes(HONORIFIC)) return [text];
+  return text
+    .split(HONORIFIC)
+    .flatMap((part, i) => (i === 0 ? [part] : [h('span', { class: 'honorific' }, HONORIFIC), part]))
+    .filter((part) => part !== '');
+}
+
 export function urduBlock(text: string | undefined, afterArabic = false): HTMLElement {
   return h(
     'div',
     { class: afterArabic ? 'urdu-verse after-arabic' : 'urdu-verse', lang: 'ur', dir: 'rtl' },
-    text ?? '',
+    ...withHonorifics(text ?? ''),
   );
 }
 
