@@ -4,14 +4,7 @@ import { setContentSource } from '../content/database';
 import type { Entry } from '../content/types';
 import { controlsOf, languageBlocks, textsInOrder } from '../../tests/readerSees';
 import { setCurrentTopic, setViewMode } from './state';
-import {
-  CARD_GROUP_CLASS,
-  INTRO_HEADING,
-  INTRO_TEXT,
-  createTopicSectionDOM,
-  estimateCardHeight,
-  renderView,
-} from './views';
+import { INTRO_HEADING, INTRO_TEXT, createTopicSectionDOM, renderView } from './views';
 
 const entry = (extra: Partial<Entry> = {}): Entry => ({
   heading: 'عنوان',
@@ -99,39 +92,6 @@ describe('entry cards', () => {
     expect(section.querySelector('img')).toBeNull();
     expect(section.querySelector('.hadith-sub-heading')?.textContent).toBe(hostile);
     expect(section.querySelector('.topic-banner-title')?.textContent).toBe(hostile);
-  });
-});
-
-describe('card groups', () => {
-  const long = (n: number) => entry({ urdu: 'ا'.repeat(n) });
-  const groupsOf = (entries: Entry[]) => {
-    setContentSource({ database: { '4': entries }, topics: [{ id: 4, name: 'چار' }] });
-    const section = createTopicSectionDOM(4);
-    return [...section.querySelectorAll(`.${CARD_GROUP_CLASS}`)].map((g) => ({
-      cards: [...g.children].map((c) => c.id),
-      estimate: (g as HTMLElement).style.getPropertyValue('--group-estimate'),
-      inSection: g.parentElement === section,
-    }));
-  };
-
-  test.each([
-    ['short cards share a group until it reaches about two screens', [long(10), long(10), long(10)], [3]],
-    ['a tall card closes its group; the next starts another', [long(2000), long(10), long(10)], [1, 2]],
-    ['every run of tall cards gets a group of its own', [long(2000), long(2000)], [1, 1]],
-    ['a topic without entries has no group', [], []],
-  ])('%s', (_, entries, sizes) => {
-    const groups = groupsOf(entries);
-    expect(groups.map((g) => g.cards.length)).toEqual(sizes);
-    // Every card, in entry order, each in exactly one group directly inside the section.
-    expect(groups.flatMap((g) => g.cards)).toEqual(entries.map((_, i) => `verse-card-4-${i}`));
-    expect(groups.every((g) => g.inSection)).toBe(true);
-  });
-
-  test("a group stands a quarter taller than its cards' estimates and the space below each until it is laid out", () => {
-    const entries = [long(10), entry({ isNote: true, urdu: 'نوٹ' } as Partial<Entry>), long(300)];
-    const [group] = groupsOf(entries);
-    const sum = entries.reduce((n, e) => n + estimateCardHeight(e) + 14, 0);
-    expect(group.estimate).toBe(`${Math.round(sum * 1.25)}px`);
   });
 });
 

@@ -61,51 +61,11 @@ export function createTopicSectionDOM(tId: number | string): HTMLElement {
     h('div', { class: 'topic-banner' }, h('h2', { class: 'topic-banner-title', lang: 'ur' }, name ?? '')),
   );
   if (String(tId) === '3') section.append(createTopicIntro());
-  const cards: { card: HTMLElement; estimate: number }[] = [];
   getEntries(tId).forEach((entry, index) => {
     // The index is the entry's place in its list, so a left-out item still counts.
-    if (entry) cards.push({ card: createCard(entry, String(tId), index), estimate: estimateCardHeight(entry) });
+    if (entry) section.append(createCard(entry, String(tId), index));
   });
-  section.append(...groupCards(cards));
   return section;
-}
-
-export const CARD_GROUP_CLASS = 'card-group';
-/** About two phone screens of cards: a group is laid out whole once it nears the screen. */
-const GROUP_HEIGHT = 1800;
-/** The space below each card, which the group's estimate includes. */
-const CARD_GAP = 14;
-/**
- * A group not yet laid out stands a quarter taller than its cards' estimates: where it stood
- * shorter, its cards, once measured, would reach into the next group and lie over its first card.
- */
-const GROUP_MARGIN = 1.25;
-
-/**
- * The cards in runs of about GROUP_HEIGHT, each run in a group that the browser skips while it is
- * far from the screen. A group per card made the browser's per-frame visibility work grow with the
- * book; a group per section would lay out a long topic whole for one frame.
- */
-function groupCards(cards: readonly { card: HTMLElement; estimate: number }[]): HTMLElement[] {
-  const groups: HTMLElement[] = [];
-  let run: HTMLElement[] = [];
-  let height = 0;
-  const close = () => {
-    if (run.length === 0) return;
-    const group = h('div', { class: CARD_GROUP_CLASS }, ...run);
-    // Through the style object, not a style attribute: a content security policy may refuse those.
-    group.style.setProperty('--group-estimate', `${Math.round(height * GROUP_MARGIN)}px`);
-    groups.push(group);
-    run = [];
-    height = 0;
-  };
-  for (const { card, estimate } of cards) {
-    run.push(card);
-    height += estimate + CARD_GAP;
-    if (height >= GROUP_HEIGHT) close();
-  }
-  close();
-  return groups;
 }
 
 function createTopicIntro(): HTMLElement {
@@ -165,6 +125,8 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
       ),
     ),
   );
+  // Through the style object, not a style attribute: a content security policy may refuse those.
+  card.style.setProperty('--card-estimate', `${estimateCardHeight(entry)}px`);
   card.append(...textBlocks(entry));
   if (hasRecitedWords(entry)) card.append(createWordsButton(tid, idx));
   if (isPresent(entry.reference)) {
@@ -190,17 +152,14 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
   return card;
 }
 
-/** A note card's height on a phone, its box and the space below it included. */
-const NOTE_ESTIMATE = 460;
 const HONORIFIC = 'ﷺ';
 
 /**
- * A card's height on a phone before it is ever laid out (off-screen groups are not), fitted to the
- * shipped cards at the default sizes: within a few per cent for most. Once laid out, a group keeps
+ * A card's height on a phone before it is ever laid out (off-screen cards are not), fitted to the
+ * shipped cards at the default sizes: within a few per cent for most. Once laid out, a card keeps
  * its real height instead, so the page's length settles as the reader goes.
  */
 export function estimateCardHeight(entry: Entry): number {
-  if (isNoteEntry(entry)) return NOTE_ESTIMATE - CARD_GAP;
   const length = (text: string | undefined) => (isPresent(text) ? text.length : 0);
   const grading = hasGrading(entry) ? 273 : 0;
   // Each ﷺ makes its Urdu line taller by its box's room above and below, and often a line more.
