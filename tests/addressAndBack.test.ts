@@ -296,6 +296,14 @@ describe('Back walks back through the reading', () => {
       };
     });
   const near = (a: { scroll: number }, b: { scroll: number }) => Math.abs(a.scroll - b.scroll) <= 4;
+  /** The card just below the sticky header, and how far past its top the reader is, to a few pixels. */
+  const topCard = (page: Page) =>
+    page.evaluate(() => {
+      const edge = document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom + 1;
+      const card = document.elementFromPoint(innerWidth / 2, edge)?.closest('.reader-verse-card')!;
+      const index = [...document.querySelectorAll('#verses-target .reader-verse-card')].indexOf(card);
+      return { index, past: Math.round((edge - card.getBoundingClientRect().top) / 8) };
+    });
 
   test('three topic choices, a view switch and a search: each Back returns to the step before, at its place, forward redoes one, and only Back at the first step leaves the page', async () => {
     const { page, context, errors } = await openReader({ waitForFonts: false });
@@ -375,6 +383,50 @@ describe('Back walks back through the reading', () => {
     // Only now does Back leave the reader, for the page before it.
     await page.goBack();
     expect(page.url()).toBe('about:blank');
+    await context.close();
+  });
+
+  test.each([
+    [
+      'a result list searched from topic view comes back as the list, at its place, the query in the box',
+      async (page: Page) => {
+        await page.locator('#ozk-search-input').fill('سجدہ');
+        await page.keyboard.press('Enter');
+      },
+      { shown: 'results', fragment: '', marked: '4', query: 'سجدہ' },
+      { shown: 'topic-block-4', fragment: '#topic-4', marked: '4' },
+    ],
+    [
+      'the whole view comes back with the topic the selector named',
+      async (page: Page) => {
+        await page.locator('label:has(input[value="whole"])').click();
+        await page.locator('#btn-topic-selector').click();
+        await page.locator('.topic-list-item[data-topic-id="6"]').click();
+      },
+      { shown: 'whole', fragment: '', marked: '6', query: '' },
+      { shown: 'whole', fragment: '', marked: '4' },
+    ],
+  ])('a reload in the middle: %s; Back then returns to the step before', async (_case, reach, want, before) => {
+    const { page, context, errors } = await openReader({ path: '#topic-4', waitForFonts: false });
+    await page.locator('#verse-card-4-0').waitFor();
+    await reach(page);
+    await page.waitForTimeout(300);
+    await waitUntilStill(page);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(300);
+    await waitUntilStill(page);
+    const atTop = await topCard(page);
+    expect(await where(page)).toMatchObject(want);
+    await page.reload();
+    await page.locator('#verses-target > *').first().waitFor();
+    await page.waitForTimeout(300);
+    await waitUntilStill(page);
+    const after = await where(page);
+    // The cards above the place may stand at other heights now: the place is the card at the top.
+    expect([after, await topCard(page)]).toEqual([{ ...after, ...want }, atTop]);
+    await back(page);
+    expect(await where(page)).toMatchObject(before);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
