@@ -300,7 +300,8 @@ describe('Back walks back through the reading', () => {
   const topCard = (page: Page) =>
     page.evaluate(() => {
       const edge = document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom + 1;
-      const card = document.elementFromPoint(innerWidth / 2, edge)?.closest('.reader-verse-card')!;
+      const card = document.elementFromPoint(innerWidth / 2, edge)?.closest('.reader-verse-card');
+      if (!card) return undefined;
       const index = [...document.querySelectorAll('#verses-target .reader-verse-card')].indexOf(card);
       return { index, past: Math.round((edge - card.getBoundingClientRect().top) / 8) };
     });
