@@ -165,9 +165,11 @@ export function initSearch(deps: SearchDeps, doc: Document = document): void {
   };
 
   const runSearch = () => {
-    // Without a content file there is nothing to find: the render says that the book is unavailable.
+    // Without a content file there is nothing to find: the render says that the book is unavailable,
+    // and that message is brought on screen, as a list would be, or the tap would seem to do nothing.
     if (!isContentLoaded()) {
       all.render();
+      if (region.firstElementChild instanceof HTMLElement) all.showResults(region.firstElementChild);
       return;
     }
     const query = normaliseQuery(input.value);
