@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { SCRIPT_POLICY_NAME } from './src/platform/trustedScripts';
 
 const CONTENT_FILE = 'namaz-data.js';
 /** The query that names the content file's revision in the built page; the offline copy ignores it. */
@@ -11,12 +12,15 @@ const REVISION_QUERY = 'rev';
 /**
  * The page's content security policy: scripts, styles, faces and the offline worker from the site
  * alone; pictures also as data: and blob: addresses (the card and its preview), faces also as data:
- * (small ones are inlined). A host that sends headers should send the same, with frame-ancestors
- * 'none' added, which a meta tag cannot carry (see the README).
+ * (small ones are inlined). Trusted Types are required, under the page's one policy, which makes
+ * only the reader's own script addresses: no text can become markup or a script. A host that
+ * sends headers should send the same, with frame-ancestors 'none' added, which a meta tag cannot
+ * carry (see the README).
  */
 export const CONTENT_SECURITY_POLICY =
   "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; font-src 'self' data:; " +
-  "connect-src 'self'; worker-src 'self'; manifest-src 'self'; base-uri 'none'; form-action 'none'; object-src 'none'";
+  "connect-src 'self'; worker-src 'self'; manifest-src 'self'; base-uri 'none'; form-action 'none'; object-src 'none'; " +
+  `require-trusted-types-for 'script'; trusted-types ${SCRIPT_POLICY_NAME}`;
 
 /**
  * Puts the policy in the built page's head, straight after the character set and before anything it
@@ -129,6 +133,8 @@ export default defineConfig({
     target: 'es2020',
     rollupOptions: { output: { entryFileNames: 'assets/namaz-portal-[hash].js' } },
   },
+  // The card worker is a module, as the page's own script is; its name says what it is in the site.
+  worker: { format: 'es', rollupOptions: { output: { entryFileNames: 'assets/card-worker-[hash].js' } } },
   preview: { host: '127.0.0.1' },
   plugins: [
     preloadFirstScreenFaces(),

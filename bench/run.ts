@@ -633,7 +633,7 @@ async function measureSynchronous(page: Page, { best, longest }: Heaviest): Prom
   await removeDialogs(page);
 
   const card = timed(
-    'card of the longest record: draw and encode',
+    'card of the longest record: the tap on the page (drawn in the card worker where it can be)',
     await repeat(() =>
       page.evaluate(
         ({ tid, idx, ridx, previewId, dialogId }) => {
@@ -653,16 +653,13 @@ async function measureSynchronous(page: Page, { best, longest }: Heaviest): Prom
     `topic ${longest.tid}, entry ${longest.idx}, record ${longest.ridx}`,
   );
   if (!card.spread) return;
-  const height = await page.evaluate(
-    (previewId) =>
-      new Promise<number>((ok) => {
-        const img = document.querySelector<HTMLImageElement>(`#${previewId} img`);
-        if (!img) return ok(0);
-        if (img.complete) return ok(img.naturalHeight);
-        img.onload = () => ok(img.naturalHeight);
-      }),
-    PREVIEW_DIALOG_ID,
-  );
+  // The preview opens at once; the picture follows once the card worker has drawn it.
+  await page.waitForSelector(`#${PREVIEW_DIALOG_ID} img`);
+  const height = await page.evaluate(async (previewId) => {
+    const img = document.querySelector<HTMLImageElement>(`#${previewId} img`);
+    await img?.decode();
+    return img?.naturalHeight ?? 0;
+  }, PREVIEW_DIALOG_ID);
   await removeDialogs(page);
   const blank = timed(
     'floor (old): encode a blank canvas of the same size',

@@ -117,7 +117,7 @@ describe('a source fault is named with its place and nothing is written', () => 
 
   const library = (
     key: string,
-    fields = '  arabic: "حَدَّثَنَا مَالِكٌ"\n  urdu: "ہم سے مالک نے بیان کیا"\n  english: "Malik narrated to us"\n',
+    fields = '  arabic: "حَدَّثَنَا مَالِكٌ: اللَّهُ أَكْبَرُ"\n  urdu: "ہم سے مالک نے بیان کیا"\n  english: "Malik narrated to us"\n',
   ) => `"${key}":\n${fields}`;
   const citing = (...keys: string[]) =>
     entry(`  urdu: "اللہ"\n  narrations:\n${keys.map((k) => `    - "${k}"\n`).join('')}`);
@@ -132,7 +132,7 @@ describe('a source fault is named with its place and nothing is written', () => 
     const { database } = getContentFile(built.text!);
     const record = {
       ref: 'صحیح بخاری: 735',
-      arabic: 'حَدَّثَنَا مَالِكٌ',
+      arabic: 'حَدَّثَنَا مَالِكٌ: اللَّهُ أَكْبَرُ',
       urdu: 'ہم سے مالک نے بیان کیا',
       english: 'Malik narrated to us',
     };
@@ -292,7 +292,8 @@ test('the content check names a glossary variant planted in a copy of the shippe
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-});
+  // A second process starts tsx and reads the whole file: seconds when the other tests run beside it.
+}, 30_000);
 
 test('the check of the shipped file names a narration key that an entry cites and the library lacks, with its place', () => {
   const dir = mkdtempSync(join(tmpdir(), 'velaqor-sources-'));

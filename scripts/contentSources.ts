@@ -8,6 +8,17 @@ import type { NotationValue } from '../src/content/notation';
 import type { ContentFile, EntriesMap, Entry, ReferenceRecord, TopicRecord } from '../src/content/types';
 import { checkGlossary, checkGlossaryItself, type Glossary, type GlossaryEntry } from '../src/content/glossary';
 import { validateContent, type ContentFault } from '../src/content/validate';
+import {
+  checkCredits,
+  checkFormulas,
+  checkMarkPlacement,
+  checkOmissionSign,
+  FORMULAS_FILE,
+  type QuotingText,
+  readFormulas,
+  recitedFormulasOf,
+  referenceCredits,
+} from './formulaLibrary';
 import { compareFileNames } from './fileOrder';
 import { readYamlSource } from './yamlSource';
 
@@ -254,17 +265,87 @@ function resolveNarrations(
     return entry as Entry;
   }
   const records: ReferenceRecord[] = [];
-  narrations.forEach((key: unknown, i) => {
-    const found = typeof key === 'string' ? library.get(key) : undefined;
+  narrations.forEach((credit: unknown, i) => {
+    const { key, similar } = readCredit(credit);
+    const found = key === undefined ? undefined : library.get(key);
     if (found === undefined) {
-      const message = `${JSON.stringify(key)} is not a narration of ${LIBRARY_FILE}`;
+      const message = `${JSON.stringify(credit)} is not a narration of ${LIBRARY_FILE}`;
       faults.push({ place: `${place}, narrations ${i}`, message });
       return;
     }
     cited.add(key as string);
-    records.push({ ref: key as string, arabic: found.arabic, urdu: found.urdu, english: found.english });
+    const ref = similar ? `${key} ${SIMILAR_MARK}` : (key as string);
+    records.push({ ref, arabic: found.arabic, urdu: found.urdu, english: found.english });
   });
   return { ...entry, references_data: records } as Entry;
+}
+
+/** The editors' mark after a citation whose narration is similar in wording, not the same. */
+const SIMILAR_MARK = 'نحوہ';
+
+/** A credit of a topic file: a narration key, with the similar-wording mark after it when it has one. */
+function readCredit(credit: unknown): { key?: string; similar: boolean } {
+  if (typeof credit !== 'string') return { similar: false };
+  const similar = credit.endsWith(` ${SIMILAR_MARK}`);
+  return { key: similar ? credit.slice(0, -SIMILAR_MARK.length - 1) : credit, similar };
+}
+
+/**
+ * The recited formulas laid over the composed entries: each teaching entry carries its formulas'
+ * words, and the library's faults (and those of the entries' credits and vowel marks) are added.
+ */
+function withFormulaLibrary(
+  dataDir: string,
+  database: Record<string, readonly Entry[]>,
+  sources: Readonly<Record<string, readonly Record<string, unknown>[]>>,
+  library: NarrationLibrary,
+  faults: ContentFault[],
+): void {
+  const path = join(dataDir, 'formulas.yaml');
+  const formulas = existsSync(path) ? readFormulas(readYaml(path), faults) : [];
+  const texts: QuotingText[] = [];
+  const arabicTexts: { place: string; text: string }[] = [];
+  for (const [key, entries] of Object.entries(sources)) {
+    entries.forEach((source, i) => {
+      const place = `topic ${key}, entry ${i}`;
+      const entry = database[key][i];
+      if (typeof entry?.arabic !== 'string') return;
+      texts.push({ place, arabic: entry.arabic, urdu: entry.urdu ?? '' });
+      arabicTexts.push({ place: `${place}, field arabic`, text: entry.arabic });
+      const listed = (Array.isArray(source.narrations) ? source.narrations : []).map(readCredit);
+      const named = referenceCredits(entry.reference, (k) => library.has(k));
+      const unlisted = named
+        .filter((n) => !listed.some((l) => l.key === n.key))
+        .map((n) => ({ ...n, referenceOnly: true }));
+      const credits = [...listed, ...unlisted].flatMap(({ key: cited, ...credit }) => {
+        const found = cited === undefined ? undefined : library.get(cited);
+        return found && cited ? [{ key: cited, ...credit, arabic: found.arabic }] : [];
+      });
+      faults.push(...checkCredits(entry, place, credits));
+    });
+  }
+  for (const [key, narration] of library) {
+    texts.push({ place: `${LIBRARY_FILE}, "${key}"`, arabic: narration.arabic, urdu: narration.urdu });
+    arabicTexts.push({ place: `${LIBRARY_FILE}, "${key}", field arabic`, text: narration.arabic });
+  }
+  for (const f of formulas) {
+    for (const [k, c] of f.clauses.entries())
+      arabicTexts.push({ place: `${FORMULAS_FILE}, formula ${f.id}, clause ${k}`, text: c.arabic });
+    for (const [k, w] of f.words.entries())
+      arabicTexts.push({ place: `${FORMULAS_FILE}, formula ${f.id}, word ${k}`, text: w.arabic });
+  }
+  faults.push(...checkMarkPlacement(arabicTexts), ...checkOmissionSign(arabicTexts));
+  const entryAt = (address: string): Entry | undefined => {
+    const [topic, index] = address.split('.');
+    return database[topic]?.[Number(index)];
+  };
+  faults.push(...checkFormulas(formulas, (k) => library.get(k)?.arabic, entryAt, texts));
+  for (const [key, entries] of Object.entries(database)) {
+    database[key] = entries.map((entry, i) => {
+      const recited = recitedFormulasOf(formulas, `${key}.${i}`);
+      return recited.length > 0 && entry.arabic !== undefined ? { ...entry, formulas: recited } : entry;
+    });
+  }
 }
 
 /** The parsed YAML as a list of records; anything else is named with its file before it can be misread. */
@@ -293,6 +374,7 @@ export function composeSources(dataDir: string): ComposedContent {
   const library = readNarrationLibrary(dataDir, faults);
   const cited = new Set<string>();
   const database: Record<string, readonly Entry[]> = {};
+  const sources: Record<string, readonly Record<string, unknown>[]> = {};
   for (const { id } of topics) {
     if (id === 1) {
       database['1'] = quranEntries(dataDir, faults);
@@ -300,11 +382,13 @@ export function composeSources(dataDir: string): ComposedContent {
     }
     const entries = narrationEntries(dataDir, id);
     if (entries) {
+      sources[String(id)] = entries;
       database[String(id)] = entries.map((e, i) =>
         resolveNarrations(e, `topic ${id}, entry ${i}`, library, cited, faults),
       );
     }
   }
+  withFormulaLibrary(dataDir, database, sources, library, faults);
   for (const key of library.keys()) {
     if (!cited.has(key)) faults.push({ place: `${LIBRARY_FILE}, "${key}"`, message: 'is cited by no entry' });
   }

@@ -46,8 +46,8 @@ const measuredRecord: ReferenceRecord = {
   english: [WORDS.english, WORDS.english].join(' '),
 };
 
-/** Five Arabic lines, two citation lines, three Urdu and two English lines. */
-export const MEASURED_HEIGHT = 150 + 72 * 5 + (10 + 44 * 2) + (45 + 54 * 3) + (30 + 36 * 2) + 160;
+/** Six Arabic lines (the over-wide word cut in two), two citation lines, three Urdu and two English lines. */
+export const MEASURED_HEIGHT = 150 + 72 * 6 + (10 + 44 * 2) + (45 + 54 * 3) + (30 + 36 * 2) + 160;
 
 const arabicPassage =
   'حَدَّثَنَا مُحَمَّدُ بْنُ بَشَّارٍ قَالَ\u200F\u200F حَدَّثَنَا عَبْدُ الْوَهَّابِ قَالَ حَدَّثَنَا أَيُّوبُ عَنْ أَبِي قِلَابَةَ قَالَ\u00A0حَدَّثَنَا مَالِكٌ ۖ أَتَيْنَا النَّبِيَّ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ وَنَحْنُ شَبَبَةٌ مُتَقَارِبُونَ فَأَقَمْنَا عِنْدَهُ عِشْرِينَ لَيْلَةً ۚ فَلَمَّا أَرَدْنَا أَنْ نَرْجِعَ إِلَى أَهْلِينَا قَالَ \u200F\u200F ارْجِعُوا إِلَى أَهْلِيكُمْ فَأَقِيمُوا فِيهِمْ وَعَلِّمُوهُمْ وَمُرُوهُمْ وَصَلُّوا كَمَا رَأَيْتُمُونِي أُصَلِّي ۖ فَإِذَا حَضَرَتِ الصَّلَاةُ فَلْيُؤَذِّنْ لَكُمْ أَحَدُكُمْ ثُمَّ لِيَؤُمَّكُمْ أَكْبَرُكُمْ';
@@ -72,7 +72,35 @@ const withRecords: Entry = {
   references_data: [measuredRecord, longRecord],
 };
 
+const longHeading: Entry = {
+  ...shortWithEnglish,
+  heading: Array.from({ length: 6 }, () => 'نماز کے اوقات کی پابندی اور جماعت کی فضیلت').join(' '),
+};
+
+// Runs without a space, each several times the text column wide.
+const overWideWords: Entry = {
+  ...shortWithEnglish,
+  arabic: `وَأَقِيمُوا ${'بسم'.repeat(40)} الصَّلَاةَ`,
+  urdu: `نماز ${'نماز'.repeat(50)}`,
+  english: `prayer ${'prayer'.repeat(40)} and zakah`,
+};
+
+// Far more than one picture can hold on a phone, though each text keeps within the longest the
+// reader lays out (20,000 characters): tens of thousands of pixels.
+const tooTall: Entry = {
+  ...shortWithEnglish,
+  arabic: Array.from({ length: 800 }, () => 'وَأَقِيمُوا الصَّلَاةَ').join(' '),
+  urdu: Array.from({ length: 1350 }, () => 'نماز قائم کرو').join(' '),
+  english: Array.from({ length: 900 }, () => 'establish the prayer').join(' '),
+};
+
 export const cardTopics: readonly TopicRecord[] = [{ id: 1, name: 'تصویری کارڈ' }];
 
-/** Topic 1: 0 short Quran entry (540 high), 1 short entry with English (601), 2 graded, 3 with records. */
-export const cardContentFile = contentFileOf({ '1': [shortQuran, shortWithEnglish, graded, withRecords] }, cardTopics);
+/**
+ * Topic 1: 0 short Quran entry (540 high), 1 short entry with English (601), 2 graded, 3 with records,
+ * 4 a heading of several lines, 5 words wider than the text column, 6 too tall for one picture.
+ */
+export const cardContentFile = contentFileOf(
+  { '1': [shortQuran, shortWithEnglish, graded, withRecords, longHeading, overWideWords, tooTall] },
+  cardTopics,
+);

@@ -126,7 +126,8 @@ describe('drawing the card from a picture button', () => {
     for (const [name, width] of Object.entries(halfToWhole))
       expect([name, width > 460 && width <= 920]).toEqual([name, true]);
     expect(citationFirstLine).toBeLessThanOrEqual(920);
-    expect(arabicOverWide).toBeGreaterThan(920);
+    // Wider than the column, and cut into exactly two pieces.
+    expect(arabicOverWide > 920 && arabicOverWide < 1700).toBe(true);
     await context.close();
   });
 
@@ -208,7 +209,7 @@ describe('drawing the card from a picture button', () => {
     expect(await cardIn('sepia', '18', ['ar'])).toBe(usual);
   });
 
-  test('a tap before the card faces have arrived waits for them, then draws with them', async () => {
+  test('a tap before the card faces have arrived opens the preview at once, waiting, and draws with the faces once they come', async () => {
     // The page never gets idle time here, so the faces start loading only with the tap.
     const { page, context } = await open({ init: 'window.requestIdleCallback = () => 0;' });
     let release!: () => void;
@@ -220,24 +221,151 @@ describe('drawing the card from a picture button', () => {
     const requested = page.waitForRequest('**/amiri-*');
     await page.locator(entryCardButton(1)).click();
     await requested;
-    expect(await page.locator(PREVIEW).count()).toBe(0);
+    expect(
+      await page.evaluate(() => [
+        document.querySelector('#vlq-image-preview-modal .preview-status')?.textContent,
+        document.querySelector('#vlq-image-preview-modal img'),
+      ]),
+    ).toEqual(['تصویر بن رہی ہے…', null]);
     release();
     await page.locator(`${PREVIEW} img`).waitFor();
-    const amiri = await page.evaluate(() =>
-      [...document.fonts].filter((f) => f.family === 'Amiri' && f.weight === '700').map((f) => f.status),
-    );
-    expect(amiri).toContain('loaded');
+    const first = await page.locator(`${PREVIEW} img`).getAttribute('src');
+    // The same card again, with every face surely there by now.
+    await page.locator('#vlq-close-img-modal').click();
+    await tapForPreview(page, entryCardButton(1));
+    expect(await page.locator(`${PREVIEW} img`).getAttribute('src')).toBe(first);
     expect(await decodePreview(page)).toMatchObject({ width: 1080, height: 601 });
     await context.close();
   });
 
-  test('the faces are there by the first tap without it asking for them', async () => {
+  test('the faces are fetched while the reader reads, before any tap asks for them', async () => {
     const { page, context } = await open();
-    await page.waitForFunction(() =>
-      [...document.fonts].some((f) => f.family === 'Amiri' && f.weight === '700' && f.status === 'loaded'),
-    );
+    const amiri = page.waitForRequest('**/amiri-arabic-700-*');
+    await page.reload();
+    await amiri;
+    expect(await page.locator(PREVIEW).count()).toBe(0);
     await context.close();
   });
+});
+
+/** Counts the page's own JPEG encodes, so a card drawn in the worker can be told from one drawn on the page. */
+const COUNT_PAGE_ENCODES = `
+  window.__pageEncodes = 0;
+  const encode = HTMLCanvasElement.prototype.toDataURL;
+  HTMLCanvasElement.prototype.toDataURL = function (...args) { window.__pageEncodes++; return encode.apply(this, args); };`;
+const ON_THE_PAGE = `${COUNT_PAGE_ENCODES} delete window.OffscreenCanvas;`;
+const pageEncodes = (page: Page) => page.evaluate(() => (window as unknown as { __pageEncodes: number }).__pageEncodes);
+
+/** The card of a picture button, drawn in the worker or on the page, with how many encodes the page made. */
+async function cardFrom(init: string, button: string, recordOf?: number): Promise<{ src: string; encodes: number }> {
+  const { page, context, errors } = await open({ init });
+  if (recordOf !== undefined) await openReferenceDialog(page, recordOf);
+  await tapForPreview(page, button);
+  const card = { src: (await page.locator(`${PREVIEW} img`).getAttribute('src'))!, encodes: await pageEncodes(page) };
+  expect(errors).toEqual([]);
+  await context.close();
+  return card;
+}
+
+describe('the card drawn in a worker', () => {
+  test.each([
+    ['a short entry', entryCardButton(1), undefined],
+    ['the long record, thousands of pixels high', '.modal-act-card[data-ridx="1"]', 3],
+    ['a heading of several lines', entryCardButton(4), undefined],
+  ])('%s: the same JPEG bytes as the card drawn on the page', async (_case, button, recordOf) => {
+    const inWorker = await cardFrom(COUNT_PAGE_ENCODES, button, recordOf);
+    const onPage = await cardFrom(ON_THE_PAGE, button, recordOf);
+    expect([inWorker.encodes, onPage.encodes]).toEqual([0, 1]);
+    expect(inWorker.src.length).toBeGreaterThan(10_000);
+    expect(inWorker.src === onPage.src).toBe(true);
+  });
+
+  test('a theme, size or language tap while the card is drawn does not change it', async () => {
+    const usual = await cardFrom(COUNT_PAGE_ENCODES, entryCardButton(1));
+    const { page, context } = await open({ init: `window.requestIdleCallback = () => 0; ${COUNT_PAGE_ENCODES}` });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/amiri-*', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    const requested = page.waitForRequest('**/amiri-*');
+    await page.locator(entryCardButton(1)).click();
+    await requested;
+    // The preview covers the controls: the taps reach them as the page's own handlers meet them.
+    for (const control of ['.theme-pill[data-theme="light"]', '#font-increase', '#toggle-en'])
+      await page.locator(control).dispatchEvent('click');
+    const root = await page.evaluate(() => [
+      [...document.body.classList].sort().join(' '),
+      document.body.style.getPropertyValue('--arabic-size'),
+      document.querySelector('#vlq-image-preview-modal img'),
+    ]);
+    expect(root).toEqual(['hide-en theme-light', '30px', null]);
+    release();
+    await page.locator(`${PREVIEW} img`).waitFor();
+    expect([await page.locator(`${PREVIEW} img`).getAttribute('src'), await pageEncodes(page)]).toEqual([usual.src, 0]);
+    await context.close();
+  });
+});
+
+/** Pixels of the decoded preview outside the outer frame, on both sides, that are not the cream ground. */
+function inkOutsideFrames(page: Page): Promise<{ height: number; ink: number }> {
+  return page.evaluate(async () => {
+    const image = document.querySelector<HTMLImageElement>('#vlq-image-preview-modal img')!;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    let ink = 0;
+    // Whole JPEG blocks clear of the frames' strokes (the outer one covers x 27.5 to 32.5 and 1047.5 to 1052.5).
+    for (const x0 of [0, 1056]) {
+      const { data } = context.getImageData(x0, 64, 24, canvas.height - 128);
+      for (let i = 0; i < data.length; i += 4) {
+        const off = Math.max(Math.abs(data[i] - 0xfd), Math.abs(data[i + 1] - 0xfb), Math.abs(data[i + 2] - 0xf7));
+        if (off > 48) ink++;
+      }
+    }
+    return { height: canvas.height, ink };
+  });
+}
+
+describe('a card that would run off its picture', () => {
+  test.each([
+    // Its extra title lines, 62 each, are all the card gains.
+    ['a heading longer than a line is wrapped', 4, (h: number) => h > 601 && (h - 601) % 62 === 0],
+    ['words wider than the text column are cut', 5, (h: number) => h > 800],
+  ])('%s: the card stays inside its frames', async (_case, idx, tall) => {
+    const { page, context, errors } = await open();
+    await tapForPreview(page, entryCardButton(idx));
+    const { height, ink } = await inkOutsideFrames(page);
+    expect([tall(height), ink]).toEqual([true, 0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    ['in the worker', COUNT_PAGE_ENCODES],
+    ['on the page', ON_THE_PAGE],
+  ])(
+    'a card too tall for one picture, %s: the reader is told in Urdu, and nothing can be saved or shared',
+    async (_case, init) => {
+      const { page, context, errors } = await open({ init });
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await page.locator(entryCardButton(6)).click();
+      const status = page.locator(`${PREVIEW} .preview-status`);
+      await expect.poll(() => status.textContent()).toMatch(/بہت طویل/);
+      expect(await status.getAttribute('lang')).toBe('ur');
+      expect(await page.locator(`${PREVIEW} img`).count()).toBe(0);
+      expect([await page.locator(SAVE).isDisabled(), await page.locator(SHARE).isDisabled()]).toEqual([true, true]);
+      await page.locator(SAVE).click({ force: true });
+      expect([downloads, await label(page, SAVE), await pageEncodes(page)]).toEqual([0, '📥 Save Image', 0]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('the grading on a card', () => {

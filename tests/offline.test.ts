@@ -35,6 +35,16 @@ async function workerContext(site = siteUrl()): Promise<{ context: BrowserContex
       return register(url, options);
     };
   });
+  // Counts the page's own JPEG encodes: a card drawn in the card worker makes none.
+  await context.addInitScript(() => {
+    const w = window as unknown as { __pageEncodes: number };
+    w.__pageEncodes = 0;
+    const encode = HTMLCanvasElement.prototype.toDataURL;
+    HTMLCanvasElement.prototype.toDataURL = function (...args) {
+      w.__pageEncodes++;
+      return encode.apply(this, args);
+    };
+  });
   // The worker's registration and its offline answers run under the page's content security policy too.
   await reportPolicyViolations(context);
   const page = await context.newPage();
@@ -58,6 +68,10 @@ describe('the offline copy', () => {
     const firstViewFiles = new Set<string>();
     page.on('requestfinished', (request) => firstViewFiles.add(request.url().slice(site.length)));
     await page.goto(site);
+    // The page's own policy, which requires trusted script addresses, is the one the copy installs under.
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain(
+      "require-trusted-types-for 'script'; trusted-types velaqor",
+    );
     await page.evaluate(() => document.fonts.ready);
     await page.evaluate(() => navigator.serviceWorker.ready);
     // A first install does not take over the page that installed it; the next start is controlled.
@@ -75,6 +89,8 @@ describe('the offline copy', () => {
     expect(needed.filter((f) => f.endsWith('.woff2')).length).toBeGreaterThan(0);
     expect(needed).toContain('namaz-data.js');
     expect(needed.filter((f) => !cached.has(f))).toEqual([]);
+    // The card's worker is kept too, so the card is drawn off the page's thread offline as well.
+    expect([...cached].filter((f) => /^assets\/card-worker-[\w-]+\.js$/.test(f))).toHaveLength(1);
 
     await context.setOffline(true);
     await context.unrouteAll();
@@ -111,6 +127,7 @@ describe('the offline copy', () => {
     await expect.poll(() => preview.isVisible()).toBe(true);
     expect(await preview.getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/);
     expect(await preview.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth))).toBe(1080);
+    expect(await page.evaluate(() => (window as unknown as { __pageEncodes: number }).__pageEncodes)).toBe(0);
 
     // An address opens the offline copy at what it names.
     await page.evaluate(() => history.replaceState(null, '', '#topic-9'));

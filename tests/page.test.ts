@@ -258,7 +258,8 @@ describe('start-up without usable content', () => {
 describe('the content security policy', () => {
   const POLICY =
     "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; font-src 'self' data:; connect-src 'self'; " +
-    "worker-src 'self'; manifest-src 'self'; base-uri 'none'; form-action 'none'; object-src 'none'";
+    "worker-src 'self'; manifest-src 'self'; base-uri 'none'; form-action 'none'; object-src 'none'; " +
+    "require-trusted-types-for 'script'; trusted-types velaqor";
 
   test('the built page carries it, starts under it without a refusal, and it refuses inline script and style', async () => {
     const { page, context, errors } = await openReader();
@@ -270,7 +271,9 @@ describe('the content security policy', () => {
     const refused = await page.evaluate(async () => {
       const seen: string[] = [];
       document.addEventListener('securitypolicyviolation', (e) => seen.push(e.effectiveDirective));
-      const script = Object.assign(document.createElement('script'), { textContent: 'window.__ran = true;' });
+      // A text node appended to a script is checked when the script is inserted, not when it is set.
+      const script = document.createElement('script');
+      script.append('window.__ran = true;');
       const style = Object.assign(document.createElement('style'), { textContent: 'body { visibility: hidden; }' });
       const styled = document.createElement('div');
       styled.setAttribute('style', 'display: none');
@@ -284,11 +287,64 @@ describe('the content security policy', () => {
       };
     });
     expect(refused).toEqual({
-      seen: ['script-src-elem', 'style-src-attr', 'style-src-elem'],
+      // The script's text is refused as untrusted before its source would be.
+      seen: ['require-trusted-types-for', 'style-src-attr', 'style-src-elem'],
       ran: false,
       visibility: 'visible',
       display: 'block',
     });
+    await context.close();
+  });
+
+  test('no text can become markup or a script address: each such place throws, and no second policy can be made', async () => {
+    const { page, context, errors } = await openReader();
+    const attempts = await page.evaluate(() => {
+      type Types = { createPolicy(name: string, rules: object): unknown };
+      const types = (window as unknown as { trustedTypes: Types }).trustedTypes;
+      const tried: Record<string, () => unknown> = {
+        innerHTML: () => {
+          document.createElement('div').innerHTML = '<img src=x onerror="window.__ran = 1">';
+        },
+        outerHTML: () => {
+          document.body.appendChild(document.createElement('div')).outerHTML = '<b>x</b>';
+        },
+        insertAdjacentHTML: () => document.body.insertAdjacentHTML('beforeend', '<b>x</b>'),
+        createContextualFragment: () => document.createRange().createContextualFragment('<b>x</b>'),
+        'script text': () => {
+          document.createElement('script').textContent = 'window.__ran = 1';
+        },
+        'script src': () => {
+          document.createElement('script').src = './evil.js';
+        },
+        'a worker of another script': () => new Worker('./evil.js'),
+        'a policy of another name': () => types.createPolicy('other', { createHTML: (s: string) => s }),
+        'a second policy of the name': () => types.createPolicy('velaqor', { createHTML: (s: string) => s }),
+      };
+      return Object.fromEntries(
+        Object.entries(tried).map(([name, attempt]) => {
+          try {
+            attempt();
+            return [name, 'allowed'];
+          } catch (error) {
+            return [name, (error as Error).name];
+          }
+        }),
+      );
+    });
+    expect(attempts).toEqual({
+      innerHTML: 'TypeError',
+      outerHTML: 'TypeError',
+      insertAdjacentHTML: 'TypeError',
+      createContextualFragment: 'TypeError',
+      'script text': 'TypeError',
+      'script src': 'TypeError',
+      'a worker of another script': 'TypeError',
+      'a policy of another name': 'TypeError',
+      'a second policy of the name': 'TypeError',
+    });
+    expect(await page.evaluate(() => 'ran' in window || '__ran' in window)).toBe(false);
+    // Nothing but the refusals themselves reached the console.
+    expect(errors.filter((e) => !/content security policy refused|The action has been blocked/.test(e))).toEqual([]);
     await context.close();
   });
 });

@@ -122,6 +122,26 @@ const broken: [string, string, RegExp][] = [
     /topic 1, entry 0, field references_data: is an empty list/,
   ],
   [
+    'recited formulas that are not a list',
+    sound.replace(' }\n  ]', ', "formulas": { "words": [] } }\n  ]'),
+    /topic 1, entry 0, field formulas: must be a list of recited formulas that is not empty/,
+  ],
+  [
+    'a recited formula without words',
+    sound.replace(' }\n  ]', ', "formulas": [{ "name": "تکبیر", "words": [] }] }\n  ]'),
+    /topic 1, entry 0, field formulas, formula 0, field words: must be a list of words that is not empty/,
+  ],
+  [
+    'a word without its meaning',
+    sound.replace(' }\n  ]', ', "formulas": [{ "words": [{ "arabic": "اللَّهُ" }] }] }\n  ]'),
+    /field formulas, formula 0, word 0, field urdu: is missing/,
+  ],
+  [
+    'a misspelt field of a word',
+    sound.replace(' }\n  ]', ', "formulas": [{ "words": [{ "arabic": "اللَّهُ", "urdu": "اللہ", "nte": "ا" }] }] }\n  ]'),
+    /field formulas, formula 0, word 0, field nte: is not a field of a word/,
+  ],
+  [
     'markup in a text',
     sound.replace('"تکبیر"', '"<img src=x onerror=alert(1)>"'),
     /topic 1, entry 0, field heading: holds a markup character/,
@@ -196,6 +216,13 @@ const broken: [string, string, RegExp][] = [
     /expected the assignment to NAMAZ_TOPICS but the file ends/,
   ],
 ];
+
+test('recited formulas with their words, and a note where commentators differ, are sound', () => {
+  const words = '[{ "arabic": "اللَّهُ أَكْبَرُ", "urdu": "اللہ سب سے بڑا ہے", "note": "اکبر: ہر چیز سے بڑا" }]';
+  expect(
+    checkContentText(sound.replace(' }\n  ]', `, "formulas": [{ "name": "تکبیر", "words": ${words} }] }\n  ]`)),
+  ).toEqual([]);
+});
 
 test.each(broken)('%s is refused with its place', (_case, text, fault) => {
   const faults = checkContentText(text);

@@ -3,7 +3,7 @@
 // list a list of records. The views, search, copy and the card then need no tests of their own.
 import type { NotationValue } from './notation';
 import type { EntriesMap, Entry, ReferenceRecord, TopicRecord } from './types';
-import { ENTRY_TEXT_FIELDS, RECORD_FIELDS, textOf } from './types';
+import { ENTRY_TEXT_FIELDS, RECORD_FIELDS, type RecitedFormula, textOf, WORD_FIELDS } from './types';
 import { validateContent, type ContentFault } from './validate';
 
 declare const OFFLINE_NAMAZ_DATABASE: EntriesMap | undefined;
@@ -99,15 +99,33 @@ function soundRecord(raw: object): ReferenceRecord {
   return soundCopy(raw, (r) => textFields(r, RECORD_FIELDS));
 }
 
+// A formula or a word of the wrong kind is left out, so a publisher's odd file shows its card without it.
+function soundFormulas(raw: unknown): RecitedFormula[] {
+  if (!Array.isArray(raw)) return [];
+  return raw.filter(isRecord).flatMap((f) => {
+    const { name, words } = f as Raw;
+    const sound = Array.isArray(words)
+      ? words
+          .filter(isRecord)
+          .map((w) => textFields(w as Raw, WORD_FIELDS))
+          .filter((w) => w.arabic && w.urdu)
+      : [];
+    const title = textOf(name);
+    return sound.length > 0 ? [title === undefined ? { words: sound } : { name: title, words: sound }] : [];
+  });
+}
+
 function soundEntry(raw: object): Entry {
   return soundCopy(raw, (r): Entry => {
     const records = Array.isArray(r.references_data)
       ? (r.references_data as unknown[]).filter(isRecord).map(soundRecord)
       : undefined;
+    const formulas = soundFormulas(r.formulas);
     return {
       ...(r.isNote === true ? { isNote: true } : {}),
       ...textFields(r, ENTRY_TEXT_FIELDS),
       ...(records && records.length > 0 ? { references_data: records } : {}),
+      ...(formulas.length > 0 ? { formulas } : {}),
     };
   });
 }

@@ -1,6 +1,14 @@
 // Writes content in the notation of the content file: the entries map with every key quoted, the
 // topic list with bare keys, and only \" and \r\n (plus \\ should a backslash ever occur) escaped.
-import { ENTRY_TEXT_FIELDS, RECORD_FIELDS, type ContentFile, type Entry, type ReferenceRecord } from './types';
+import {
+  ENTRY_TEXT_FIELDS,
+  RECORD_FIELDS,
+  WORD_FIELDS,
+  type ContentFile,
+  type Entry,
+  type RecitedFormula,
+  type ReferenceRecord,
+} from './types';
 
 export function quoteText(text: string): string {
   const body = text
@@ -20,6 +28,15 @@ function formatRecord(record: ReferenceRecord, indent: string): string {
   return `${indent}{\n${lines.join(',\n')}\n${indent}}`;
 }
 
+function formatFormula(formula: RecitedFormula, indent: string): string {
+  const words = (formula.words ?? []).map((w) => {
+    const fields = WORD_FIELDS.filter((f) => w[f] !== undefined).map((f) => `"${f}": ${quoteText(w[f]!)}`);
+    return `${indent}    { ${fields.join(', ')} }`;
+  });
+  const name = formula.name === undefined ? '' : `${indent}  "name": ${quoteText(formula.name)},\n`;
+  return `${indent}{\n${name}${indent}  "words": [\n${words.join(',\n')}\n${indent}  ]\n${indent}}`;
+}
+
 function formatEntry(entry: Entry): string {
   const lines: string[] = [];
   if (entry.isNote === true) lines.push('      "isNote": true');
@@ -30,6 +47,10 @@ function formatEntry(entry: Entry): string {
   if (entry.references_data !== undefined) {
     const records = entry.references_data.map((r) => formatRecord(r, '        ')).join(',\n');
     lines.push(`      "references_data": [\n${records}\n      ]`);
+  }
+  if (entry.formulas !== undefined) {
+    const formulas = entry.formulas.map((f) => formatFormula(f, '        ')).join(',\n');
+    lines.push(`      "formulas": [\n${formulas}\n      ]`);
   }
   return `    {\n${lines.join(',\n')}\n    }`;
 }

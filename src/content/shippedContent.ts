@@ -134,16 +134,17 @@ export const RECORDS_PER_ENTRY: Readonly<Record<number, number>> = { 1: 87, 2: 5
 type Range = readonly [number, number];
 const ENTRY_LENGTHS: Readonly<Record<string, Range>> = {
   heading: [4, 47],
-  reference: [8, 53],
-  arabic: [32, 299],
-  urdu: [51, 436],
-  english: [33, 300],
+  reference: [8, 64],
+  arabic: [32, 320],
+  urdu: [51, 520],
+  english: [33, 520],
   takhreej: [41, 75],
   illat: [18, 169],
 };
 const NOTE_LENGTH: Range = [116, 395];
 const RECORD_LENGTHS: Readonly<Record<string, Range>> = {
-  ref: [9, 17],
+  // A credit similar in wording carries the editors' «نحوہ» after its number.
+  ref: [9, 28],
   arabic: [65, 3179],
   urdu: [32, 2149],
   english: [32, 3760],

@@ -8,6 +8,19 @@ export interface ReferenceRecord {
   readonly english?: string;
 }
 
+/** One word or set phrase of a recited formula with its Urdu meaning, and the other reading where commentators differ. */
+export interface FormulaWord {
+  readonly arabic?: string;
+  readonly urdu?: string;
+  readonly note?: string;
+}
+
+/** A formula an entry teaches, word by word, in the formula's order. */
+export interface RecitedFormula {
+  readonly name?: string;
+  readonly words?: readonly FormulaWord[];
+}
+
 export interface Entry {
   readonly isNote?: boolean;
   readonly heading?: string;
@@ -19,6 +32,8 @@ export interface Entry {
   readonly urdu?: string;
   readonly english?: string;
   readonly references_data?: readonly ReferenceRecord[];
+  /** The recited formulas the entry quotes, word by word; optional, and unknown to older readers. */
+  readonly formulas?: readonly RecitedFormula[];
 }
 
 /** The text fields of an entry and of a reference record, in the order the content file writes them. */
@@ -33,6 +48,8 @@ export const ENTRY_TEXT_FIELDS = [
   'english',
 ] as const;
 export const RECORD_FIELDS = ['ref', 'arabic', 'urdu', 'english'] as const;
+export const FORMULA_FIELDS = ['name', 'words'] as const;
+export const WORD_FIELDS = ['arabic', 'urdu', 'note'] as const;
 
 export interface TopicRecord {
   readonly id: number;

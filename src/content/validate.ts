@@ -2,8 +2,10 @@
 import type { NotationValue } from './notation';
 import {
   ENTRY_TEXT_FIELDS,
+  FORMULA_FIELDS,
   MAX_TEXT_LENGTH,
   RECORD_FIELDS,
+  WORD_FIELDS,
   type ContentFile,
   type EntriesMap,
   type TopicRecord,
@@ -16,7 +18,7 @@ export interface ContentFault {
   readonly message: string;
 }
 
-const ENTRY_FIELDS = new Set<string>(['isNote', ...ENTRY_TEXT_FIELDS, 'references_data']);
+const ENTRY_FIELDS = new Set<string>(['isNote', ...ENTRY_TEXT_FIELDS, 'references_data', 'formulas']);
 
 const edgeSpace = new RegExp(`^[${WHITE_SPACE_CLASS}]|[${WHITE_SPACE_CLASS}]$`);
 // Entry-level texts reach the card, the copy and the search as they stand, so they carry no
@@ -199,6 +201,8 @@ function checkEntry(entry: NotationValue, place: string, faults: ContentFault[])
       if (value !== true) faults.push({ place: fieldPlace, message: `must be true, found ${kindOf(value)}` });
     } else if (field === 'references_data') {
       checkRecords(value, fieldPlace, place, faults);
+    } else if (field === 'formulas') {
+      checkRecitedFormulas(value, fieldPlace, faults);
     } else if (typeof value !== 'string') {
       faults.push({ place: fieldPlace, message: `must be a text, found ${kindOf(value)}` });
     } else {
@@ -243,5 +247,57 @@ function checkRecords(value: NotationValue, fieldPlace: string, entryPlace: stri
         });
       else checkText(text, `${place}, field ${field}`, false, faults);
     }
+  });
+}
+
+function checkRecitedFormulas(value: NotationValue, fieldPlace: string, faults: ContentFault[]): void {
+  if (!Array.isArray(value) || value.length === 0) {
+    faults.push({ place: fieldPlace, message: 'must be a list of recited formulas that is not empty' });
+    return;
+  }
+  value.forEach((formula, i) => {
+    const place = `${fieldPlace}, formula ${i}`;
+    if (!isObject(formula)) {
+      faults.push({ place, message: `must be an object, found ${kindOf(formula)}` });
+      return;
+    }
+    for (const key of Object.keys(formula)) {
+      if (!(FORMULA_FIELDS as readonly string[]).includes(key))
+        faults.push({ place: `${place}, field ${key}`, message: 'is not a field of a recited formula (name, words)' });
+    }
+    if (formula.name !== undefined) {
+      if (typeof formula.name !== 'string')
+        faults.push({ place: `${place}, field name`, message: `must be a text, found ${kindOf(formula.name)}` });
+      else checkText(formula.name, `${place}, field name`, true, faults);
+    }
+    const words = formula.words;
+    if (!Array.isArray(words) || words.length === 0) {
+      faults.push({ place: `${place}, field words`, message: 'must be a list of words that is not empty' });
+      return;
+    }
+    words.forEach((word, w) => {
+      const wordPlace = `${place}, word ${w}`;
+      if (!isObject(word)) {
+        faults.push({ place: wordPlace, message: `must be an object, found ${kindOf(word)}` });
+        return;
+      }
+      for (const key of Object.keys(word)) {
+        if (!(WORD_FIELDS as readonly string[]).includes(key))
+          faults.push({
+            place: `${wordPlace}, field ${key}`,
+            message: 'is not a field of a word (arabic, urdu, note)',
+          });
+      }
+      for (const field of WORD_FIELDS) {
+        const text = word[field];
+        if (text === undefined && field === 'note') continue;
+        if (typeof text !== 'string')
+          faults.push({
+            place: `${wordPlace}, field ${field}`,
+            message: text === undefined ? 'is missing' : `must be a text, found ${kindOf(text)}`,
+          });
+        else checkText(text, `${wordPlace}, field ${field}`, true, faults);
+      }
+    });
   });
 }

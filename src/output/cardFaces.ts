@@ -83,3 +83,64 @@ export function preloadCardFaces(faces: CardFaces = cardFaces, schedule: Schedul
     faces.load().catch((error: unknown) => console.error('image card: the card faces could not be loaded:', error));
   });
 }
+
+/** One face as the page's style sheet declares it, with its file addresses made absolute. */
+export interface FaceSource {
+  readonly family: string;
+  readonly source: string;
+  readonly descriptors: FontFaceDescriptors;
+}
+
+/** The families the card's styles name, generic kinds left out. */
+export const cardFamilies = (): ReadonlySet<string> =>
+  new Set(
+    Object.values(CARD_STYLES)
+      .flatMap((style) => style.families)
+      .filter((family) => !GENERIC_FAMILIES.has(family)),
+  );
+
+function* faceRules(sheets: Iterable<CSSStyleSheet>): Generator<{ rule: CSSFontFaceRule; base: string }> {
+  for (const sheet of sheets) {
+    for (const rule of sheet.cssRules) {
+      if (rule instanceof CSSImportRule && rule.styleSheet) yield* faceRules([rule.styleSheet]);
+      else if (rule instanceof CSSFontFaceRule) yield { rule, base: sheet.href ?? document.baseURI };
+    }
+  }
+}
+
+/**
+ * The page's own declarations of the card's families, in the page's order, for a worker to declare
+ * again: the same files, subsets and unicode ranges, so a worker's card is drawn in the same faces
+ * as one drawn on the page. A relative address in a sheet is relative to that sheet.
+ */
+export function pageFaceSources(sheets: Iterable<CSSStyleSheet> = document.styleSheets): FaceSource[] {
+  const families = cardFamilies();
+  const sources: FaceSource[] = [];
+  for (const { rule, base } of faceRules(sheets)) {
+    const family = rule.style
+      .getPropertyValue('font-family')
+      .trim()
+      .replace(/^["']|["']$/g, '');
+    if (!families.has(family)) continue;
+    const source = rule.style
+      .getPropertyValue('src')
+      .replace(
+        /url\(\s*(["']?)(.*?)\1\s*\)/g,
+        (_all, _quote, address: string) => `url("${new URL(address, base).href}")`,
+      );
+    const descriptor = (name: string) => rule.style.getPropertyValue(name).trim() || undefined;
+    const descriptors: Record<string, string> = {};
+    for (const [key, name] of [
+      ['weight', 'font-weight'],
+      ['style', 'font-style'],
+      ['stretch', 'font-stretch'],
+      ['unicodeRange', 'unicode-range'],
+      ['featureSettings', 'font-feature-settings'],
+    ] as const) {
+      const value = descriptor(name);
+      if (value) descriptors[key] = value;
+    }
+    sources.push({ family, source, descriptors });
+  }
+  return sources;
+}

@@ -18,8 +18,8 @@ import {
   type MeasureText,
 } from './cardLayout';
 
-// Ten pixels a character; right-to-left marks have no width, as in a real face.
-const measure: MeasureText = (text) => [...text].filter((c) => c !== '\u200F').length * 10;
+// Ten pixels a character; right-to-left marks and joiners have no width, as in a real face.
+const measure: MeasureText = (text) => [...text].filter((c) => c !== '\u200F' && c !== '\u200D').length * 10;
 const style = CARD_STYLES.urdu;
 const a = (n: number) => 'a'.repeat(n);
 const b = (n: number) => 'b'.repeat(n);
@@ -35,8 +35,28 @@ describe.each<[string, BreakLines]>([
     ['one short word', 'word', ['word']],
     ['a candidate of exactly 920 stays on one line', `${a(45)} ${b(46)}`, [`${a(45)} ${b(46)}`]],
     ['a candidate of 930 breaks', `${a(45)} ${b(47)}`, [a(45), b(47)]],
-    ['an over-wide first word stays on line 1 and the second word opens line 2', `${a(100)} x y`, [a(100), 'x y']],
-    ['an over-wide later word stands alone, unbroken', `x ${a(100)} y`, ['x', a(100), 'y']],
+    [
+      'an over-wide first word is cut into pieces that fit, each on its own line; the next word opens a new line',
+      `${a(100)} x y`,
+      [a(92), a(8), 'x y'],
+    ],
+    ['an over-wide later word is cut the same way', `x ${a(200)} y`, ['x', a(92), a(92), a(16), 'y']],
+    ['a word of exactly 920 is not cut', `${a(92)} x`, [a(92), 'x']],
+    [
+      'a cut falls between graphemes, never inside one (a letter and its marks)',
+      'e\u0301\u0302'.repeat(40),
+      ['e\u0301\u0302'.repeat(30), 'e\u0301\u0302'.repeat(10)],
+    ],
+    [
+      'a cut inside joined Arabic letters keeps both sides joined',
+      'بسم'.repeat(40),
+      [`${'بسم'.repeat(40).slice(0, 92)}\u200D`, `\u200D${'بسم'.repeat(40).slice(92)}`],
+    ],
+    [
+      'a cut after a letter that joins nothing on its left adds no joiner',
+      'ا'.repeat(100),
+      ['ا'.repeat(92), 'ا'.repeat(8)],
+    ],
     ['CR LF, tabs and no-break spaces separate words like spaces', 'x\r\ny\tz\u00A0w', ['x y z w']],
     ['runs of white space collapse and the ends are trimmed', '  x \u2003\u3000 y  ', ['x y']],
     [
@@ -142,7 +162,11 @@ describe('layOutCard', () => {
     ['absent', undefined],
     ['empty', ''],
   ])('an %s heading gives the default title', (_case, heading) => {
-    expect(layOutCard({ heading }, measure).title).toBe(DEFAULT_TITLE);
+    expect(layOutCard({ heading }, measure).title).toEqual([DEFAULT_TITLE]);
+  });
+
+  test('a heading wider than the wrap width is wrapped like any text', () => {
+    expect(layOutCard({ heading: `${a(50)} ${b(50)}` }, measure).title).toEqual([a(50), b(50)]);
   });
 
   test.each([
@@ -167,7 +191,7 @@ describe('layOutCard', () => {
       measure,
     );
     expect(lines).toEqual({
-      title: 'h',
+      title: ['h'],
       verdict: [],
       arabic: ['x y'],
       citation: [`${CITATION_PREFIX}r\u06D6`],
@@ -178,7 +202,7 @@ describe('layOutCard', () => {
 });
 
 describe('cardHeight', () => {
-  test.each<[string, Omit<LineCounts, 'verdict'> & { verdict?: number }, number]>([
+  test.each<[string, Omit<LineCounts, 'verdict' | 'title'> & { verdict?: number; title?: number }, number]>([
     [
       'Arabic, citation and Urdu on one line each, no English: 535 rises to the minimum',
       { arabic: 1, citation: 1, urdu: 1, english: 0 },
@@ -200,23 +224,30 @@ describe('cardHeight', () => {
     ],
     ['a weak verdict of two lines adds 44 each', { verdict: 2, arabic: 1, citation: 1, urdu: 1, english: 1 }, 601 + 88],
     [
+      'a title of three lines adds 62 for each line after the first',
+      { title: 3, arabic: 1, citation: 1, urdu: 1, english: 1 },
+      601 + 124,
+    ],
+    ['a blank title adds nothing', { title: 0, arabic: 1, citation: 1, urdu: 1, english: 1 }, 601],
+    [
       'a one-line verdict on a card at the minimum: 535 + 44 rises above it',
       { verdict: 1, arabic: 1, citation: 1, urdu: 1, english: 0 },
       579,
     ],
   ])('%s', (_case, counts, height) => {
-    expect(cardHeight({ verdict: 0, ...counts })).toBe(height);
+    expect(cardHeight({ title: 1, verdict: 0, ...counts })).toBe(height);
   });
 });
 
 const linesOf = (counts: {
+  title?: number;
   verdict?: number;
   arabic: number;
   citation: number;
   urdu: number;
   english: number;
 }): CardLines => ({
-  title: 't',
+  title: Array.from({ length: counts.title ?? 1 }, (_, i) => (i === 0 ? 't' : `t${i}`)),
   verdict: Array.from({ length: counts.verdict ?? 0 }, (_, i) => `ve${i}`),
   arabic: Array.from({ length: counts.arabic }, (_, i) => `ar${i}`),
   citation: Array.from({ length: counts.citation }, (_, i) => `ci${i}`),
@@ -280,6 +311,17 @@ describe('planCard', () => {
       'text 700 23px "Amiri", "Scheherazade New", serif #B45309 540,597 الحدیث:  بَلِّغُوا عَنِّي وَلَوْ آيَةً  [الحدیث]',
       'text 700 19px "Noto Nastaliq Urdu", "Scheherazade New", serif #15803D 540,631 میری طرف سے لوگوں کو پہنچا دو، اگرچہ ایک آیت ہی ہو',
     ]);
+  });
+
+  test('a title of two lines stands at 92 and 154, and every later line moves down by 62', () => {
+    const one = planCard(linesOf({ verdict: 1, arabic: 1, citation: 1, urdu: 1, english: 1 }));
+    const two = planCard(linesOf({ title: 2, verdict: 1, arabic: 1, citation: 1, urdu: 1, english: 1 }));
+    expect([baseline(two.marks, 't'), baseline(two.marks, 't1'), two.height - one.height]).toEqual([92, 154, 62]);
+    const ys = (plan: typeof one) =>
+      texts(plan.marks)
+        .filter((m) => m.style !== CARD_STYLES.title)
+        .map((m) => m.y - (m.y > plan.height - 100 ? plan.height : 0));
+    expect(ys(two)).toEqual(ys(one).map((y) => (y > 0 ? y + 62 : y)));
   });
 
   test('with no Arabic lines the first citation baseline is 175', () => {

@@ -30,6 +30,13 @@ export const CARD_WIDTH = 1080;
 export const WRAP_WIDTH = 920;
 export const MIN_HEIGHT = 540;
 export const CENTRE_X = 540;
+/**
+ * The tallest card drawn. Safari on iPhones refuses a canvas larger than 4096 × 4096 pixels in area
+ * (16,777,216), the smallest limit among phone browsers (Chrome and Firefox on Android allow far
+ * larger ones); at the card's width that is 15,534 rows, over three times the longest shipped card.
+ * A taller text is refused before anything is painted, rather than failing in the encoder.
+ */
+export const MAX_HEIGHT = Math.floor((4096 * 4096) / CARD_WIDTH);
 
 export const GENERIC_FAMILIES: ReadonlySet<string> = new Set(['serif', 'sans-serif']);
 
@@ -42,7 +49,7 @@ const JAKARTA = 'Plus Jakarta Sans';
 // honorific ﷺ that the Latin face lacks, and the Quranic marks), so no card ever depends on what a
 // phone happens to have installed.
 export const CARD_STYLES = {
-  title: { weight: 700, size: 32, families: [NASTALIQ, SCHEHERAZADE, 'serif'], lineHeight: 0, script: 'arabic' },
+  title: { weight: 700, size: 32, families: [NASTALIQ, SCHEHERAZADE, 'serif'], lineHeight: 62, script: 'arabic' },
   arabic: { weight: 700, size: 44, families: [SCHEHERAZADE, AMIRI, 'serif'], lineHeight: 72, script: 'arabic' },
   citation: { weight: 700, size: 24, families: [NASTALIQ, SCHEHERAZADE, 'serif'], lineHeight: 44, script: 'arabic' },
   urdu: { weight: 700, size: 28, families: [NASTALIQ, SCHEHERAZADE, 'serif'], lineHeight: 54, script: 'arabic' },
@@ -84,15 +91,91 @@ export function cleanArabic(text: string | undefined): string {
   return trimWhiteSpace((text ?? '').replace(annotationOrSpaceRuns, ' '));
 }
 
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const ARABIC_SCRIPT = /\p{Script=Arabic}/u;
+// Letters that join only to the letter before them (or to none): nothing joins them from the left.
+const NOT_LEFT_JOINING = new Set('اأإآٱدذرزوؤةءڈڑژۀےۓ');
+const ZERO_WIDTH_JOINER = '\u200D';
+
+/** Whether the letters on the two sides of a cut between two graphemes were joined. */
+function joinedAcross(before: string, after: string): boolean {
+  return ARABIC_SCRIPT.test(before) && ARABIC_SCRIPT.test(after) && !NOT_LEFT_JOINING.has(before[0]);
+}
+
 /**
- * Greedy word wrap to the wrap width, measuring every candidate line; a word is never broken, so an
- * over-wide one runs past it. This is the rule; the card's own wrap below reaches the same lines for less.
+ * Cuts a word wider than the wrap width into pieces that each fit, at grapheme boundaries, as many
+ * graphemes to a piece as fit (at least one). Where the cut falls inside a joined Arabic-script word
+ * each side keeps its joining form through a zero-width joiner, so the pieces read as one word cut.
+ */
+export function breakWord(word: string, style: TextStyle, measure: MeasureText): string[] {
+  const parts = Array.from(graphemes.segment(word), (s) => s.segment);
+  const pieceOf = (start: number, end: number) =>
+    (start > 0 && joinedAcross(parts[start - 1], parts[start]) ? ZERO_WIDTH_JOINER : '') +
+    parts.slice(start, end).join('') +
+    (end < parts.length && joinedAcross(parts[end - 1], parts[end]) ? ZERO_WIDTH_JOINER : '');
+  const pieces: string[] = [];
+  for (let start = 0; start < parts.length; ) {
+    const remaining = parts.length - start;
+    const fits = (n: number) => measure(pieceOf(start, start + n), style) <= WRAP_WIDTH;
+    // Doubling, then halving: a piece holds a few dozen graphemes of a word that may hold thousands.
+    let fitting = 1;
+    let tooMany = remaining + 1;
+    for (let n = 2; n <= remaining * 2 && fitting < remaining; n *= 2) {
+      const tried = Math.min(n, remaining);
+      if (!fits(tried)) {
+        tooMany = tried;
+        break;
+      }
+      fitting = tried;
+    }
+    while (tooMany - fitting > 1) {
+      const middle = (fitting + tooMany) >> 1;
+      if (fits(middle)) fitting = middle;
+      else tooMany = middle;
+    }
+    pieces.push(pieceOf(start, start + fitting));
+    start += fitting;
+  }
+  return pieces;
+}
+
+/** The words of a text, each over-wide one replaced by its pieces; a piece stands on a line of its own. */
+interface WrapWords {
+  readonly words: readonly string[];
+  readonly alone: ReadonlySet<number>;
+}
+
+function wrapWords(
+  split: readonly string[],
+  style: TextStyle,
+  measure: MeasureText,
+  wordWidth: (word: string) => number,
+): WrapWords {
+  const words: string[] = [];
+  const alone = new Set<number>();
+  for (const word of split) {
+    if (wordWidth(word) <= WRAP_WIDTH) {
+      words.push(word);
+      continue;
+    }
+    for (const piece of breakWord(word, style, measure)) {
+      alone.add(words.length);
+      words.push(piece);
+    }
+  }
+  return { words, alone };
+}
+
+/**
+ * Greedy word wrap to the wrap width, measuring every candidate line; a word wider than the wrap
+ * width is cut into pieces that fit, each on its own line. This is the rule; the card's own wrap
+ * below reaches the same lines for less.
  */
 export function breakIntoLines(text: string | undefined, style: TextStyle, measure: MeasureText): string[] {
-  const words = splitWords(text ?? '');
+  const { words, alone } = wrapWords(splitWords(text ?? ''), style, measure, (word) => measure(word, style));
   const lines: string[] = [];
   for (let start = 0; start < words.length; ) {
-    const end = measuredLineEnd(words, start, style, measure);
+    const end = measuredLineEnd(words, alone, start, style, measure);
     lines.push(words.slice(start, end).join(' '));
     start = end;
   }
@@ -100,10 +183,17 @@ export function breakIntoLines(text: string | undefined, style: TextStyle, measu
 }
 
 /** Where the line that opens at `start` ends, by measuring each longer candidate. */
-function measuredLineEnd(words: readonly string[], start: number, style: TextStyle, measure: MeasureText): number {
+function measuredLineEnd(
+  words: readonly string[],
+  alone: ReadonlySet<number>,
+  start: number,
+  style: TextStyle,
+  measure: MeasureText,
+): number {
   let line = words[start];
   let end = start + 1;
-  while (end < words.length) {
+  if (alone.has(start)) return end;
+  while (end < words.length && !alone.has(end)) {
     const candidate = `${line} ${words[end]}`;
     if (measure(candidate, style) > WRAP_WIDTH) break;
     line = candidate;
@@ -152,26 +242,27 @@ export function breakIntoLinesBySums(
   measure: MeasureText,
   { wordWidth = cacheWordWidths(measure), verify = true }: SummedWrapOptions = {},
 ): string[] {
-  const words = splitWords(text ?? '');
+  const split = splitWords(text ?? '');
+  const space = split.length > 1 ? wordWidth(' ', style) : 0;
+  const { words, alone } = wrapWords(split, style, measure, (word) => wordWidth(word, style));
   const lines: string[] = [];
-  const space = words.length > 1 ? wordWidth(' ', style) : 0;
   for (let start = 0; start < words.length; ) {
     let sum = wordWidth(words[start], style);
     let end = start + 1;
     let next = Number.NaN;
-    while (end < words.length) {
+    while (end < words.length && !alone.has(start) && !alone.has(end)) {
       next = sum + space + wordWidth(words[end], style);
       if (next > WRAP_WIDTH) break;
       sum = next;
       end++;
     }
     const line = words.slice(start, end).join(' ');
-    // A line of one word is its own measure already.
+    // A line of one word is its own measure already; a line that ends before a piece ended there anyway.
     const sumsHold =
       !verify ||
       ((end === start + 1 || Math.abs(measure(line, style) - sum) <= SUM_TOLERANCE) &&
-        (end === words.length || next - WRAP_WIDTH > SUM_TOLERANCE));
-    if (!sumsHold) end = measuredLineEnd(words, start, style, measure);
+        (end === words.length || alone.has(end) || next - WRAP_WIDTH > SUM_TOLERANCE));
+    if (!sumsHold) end = measuredLineEnd(words, alone, start, style, measure);
     lines.push(sumsHold ? line : words.slice(start, end).join(' '));
     start = end;
   }
@@ -179,7 +270,7 @@ export function breakIntoLinesBySums(
 }
 
 export interface CardLines {
-  readonly title: string;
+  readonly title: readonly string[];
   readonly verdict: readonly string[];
   readonly arabic: readonly string[];
   readonly citation: readonly string[];
@@ -201,7 +292,7 @@ export function layOutCard(
   breakLines: BreakLines = breakBySumsForOneCard(measure),
 ): CardLines {
   return {
-    title: isPresent(texts.heading) ? texts.heading : DEFAULT_TITLE,
+    title: breakLines(isPresent(texts.heading) ? texts.heading : DEFAULT_TITLE, CARD_STYLES.title, measure),
     verdict: breakLines(texts.weakVerdict, CARD_STYLES.citation, measure),
     arabic: breakLines(cleanArabic(texts.arText), CARD_STYLES.arabic, measure),
     citation: isPresent(texts.reference)
@@ -213,6 +304,7 @@ export function layOutCard(
 }
 
 export interface LineCounts {
+  readonly title: number;
   readonly verdict: number;
   readonly arabic: number;
   readonly citation: number;
@@ -222,6 +314,7 @@ export interface LineCounts {
 
 export function countLines(lines: CardLines): LineCounts {
   return {
+    title: lines.title.length,
     verdict: lines.verdict.length,
     arabic: lines.arabic.length,
     citation: lines.citation.length,
@@ -230,12 +323,16 @@ export function countLines(lines: CardLines): LineCounts {
   };
 }
 
+/** How far a title of more than one line pushes everything below its first line down. */
+const titleDrop = (titleLines: number): number => CARD_STYLES.title.lineHeight * Math.max(0, titleLines - 1);
+
 /** The height rule; its gaps differ from the drawing's on purpose (see planCard). */
 export function cardHeight(counts: LineCounts): number {
+  const t = titleDrop(counts.title);
   const r = counts.citation > 0 ? 10 + 44 * counts.citation : 0;
   const u = counts.urdu > 0 ? 45 + 54 * counts.urdu : 0;
   const e = counts.english > 0 ? 30 + 36 * counts.english : 0;
-  return Math.max(MIN_HEIGHT, Math.ceil(150 + 44 * counts.verdict + 72 * counts.arabic + r + u + e + 160));
+  return Math.max(MIN_HEIGHT, Math.ceil(150 + t + 44 * counts.verdict + 72 * counts.arabic + r + u + e + 160));
 }
 
 export type CardMark =
@@ -305,13 +402,16 @@ export function planCard(lines: CardLines): CardPlan {
     width: CARD_WIDTH - 84,
     height: height - 84,
   });
-  text(lines.title, CARD_STYLES.title, CARD_COLOURS.title, 92);
-  // A weak verdict stands under the title and pushes everything below it down by its own lines.
+  // A title of several lines, and a weak verdict under it, push everything below them down by their lines.
+  lines.title.forEach((line, i) => {
+    text(line, CARD_STYLES.title, CARD_COLOURS.title, 92 + CARD_STYLES.title.lineHeight * i);
+  });
+  const drop = titleDrop(lines.title.length);
   lines.verdict.forEach((line, i) => {
-    text(line, CARD_STYLES.citation, CARD_COLOURS.verdict, 150 + CARD_STYLES.citation.lineHeight * i);
+    text(line, CARD_STYLES.citation, CARD_COLOURS.verdict, 150 + drop + CARD_STYLES.citation.lineHeight * i);
   });
 
-  let y = 165 + CARD_STYLES.citation.lineHeight * lines.verdict.length;
+  let y = 165 + drop + CARD_STYLES.citation.lineHeight * lines.verdict.length;
   for (const line of lines.arabic) {
     text(line, CARD_STYLES.arabic, CARD_COLOURS.arabic, y);
     y += CARD_STYLES.arabic.lineHeight;

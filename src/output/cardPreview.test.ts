@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import {
+  PREVIEW_MESSAGES,
   SAVE_LABEL_RESET_MS,
   SAVE_LABELS,
   SHARE_LABELS,
@@ -9,9 +10,11 @@ import {
   showCardPreviewModal,
   type PreviewServices,
 } from './cardPreview';
+import type { CardResult } from './cardRenderer';
 import type { PictureFile, SaveOutcome } from '../platform/pictureFile';
 
 const CARD = 'data:image/jpeg;base64,/9j/AAAA';
+const DRAWN: CardResult = { kind: 'drawn', dataUrl: CARD };
 
 interface Deferred<T> {
   readonly promise: Promise<T>;
@@ -79,8 +82,9 @@ afterEach(() => {
 });
 
 describe('showCardPreviewModal', () => {
-  test('puts the card on the app root with the close, save and share buttons', () => {
-    showCardPreviewModal(CARD, fakeServices().services);
+  test('puts the card on the app root with the close, save and share buttons', async () => {
+    showCardPreviewModal(DRAWN, fakeServices().services);
+    await settle();
     expect(outline($('#vlq-image-preview-modal')!)).toEqual([
       'div#vlq-image-preview-modal',
       '  div.modal-panel.preview-panel',
@@ -96,9 +100,10 @@ describe('showCardPreviewModal', () => {
     expect($('.preview-image-area img')!.getAttribute('src')).toBe(CARD);
   });
 
-  test('a preview opened while another is open replaces it', () => {
-    showCardPreviewModal(CARD, fakeServices().services);
-    showCardPreviewModal('data:image/jpeg;base64,BBBB', fakeServices().services);
+  test('a preview opened while another is open replaces it', async () => {
+    showCardPreviewModal(DRAWN, fakeServices().services);
+    showCardPreviewModal({ kind: 'drawn', dataUrl: 'data:image/jpeg;base64,BBBB' }, fakeServices().services);
+    await settle();
     expect(document.querySelectorAll('#vlq-image-preview-modal')).toHaveLength(1);
     expect($('.preview-image-area img')!.getAttribute('src')).toBe('data:image/jpeg;base64,BBBB');
   });
@@ -109,10 +114,76 @@ describe('showCardPreviewModal', () => {
     ['the picture keeps it open', '.preview-image-area img', true],
     ['the panel keeps it open', '.preview-panel', true],
     ['the top bar keeps it open', '.preview-top-bar', true],
-  ])('a tap on %s', (_case, selector, stays) => {
-    showCardPreviewModal(CARD, fakeServices().services);
+  ])('a tap on %s', async (_case, selector, stays) => {
+    showCardPreviewModal(DRAWN, fakeServices().services);
+    await settle();
     $(selector)!.click();
     expect(!!$('#vlq-image-preview-modal')).toBe(stays);
+  });
+});
+
+describe('while the card is drawn, and a card that could not be', () => {
+  const area = () => $('.preview-image-area')!;
+  const buttonsOff = () => [$('#vlq-btn-save-card')!, $('#vlq-btn-share-card')!].map((b) => b.hasAttribute('disabled'));
+
+  test('the preview opens at once, busy, with the waiting text; the picture replaces it when it arrives', async () => {
+    const card = deferred<CardResult>();
+    showCardPreviewModal(card.promise, fakeServices().services);
+    expect([area().getAttribute('aria-busy'), area().textContent, $('.preview-image-area img')]).toEqual([
+      'true',
+      PREVIEW_MESSAGES.drawing,
+      null,
+    ]);
+    expect($('.preview-status')!.getAttribute('role')).toBe('status');
+    card.resolve(DRAWN);
+    await settle();
+    expect([area().getAttribute('aria-busy'), $('.preview-image-area img')!.getAttribute('src'), buttonsOff()]).toEqual(
+      ['false', CARD, [false, false]],
+    );
+  });
+
+  test.each([
+    ['too tall for one picture', { kind: 'too-tall', height: 20000 } as CardResult, PREVIEW_MESSAGES['too-tall']],
+    ['failed', { kind: 'failed' } as CardResult, PREVIEW_MESSAGES.failed],
+  ])(
+    'a card %s: its reason in Urdu in place of the picture, and save and share turned off',
+    async (_case, result, message) => {
+      showCardPreviewModal(Promise.resolve(result), fakeServices().services);
+      await settle();
+      expect([area().textContent, $('.preview-image-area img'), buttonsOff()]).toEqual([message, null, [true, true]]);
+      expect($('.preview-status')!.getAttribute('lang')).toBe('ur');
+    },
+  );
+
+  test('a card that never arrives counts as failed, and the console says why', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    showCardPreviewModal(Promise.reject(new Error('worker gone')), fakeServices().services);
+    await settle();
+    expect([area().textContent, buttonsOff()]).toEqual([PREVIEW_MESSAGES.failed, [true, true]]);
+    expect(String(error.mock.calls[0][1])).toMatch(/worker gone/);
+  });
+
+  test('a save or share tapped while the card is drawn waits for it, then runs on it', async () => {
+    const fake = fakeServices();
+    const card = deferred<CardResult>();
+    showCardPreviewModal(card.promise, fake.services);
+    $('#vlq-btn-save-card')!.click();
+    $('#vlq-btn-share-card')!.click();
+    await settle();
+    expect([saveLabel(), shareLabel(), fake.pictures]).toEqual([SAVE_LABELS.working, SHARE_LABELS.working, []]);
+    card.resolve(DRAWN);
+    await settle();
+    expect(fake.pictures.map((p) => p.dataUrl)).toEqual([CARD, CARD]);
+  });
+
+  test('a save tapped while a card too tall is drawn ends on the resting label, with nothing saved', async () => {
+    const fake = fakeServices();
+    const card = deferred<CardResult>();
+    showCardPreviewModal(card.promise, fake.services);
+    $('#vlq-btn-save-card')!.click();
+    card.resolve({ kind: 'too-tall', height: 20000 });
+    await settle();
+    expect([saveLabel(), fake.pictures, fake.alerts]).toEqual([SAVE_LABELS.resting, [], []]);
   });
 });
 
@@ -134,9 +205,10 @@ describe('saving', () => {
     '%s: working, success, and the resting label 2500 ms after the save ends',
     async (_case, outcome, success) => {
       const fake = fakeServices();
-      showCardPreviewModal(CARD, fake.services);
+      showCardPreviewModal(DRAWN, fake.services);
       $('#vlq-btn-save-card')!.click();
       expect(saveLabel()).toBe(SAVE_LABELS.working);
+      await settle();
       fake.saves[0].resolve(outcome);
       await settle();
       expect(saveLabel()).toBe(success);
@@ -149,10 +221,11 @@ describe('saving', () => {
 
   test('hands on the card, its payload and the file name made when the preview opened, the same for every save', async () => {
     const fake = fakeServices();
-    showCardPreviewModal(CARD, fake.services);
+    showCardPreviewModal(DRAWN, fake.services);
     $('#vlq-btn-save-card')!.click();
     $('#vlq-btn-save-card')!.click();
     $('#vlq-btn-share-card')!.click();
+    await settle();
     expect(fake.pictures).toEqual(
       Array(3).fill({ dataUrl: CARD, base64: '/9j/AAAA', fileName: 'Namaz_1700000000123.jpg' }),
     );
@@ -165,8 +238,9 @@ describe('saving', () => {
     'a save failed with %s alerts "Error saving: " with its message and shows the resting label at once',
     async (_case, failure, alert) => {
       const fake = fakeServices();
-      showCardPreviewModal(CARD, fake.services);
+      showCardPreviewModal(DRAWN, fake.services);
       $('#vlq-btn-save-card')!.click();
+      await settle();
       fake.saves[0].reject(failure);
       await settle();
       expect(fake.alerts).toEqual([alert]);
@@ -177,8 +251,9 @@ describe('saving', () => {
 
   test('saving again while the success label shows still ends on the resting label, 2500 ms after the last save', async () => {
     const fake = fakeServices();
-    showCardPreviewModal(CARD, fake.services);
+    showCardPreviewModal(DRAWN, fake.services);
     $('#vlq-btn-save-card')!.click();
+    await settle();
     fake.saves[0].resolve('gallery');
     await settle();
     await vi.advanceTimersByTimeAsync(2000);
@@ -196,10 +271,11 @@ describe('saving', () => {
 
   test('closing the preview while a save runs: the save completes and its failure still alerts', async () => {
     const fake = fakeServices();
-    showCardPreviewModal(CARD, fake.services);
+    showCardPreviewModal(DRAWN, fake.services);
     $('#vlq-btn-save-card')!.click();
     $('#vlq-close-img-modal')!.click();
     expect($('#vlq-image-preview-modal')).toBeNull();
+    await settle();
     fake.saves[0].reject(new Error('Disk full'));
     await settle();
     await vi.advanceTimersByTimeAsync(2500);
@@ -210,7 +286,7 @@ describe('saving', () => {
 describe('sharing', () => {
   test('goes straight from working back to resting, with no success label', async () => {
     const fake = fakeServices();
-    showCardPreviewModal(CARD, fake.services);
+    showCardPreviewModal(DRAWN, fake.services);
     const seen: (string | null)[] = [];
     new MutationObserver(() => seen.push(shareLabel())).observe($('#vlq-btn-share-card')!, {
       childList: true,
@@ -219,6 +295,7 @@ describe('sharing', () => {
     });
     $('#vlq-btn-share-card')!.click();
     expect(shareLabel()).toBe(SHARE_LABELS.working);
+    await settle();
     fake.shares[0].resolve();
     await settle();
     expect(shareLabel()).toBe(SHARE_LABELS.resting);
@@ -228,8 +305,9 @@ describe('sharing', () => {
   test('a share that failed every way goes to the console and says so in Urdu on the button, then rests', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const fake = fakeServices();
-    showCardPreviewModal(CARD, fake.services);
+    showCardPreviewModal(DRAWN, fake.services);
     $('#vlq-btn-share-card')!.click();
+    await settle();
     fake.shares[0].reject(new Error('share: no way took the picture'));
     await settle();
     expect(error).toHaveBeenCalledTimes(1);
@@ -244,7 +322,7 @@ describe('sharing', () => {
   test('a share that never settles gives the button back after a few seconds; a late end changes nothing', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const fake = fakeServices();
-    showCardPreviewModal(CARD, fake.services);
+    showCardPreviewModal(DRAWN, fake.services);
     $('#vlq-btn-share-card')!.click();
     await vi.advanceTimersByTimeAsync(SHARE_SETTLE_MS - 1);
     expect(shareLabel()).toBe(SHARE_LABELS.working);

@@ -12,7 +12,7 @@ import {
 import { systemAlert, type ShowAlert } from '../platform/alert';
 import { savePicture, sharePicture, type PictureFile, type SaveOutcome } from '../platform/pictureFile';
 import { systemTimers, type TimerHandle, type Timers } from '../platform/timers';
-import { JPEG_PREFIX } from './cardRenderer';
+import { JPEG_PREFIX, type CardResult } from './cardRenderer';
 
 export const SAVE_LABELS = {
   resting: '📥 Save Image',
@@ -31,6 +31,13 @@ export const SHARE_LABELS = {
 export const SHARE_SETTLE_MS = 5000;
 
 export const SAVE_LABEL_RESET_MS = 2500;
+
+/** What the picture area says while the card is drawn, and instead of a card that could not be. */
+export const PREVIEW_MESSAGES = {
+  drawing: 'تصویر بن رہی ہے…',
+  'too-tall': 'یہ متن ایک تصویر کے لیے بہت طویل ہے، اس لیے تصویر نہیں بنی۔ اسے کاپی کا بٹن متن کی صورت میں لے سکتا ہے۔',
+  failed: 'تصویر نہیں بن سکی۔ دوبارہ کوشش کریں۔',
+} as const;
 
 export interface PreviewServices {
   readonly savePicture: (picture: PictureFile) => Promise<SaveOutcome>;
@@ -63,13 +70,22 @@ function failureMessage(error: unknown): string {
   return String(error);
 }
 
-function wireSave(button: HTMLButtonElement, picture: PictureFile, services: PreviewServices): void {
+/** The picture file of a preview: the card once drawn, or nothing when it could not be. */
+type PendingPicture = Promise<PictureFile | undefined>;
+
+function wireSave(button: HTMLButtonElement, pending: PendingPicture, services: PreviewServices): void {
   let reset: TimerHandle | undefined;
   button.addEventListener('click', async () => {
     // A newer save owns the label: the reset of an earlier one must not cut its labels short.
     if (reset !== undefined) services.timers.clearTimeout(reset);
     reset = undefined;
     button.textContent = SAVE_LABELS.working;
+    // A tap while the card is drawn saves it once it is there.
+    const picture = await pending;
+    if (!picture) {
+      button.textContent = SAVE_LABELS.resting;
+      return;
+    }
     try {
       button.textContent = SAVE_LABELS[await services.savePicture(picture)];
     } catch (error) {
@@ -84,7 +100,7 @@ function wireSave(button: HTMLButtonElement, picture: PictureFile, services: Pre
   });
 }
 
-function wireShare(button: HTMLButtonElement, picture: PictureFile, services: PreviewServices): void {
+function wireShare(button: HTMLButtonElement, pending: PendingPicture, services: PreviewServices): void {
   // Only the newest share owns the label, so an old one that settles late cannot change it.
   let newest = 0;
   let reset: TimerHandle | undefined;
@@ -98,8 +114,16 @@ function wireShare(button: HTMLButtonElement, picture: PictureFile, services: Pr
   button.addEventListener('click', async () => {
     const share = ++newest;
     if (reset !== undefined) services.timers.clearTimeout(reset);
-    reset = services.timers.setTimeout(() => show(SHARE_LABELS.resting, share), SHARE_SETTLE_MS);
+    reset = undefined;
     show(SHARE_LABELS.working, share);
+    // A tap while the card is drawn shares it once it is there; the share's own wait starts then.
+    const picture = await pending;
+    if (share !== newest) return;
+    if (!picture) {
+      show(SHARE_LABELS.resting, share);
+      return;
+    }
+    reset = services.timers.setTimeout(() => show(SHARE_LABELS.resting, share), SHARE_SETTLE_MS);
     let failed = false;
     try {
       await services.sharePicture(picture);
@@ -118,9 +142,24 @@ function wireShare(button: HTMLButtonElement, picture: PictureFile, services: Pr
   });
 }
 
-/** `close` takes the preview off the screen; its ✕ and backdrop call it (the reader's overlay owner, where there is one). */
+/** The card's result, a failure to deliver it counted as a failed card. */
+async function settled(card: CardResult | Promise<CardResult>): Promise<CardResult> {
+  try {
+    return await card;
+  } catch (error) {
+    console.error('card preview: the card never arrived:', error);
+    return { kind: 'failed' };
+  }
+}
+
+/**
+ * Opens the preview at once, with a waiting state in place of the picture, and shows the card as
+ * soon as it has been drawn. A card that could not be drawn leaves its reason in Urdu, and the save
+ * and share buttons are turned off: nothing is offered as saved. `close` takes the preview off the
+ * screen; its ✕ and backdrop call it (the reader's overlay owner, where there is one).
+ */
 export function showCardPreviewModal(
-  dataUrl: string,
+  card: CardResult | Promise<CardResult>,
   services: PreviewServices = systemPreviewServices,
   close?: () => void,
 ): void {
@@ -137,6 +176,8 @@ export function showCardPreviewModal(
     { type: 'button', id: PREVIEW_SHARE_ID, class: 'preview-btn', lang: 'en', dir: 'ltr' },
     SHARE_LABELS.resting,
   );
+  const status = h('p', { class: 'preview-status', role: 'status', lang: 'ur' }, PREVIEW_MESSAGES.drawing);
+  const area = h('div', { class: 'preview-image-area', 'aria-busy': 'true' }, status);
   const modal = h(
     'div',
     { id: PREVIEW_DIALOG_ID, role: 'dialog', 'aria-modal': 'true', 'aria-label': 'تصویری کارڈ' },
@@ -144,19 +185,31 @@ export function showCardPreviewModal(
       'div',
       { class: 'modal-panel preview-panel' },
       h('div', { class: 'preview-top-bar' }, closeButton),
-      h('div', { class: 'preview-image-area' }, h('img', { src: dataUrl, alt: 'تصویری کارڈ' })),
+      area,
       // Polite: the labels of save and share say what happened, and a screen reader reads them out.
       h('div', { class: 'preview-bottom-bar', 'aria-live': 'polite' }, save, share),
     ),
   );
   findAppRoot().append(modal);
 
-  const picture: PictureFile = { dataUrl, base64: base64Payload(dataUrl), fileName: cardFileName(services.now()) };
+  // The file name is that of the moment the preview opened, whenever the card arrives.
+  const fileName = cardFileName(services.now());
+  const pending: PendingPicture = settled(card).then((result) => {
+    area.setAttribute('aria-busy', 'false');
+    if (result.kind !== 'drawn') {
+      status.textContent = PREVIEW_MESSAGES[result.kind];
+      save.disabled = true;
+      share.disabled = true;
+      return undefined;
+    }
+    status.replaceWith(h('img', { src: result.dataUrl, alt: 'تصویری کارڈ' }));
+    return { dataUrl: result.dataUrl, base64: base64Payload(result.dataUrl), fileName };
+  });
   const closePreview = close ?? (() => modal.remove());
   closeButton.addEventListener('click', closePreview);
   modal.addEventListener('click', (event) => {
     if (event.target === modal) closePreview();
   });
-  wireSave(save, picture, services);
-  wireShare(share, picture, services);
+  wireSave(save, pending, services);
+  wireShare(share, pending, services);
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { drawCard, generateCardBlob } from './cardRenderer';
-import type { CardFaces } from './cardFaces';
+import { generateCardBlob } from './cardRenderer';
+import { MAX_HEIGHT } from './cardLayout';
 import type { CardTexts } from './cardLayout';
 
 interface FakeCanvas {
@@ -63,9 +63,10 @@ afterEach(() => {
 describe('generateCardBlob', () => {
   test('paints the card in order, centred, and encodes a JPEG at quality 0.85 before returning', () => {
     const { canvas, calls } = fakeCanvas();
-    const done = vi.fn();
-    generateCardBlob(small, done, { createCanvas: () => canvas });
-    expect(done.mock.calls).toEqual([['data:image/jpeg;base64,AAAA']]);
+    expect(generateCardBlob(small, { createCanvas: () => canvas })).toEqual({
+      kind: 'drawn',
+      dataUrl: 'data:image/jpeg;base64,AAAA',
+    });
     expect(calls).toEqual([
       'fillRect #FDFBF7 0,0,1080,601',
       'strokeRect #C5A059 5 30,30,1020,541',
@@ -94,10 +95,11 @@ describe('generateCardBlob', () => {
       fonts.push(`${ctx.font}|${text}`);
       return measureText(text);
     };
-    generateCardBlob({ arText: 'ا ب', urText: 'ج د', enText: 'e f' }, () => {}, { createCanvas: () => canvas });
+    generateCardBlob({ arText: 'ا ب', urText: 'ج د', enText: 'e f' }, { createCanvas: () => canvas });
     // Words and the space once each, then the chosen line once to confirm their sum.
     const measured = (font: string, [x, y]: string[]) => [' ', x, y, `${x} ${y}`].map((t) => `${font}|${t}`);
     expect(fonts).toEqual([
+      ...measured('700 32px "Noto Nastaliq Urdu", "Scheherazade New", serif', ['كتاب', 'الصلوة']),
       ...measured('700 44px "Scheherazade New", "Amiri", serif', ['ا', 'ب']),
       ...measured('700 28px "Noto Nastaliq Urdu", "Scheherazade New", serif', ['ج', 'د']),
       ...measured('500 24px "Plus Jakarta Sans", "Scheherazade New", sans-serif', ['e', 'f']),
@@ -119,57 +121,24 @@ describe('generateCardBlob', () => {
       },
       /out of memory/,
     ],
-  ])('when %s, the failure goes to the console and no preview opens', (_case, createCanvas, message) => {
+  ])('when %s, the failure goes to the console and the card is failed', (_case, createCanvas, message) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const done = vi.fn();
-    expect(() => generateCardBlob(small, done, { createCanvas })).not.toThrow();
-    expect(done).not.toHaveBeenCalled();
+    expect(generateCardBlob(small, { createCanvas })).toEqual({ kind: 'failed' });
     expect(error).toHaveBeenCalledTimes(1);
     expect(String(error.mock.calls[0][1])).toMatch(message);
   });
 
-  test('a failure in the completion callback is caught at the boundary, after one call', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const done = vi.fn(() => {
-      throw new Error('preview broke');
-    });
-    expect(() => generateCardBlob(small, done, { createCanvas: () => fakeCanvas().canvas })).not.toThrow();
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(String(error.mock.calls[0][1])).toMatch(/preview broke/);
-  });
-});
-
-describe('drawCard', () => {
-  const faces = (ready: boolean, load: () => Promise<void> = () => Promise.resolve()): CardFaces => ({
-    ready: () => ready,
-    load: vi.fn(load),
-  });
-
-  test('with the faces there, the card is drawn within the call', () => {
-    const generate = vi.fn();
-    const done = () => {};
-    const loaded = faces(true);
-    drawCard(small, done, { faces: loaded, generate });
-    expect(generate).toHaveBeenCalledWith(small, done);
-    expect(loaded.load).not.toHaveBeenCalled();
-  });
-
-  test('a tap before the faces have arrived waits for them, then draws', async () => {
-    let arrive!: () => void;
-    const generate = vi.fn();
-    drawCard(small, () => {}, { faces: faces(false, () => new Promise((resolve) => (arrive = resolve))), generate });
-    await Promise.resolve();
-    expect(generate).not.toHaveBeenCalled();
-    arrive();
-    await vi.waitFor(() => expect(generate).toHaveBeenCalledTimes(1));
-  });
-
-  test('faces that fail to load are reported, and the card is still drawn', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const generate = vi.fn();
-    drawCard(small, () => {}, { faces: faces(false, () => Promise.reject(new Error('font file missing'))), generate });
-    await vi.waitFor(() => expect(generate).toHaveBeenCalledTimes(1));
-    expect(String(error.mock.calls[0][1])).toMatch(/font file missing/);
+  // Urdu lines alone make 355 + 54 a line: 281 lines come to 15,529, 282 to 15,583.
+  test.each([
+    ['a card just under the tallest a phone encodes is drawn', 281, 'drawn'],
+    ['a card above it is refused before anything is painted or encoded', 282, 'too-tall'],
+  ])('%s', (_case, lines, kind) => {
+    expect(355 + 54 * lines > MAX_HEIGHT).toBe(kind === 'too-tall');
+    const { canvas, calls } = fakeCanvas();
+    const urText = Array.from({ length: lines }, () => 'x'.repeat(92)).join(' ');
+    expect(generateCardBlob({ urText }, { createCanvas: () => canvas })).toEqual(
+      kind === 'drawn' ? { kind, dataUrl: 'data:image/jpeg;base64,AAAA' } : { kind, height: 355 + 54 * lines },
+    );
+    expect(calls.filter((c) => /^(fillRect|toDataURL)/.test(c)).length).toBe(kind === 'drawn' ? 2 : 0);
   });
 });

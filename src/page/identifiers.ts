@@ -16,6 +16,9 @@ export const MENU_TOGGLE_ID = 'btn-menu-toggle';
 
 export const REFERENCE_DIALOG_ID = 'vlq-ref-modal';
 export const REFERENCE_CLOSE_ID = 'vlq-close-ref-modal';
+export const WORDS_DIALOG_ID = 'vlq-words-modal';
+export const WORDS_CLOSE_ID = 'vlq-close-words-modal';
+export const WORDS_TITLE_ID = 'vlq-words-modal-title';
 
 export const REFERENCE_TITLE_ID = 'vlq-ref-modal-title';
 

@@ -2,6 +2,7 @@
 // content file and faces, so that after one visit the reader opens with no network at all.
 import { Capacitor } from '@capacitor/core';
 import { Workbox } from 'workbox-window';
+import { trustedScriptUrl } from './trustedScripts';
 
 /** What registration needs of a service worker helper: workbox-window's Workbox, or a fake. */
 export interface OfflineWorker {
@@ -24,7 +25,7 @@ export const SERVICE_WORKER_FILE = './sw.js';
 export const systemOfflineHost: OfflineHost = {
   isNativePlatform: () => Capacitor.isNativePlatform(),
   supportsServiceWorkers: () => typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
-  createWorker: (scriptUrl) => new Workbox(scriptUrl),
+  createWorker: (scriptUrl) => new Workbox(trustedScriptUrl(scriptUrl)),
   reload: () => window.location.reload(),
 };
 

@@ -19,3 +19,8 @@ export function whenIdle(run: () => void, timeoutMs: number, fallbackMs: number)
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: timeoutMs });
   else globalThis.setTimeout(run, fallbackMs);
 }
+
+/** Settles once the next frame has been painted: what was just put on screen is seen before a long task. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((settle) => requestAnimationFrame(() => globalThis.setTimeout(settle, 0)));
+}

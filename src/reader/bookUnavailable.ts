@@ -4,6 +4,7 @@
 import { isContentLoaded } from '../content/database';
 import { h } from '../page/dom';
 import { RETRY_CONTENT_ID } from '../page/identifiers';
+import { trustedScriptUrl } from '../platform/trustedScripts';
 
 export const UNAVAILABLE_TITLE = 'کتاب کھل نہیں سکی';
 export const UNAVAILABLE_HELP =
@@ -21,13 +22,25 @@ const CONTENT_FILE = 'namaz-data.js';
 /** Loads the content file once more; calls back with whether it bound the content this time. */
 export type ContentLoader = (done: (loaded: boolean) => void) => void;
 
+const findContentScript = (doc: Document): HTMLScriptElement | undefined =>
+  [...doc.scripts].find((s) => s.src.split(/[?#]/)[0].endsWith(CONTENT_FILE));
+
+const contentScriptUrl = (doc: Document): string => findContentScript(doc)?.src ?? `./${CONTENT_FILE}`;
+
+/**
+ * Every address a retry may load the content file from, for the page's list of its own scripts:
+ * the page's own (with its revision) and, once a failed retry has taken that script away, the plain name.
+ */
+export function contentScriptUrls(doc: Document = document): string[] {
+  return [contentScriptUrl(doc), `./${CONTENT_FILE}`];
+}
+
 /** A fresh script element for the content file: a script that failed is not run again by the page. */
 export function loadContentScript(doc: Document = document): ContentLoader {
   return (done) => {
-    const old = [...doc.scripts].find((s) => s.src.split(/[?#]/)[0].endsWith(CONTENT_FILE));
-    const src = old?.src ?? `./${CONTENT_FILE}`;
+    const old = findContentScript(doc);
     const script = doc.createElement('script');
-    script.src = src;
+    script.src = trustedScriptUrl(contentScriptUrl(doc));
     const finish = () => {
       script.remove();
       done(isContentLoaded());

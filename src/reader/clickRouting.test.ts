@@ -6,8 +6,9 @@ import type { Entry } from '../content/types';
 import type { CardTexts } from '../output/cardLayout';
 import { cardTextsFor, registerClickHandler, type RoutingServices } from './clickRouting';
 import { h } from '../page/dom';
-import { generateCardBlob } from '../output/cardRenderer';
-import { showCardPreviewModal, systemPreviewServices } from '../output/cardPreview';
+import { generateCardBlob, type CardResult } from '../output/cardRenderer';
+import { drawCard } from '../output/cardDrawing';
+import { PREVIEW_MESSAGES, showCardPreviewModal, systemPreviewServices } from '../output/cardPreview';
 import { showInfoModal } from './infoDialog';
 import { showReferenceModal } from './referenceDialog';
 import { readerState, setCurrentTopic, setViewMode } from './state';
@@ -27,6 +28,8 @@ const withoutEnglish: Entry = { heading: 'دوسرا', reference: 'حوالہ ۲
 
 type Call = readonly [string, ...unknown[]];
 
+const drawnCard: Promise<CardResult> = Promise.resolve({ kind: 'drawn', dataUrl: 'data:image/jpeg;base64,AAAA' });
+
 let calls: Call[];
 let lifetime: AbortController;
 let reachedBeyondRoot: boolean;
@@ -36,11 +39,11 @@ const fakeServices = (): RoutingServices => ({
   showInfoModal: (key) => calls.push(['info', key]),
   openExternal: (address) => calls.push(['external', address]),
   showReferenceModal: (e, tid, idx) => calls.push(['reference', e.heading, tid, idx]),
-  drawCard: (texts: CardTexts, done) => {
+  drawCard: (texts: CardTexts) => {
     calls.push(['card', texts]);
-    done('data:image/jpeg;base64,AAAA');
+    return drawnCard;
   },
-  showCardPreviewModal: (dataUrl) => calls.push(['preview', dataUrl]),
+  showCardPreviewModal: (card) => calls.push(['preview', card === drawnCard ? 'the drawn card' : card]),
   copyEntry: (button, e, r) => calls.push(['copy', button.className, e.heading, r?.ref]),
 });
 
@@ -69,7 +72,7 @@ function referenceDialog(idx: '0' | '1' = '0'): HTMLElement {
 
 /** The real card preview; its save and share are never tapped here. */
 function preview(): HTMLElement {
-  showCardPreviewModal('data:image/jpeg;base64,AAAA', systemPreviewServices);
+  showCardPreviewModal({ kind: 'drawn', dataUrl: 'data:image/jpeg;base64,AAAA' }, systemPreviewServices);
   return $('#vlq-image-preview-modal') as HTMLElement;
 }
 
@@ -212,7 +215,7 @@ describe('dialog close routes', () => {
     build();
     tap($(`${backdrop} .modal-panel`));
     tap($(`${backdrop} .modal-panel`).firstChild!);
-    tap($(`${backdrop} .modal-panel img, ${backdrop} .modal-title`));
+    tap($(`${backdrop} .preview-image-area > *, ${backdrop} .modal-title`));
     expect(document.querySelector(backdrop)).not.toBeNull();
     tap($(close));
     expect(document.querySelector(backdrop)).toBeNull();
@@ -259,7 +262,7 @@ describe('reference, picture and copy routes', () => {
       '#verse-card-1-0 .act-icon-card svg',
       [
         ['card', entryCard],
-        ['preview', 'data:image/jpeg;base64,AAAA'],
+        ['preview', 'the drawn card'],
       ],
     ],
     [
@@ -267,7 +270,7 @@ describe('reference, picture and copy routes', () => {
       '#verse-card-1-1 .act-icon-card',
       [
         ['card', fallbackCard],
-        ['preview', 'data:image/jpeg;base64,AAAA'],
+        ['preview', 'the drawn card'],
       ],
     ],
     [
@@ -275,7 +278,7 @@ describe('reference, picture and copy routes', () => {
       `${dialogButton(2, 'Save Image Card')} svg`,
       [
         ['card', recordCard],
-        ['preview', 'data:image/jpeg;base64,AAAA'],
+        ['preview', 'the drawn card'],
       ],
     ],
     [
@@ -283,7 +286,7 @@ describe('reference, picture and copy routes', () => {
       dialogButton(1, 'Save Image Card'),
       [
         ['card', fallbackCard],
-        ['preview', 'data:image/jpeg;base64,AAAA'],
+        ['preview', 'the drawn card'],
       ],
       '1',
     ],
@@ -328,7 +331,7 @@ describe('reference, picture and copy routes', () => {
     error.mockRestore();
   });
 
-  test('a card the renderer fails to draw opens no preview, and the console says why', () => {
+  test('a card the renderer fails to draw: the preview opens and says so, and the console says why', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     // A canvas with no 2D context, as a browser gives when it cannot make one.
     const noContext = () => ({ getContext: () => null }) as unknown as HTMLCanvasElement;
@@ -336,12 +339,21 @@ describe('reference, picture and copy routes', () => {
     lifetime = new AbortController();
     registerClickHandler(document.body, lifetime.signal, {
       ...services,
-      drawCard: (texts, done) => generateCardBlob(texts, done, { createCanvas: noContext }),
-      showCardPreviewModal: (dataUrl) => showCardPreviewModal(dataUrl, systemPreviewServices),
+      drawCard: (texts) =>
+        drawCard(texts, {
+          offscreen: { draw: async () => undefined, prepare: async () => false },
+          faces: { ready: () => true, load: async () => {} },
+          generate: (t) => generateCardBlob(t, { createCanvas: noContext }),
+          afterPaint: async () => {},
+        }),
+      showCardPreviewModal: (card) => showCardPreviewModal(card, systemPreviewServices),
     });
     referenceDialog();
     tap($(dialogButton(1, 'Save Image Card')));
-    expect([document.getElementById('vlq-image-preview-modal'), error.mock.calls.length]).toEqual([null, 1]);
+    await vi.waitFor(() =>
+      expect(document.querySelector('.preview-status')?.textContent).toBe(PREVIEW_MESSAGES.failed),
+    );
+    expect(error.mock.calls.length).toBe(1);
     expect(String(error.mock.calls[0][1])).toContain('no 2D context');
     expect(document.getElementById('vlq-ref-modal')).not.toBeNull();
     error.mockRestore();

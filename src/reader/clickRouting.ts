@@ -4,7 +4,8 @@ import { findEntry, findRecord } from '../content/database';
 import { pickShownTexts } from '../content/shownTexts';
 import type { Entry, ReferenceRecord } from '../content/types';
 import { copyEntryText } from '../output/copyText';
-import { drawCard } from '../output/cardRenderer';
+import { drawCard } from '../output/cardDrawing';
+import type { CardResult } from '../output/cardRenderer';
 import type { CardTexts } from '../output/cardLayout';
 import { showCardPreviewModal } from '../output/cardPreview';
 import { openExternalAddress } from '../platform/externalBrowser';
@@ -17,6 +18,8 @@ import {
   PREVIEW_CLOSE_ID,
   PREVIEW_DIALOG_ID,
   REFERENCE_CLOSE_ID,
+  WORDS_CLOSE_ID,
+  WORDS_DIALOG_ID,
   REFERENCE_DIALOG_ID,
   TOPIC_CLOSE_ID,
   TOPIC_DIALOG_ID,
@@ -26,7 +29,17 @@ import {
 } from '../page/identifiers';
 import { showInfoModal } from './infoDialog';
 import { showReferenceModal } from './referenceDialog';
-import { CARD_PREVIEW, closeOverlay, INFO_DIALOG, MENU, openOverlay, REFERENCE_DIALOG, TOPIC_DIALOG } from './overlays';
+import {
+  CARD_PREVIEW,
+  closeOverlay,
+  INFO_DIALOG,
+  MENU,
+  openOverlay,
+  REFERENCE_DIALOG,
+  TOPIC_DIALOG,
+  WORDS_DIALOG,
+} from './overlays';
+import { WORDS_BUTTON_CLASS, showWordsModal } from './wordsDialog';
 import { chooseTopicById } from './topicSelector';
 
 export interface RoutingServices {
@@ -34,8 +47,8 @@ export interface RoutingServices {
   readonly openExternal: (address: string) => void;
   /** `opener` is the tapped reference, where focus goes back to when the dialog closes. */
   readonly showReferenceModal: (entry: Entry, tid: string, idx: string, opener: HTMLElement) => void;
-  readonly drawCard: (texts: CardTexts, done: (dataUrl: string) => void) => void;
-  readonly showCardPreviewModal: (dataUrl: string) => void;
+  readonly drawCard: (texts: CardTexts) => Promise<CardResult>;
+  readonly showCardPreviewModal: (card: Promise<CardResult>) => void;
   readonly copyEntry: (button: HTMLElement, entry: Entry, record: ReferenceRecord | undefined) => void;
 }
 
@@ -43,9 +56,9 @@ export const defaultRoutingServices: RoutingServices = {
   showInfoModal,
   openExternal: openExternalAddress,
   showReferenceModal,
-  drawCard,
-  showCardPreviewModal: (dataUrl) =>
-    openOverlay(CARD_PREVIEW, () => showCardPreviewModal(dataUrl, undefined, () => closeOverlay(CARD_PREVIEW))),
+  drawCard: (texts) => drawCard(texts),
+  showCardPreviewModal: (card) =>
+    openOverlay(CARD_PREVIEW, () => showCardPreviewModal(card, undefined, () => closeOverlay(CARD_PREVIEW))),
   copyEntry: copyEntryText,
 };
 
@@ -185,6 +198,20 @@ const routes: readonly Route[] = [
     closeOverlay(REFERENCE_DIALOG);
     return true;
   },
+  // 10b: the word dialog's close button or backdrop
+  (tap) => {
+    if (!isItself(tap, WORDS_CLOSE_ID) && !isItself(tap, WORDS_DIALOG_ID)) return false;
+    closeOverlay(WORDS_DIALOG);
+    return true;
+  },
+  // 10c: a card's word button opens the word dialog
+  (tap) => {
+    const button = enclosing(tap, `.${WORDS_BUTTON_CLASS}`);
+    if (!button) return false;
+    tap.event.preventDefault();
+    showWordsModal(lookUpEntry(button), button);
+    return true;
+  },
   // 11: a tappable reference opens the reference dialog
   (tap, services) => {
     const reference = enclosing(tap, '.clickable-reference');
@@ -199,7 +226,7 @@ const routes: readonly Route[] = [
     );
     return true;
   },
-  // 12: picture buttons draw the card and open its preview
+  // 12: picture buttons draw the card from the texts of this moment and open its preview at once
   (tap, services) => {
     const button =
       enclosing(tap, '.act-icon-card') ??
@@ -208,7 +235,7 @@ const routes: readonly Route[] = [
     if (!button) return false;
     tap.event.preventDefault();
     const { entry, record } = lookUp(button);
-    services.drawCard(cardTextsFor(entry, record), services.showCardPreviewModal);
+    services.showCardPreviewModal(services.drawCard(cardTextsFor(entry, record)));
     return true;
   },
   // 13: copy buttons put the text on the clipboard

@@ -47,7 +47,7 @@ describe('Escape', () => {
 
   test('the preview above the reference dialog goes first, then the reference dialog', () => {
     showReferenceModal({ heading: 'عنوان', urdu: 'اردو' }, '1', '0');
-    showCardPreviewModal('data:image/jpeg;base64,AAAA', systemPreviewServices);
+    showCardPreviewModal({ kind: 'drawn', dataUrl: 'data:image/jpeg;base64,AAAA' }, systemPreviewServices);
     press();
     expect([!!document.getElementById('vlq-image-preview-modal'), !!document.getElementById('vlq-ref-modal')]).toEqual([
       false,

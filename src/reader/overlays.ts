@@ -23,6 +23,7 @@ export const MENU = 'menu';
 export const TOPIC_DIALOG = 'topic dialog';
 export const INFO_DIALOG = 'information dialog';
 export const REFERENCE_DIALOG = 'reference dialog';
+export const WORDS_DIALOG = 'word dialog';
 export const CARD_PREVIEW = 'card preview';
 
 const kinds = new Map<string, OverlayKind>();
@@ -57,6 +58,7 @@ for (const kind of [
     returnFocus: byId(ids.MENU_TOGGLE_ID),
   },
   { name: REFERENCE_DIALOG, find: byId(ids.REFERENCE_DIALOG_ID), hide: removeIt, holdsPage: true },
+  { name: WORDS_DIALOG, find: byId(ids.WORDS_DIALOG_ID), hide: removeIt, holdsPage: true },
   { name: CARD_PREVIEW, find: byId(ids.PREVIEW_DIALOG_ID), hide: removeIt },
 ]) {
   registerOverlay(kind);

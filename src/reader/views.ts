@@ -4,6 +4,7 @@ import type { Entry } from '../content/types';
 import { isNoteEntry, isPresent } from '../content/types';
 import { h } from '../page/dom';
 import { createUnavailablePanel } from './bookUnavailable';
+import { createWordsButton, hasRecitedWords } from './wordsDialog';
 import { createGradingBox, hasGrading } from './grading';
 import { copyIcon, pictureIcon } from '../page/icons';
 import { CONTENT_REGION_ID, cardId, NEXT_TOPIC_ID, topicBlockId } from '../page/identifiers';
@@ -127,6 +128,7 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
   // Through the style object, not a style attribute: a content security policy may refuse those.
   card.style.setProperty('--card-estimate', `${estimateCardHeight(entry)}px`);
   card.append(...textBlocks(entry));
+  if (hasRecitedWords(entry)) card.append(createWordsButton(tid, idx));
   if (isPresent(entry.reference)) {
     card.append(
       h(
