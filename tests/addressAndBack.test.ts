@@ -387,6 +387,35 @@ describe('Back walks back through the reading', () => {
     await context.close();
   });
 
+  test('left from a later step at once and come back to by Forward, the page opens its first step at that step’s place', async () => {
+    const { page, context, errors } = await openReader({ waitForFonts: false });
+    await page.goto('about:blank');
+    await page.goto(siteUrl());
+    await page.locator('#verses-target .reader-verse-card').first().waitFor();
+    await page.locator('#ozk-search-input').fill('سجدہ');
+    // Going to the search field, the reader leaves the first step there.
+    await waitUntilStill(page);
+    const first = await where(page);
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    await waitUntilStill(page);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(300);
+    await waitUntilStill(page);
+    // The list rests elsewhere: the session's last place is now the list's.
+    expect(near(await where(page), first)).toBe(false);
+    // Back twice at once, as a long press on Back picks an entry: the page goes away mid-call.
+    await Promise.all([page.waitForURL('about:blank'), page.evaluate(() => history.go(-2)).catch(() => {})]);
+    await page.goForward();
+    await page.locator('#verses-target .reader-verse-card').first().waitFor();
+    await page.waitForTimeout(300);
+    await waitUntilStill(page);
+    const seen = await where(page);
+    expect([seen.shown, near(seen, first)], `${seen.scroll} against ${first.scroll}`).toEqual(['whole', true]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test.each([
     [
       'a result list searched from topic view comes back as the list, at its place, the query in the box',

@@ -18,6 +18,8 @@ let lastQuery: string | undefined;
 let onList = false;
 // Set while Back or forward shows a step again: what that does is no new step.
 let restoring = false;
+/** Where the reader was on the step a page brought back stands on. */
+let keptPlace: ReadingPlace | undefined;
 
 /** What a step of the reading showed, and where the reader was in it. */
 interface ReadingView {
@@ -176,12 +178,21 @@ function findKeptView(history: SessionHistory): ReadingView | undefined {
   return depth === 0 && isReadingView(view) ? view : undefined;
 }
 
+/**
+ * The place the entry of a page brought back kept. The session keeps only the last rest anywhere in
+ * the page, which is another step's when the reader left from a later one and came Forward to this.
+ */
+export function findKeptPlace(): ReadingPlace | undefined {
+  return keptPlace;
+}
+
 /** Starts keeping the history in step with the screen, until the signal aborts. */
 export function startPageHistory(deps: PageHistoryDeps): void {
   const { history = browserHistory, doc = document } = deps;
   onList = false;
   // Read before the navigation takes the entry over.
   const kept = findKeptView(history);
+  keptPlace = kept?.place;
   const started = createNavigation({
     history,
     openOverlays: () => countOpenOverlays(doc),
