@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { SCRIPT_POLICY_NAME } from './src/platform/trustedScripts';
+import { SCRIPT_POLICY_NAME } from './src/platform/trustedScripts.ts';
 
 const CONTENT_FILE = 'namaz-data.js';
 /** The query that names the content file's revision in the built page; the offline copy ignores it. */

@@ -134,11 +134,6 @@ const screens: readonly Screen[] = [
   },
 ];
 
-// Only the light and sepia palettes are walked: the dark palette is fixed as it is, and two of its
-// pairs fall short (the weak verdict #ef4444 on the grading tint, 3.93:1; the information dialog's
-// warning heading, 4.31:1), which axe, reading those Urdu texts as ligatures, does not see.
-const WALKED = new Set(['light', 'sepia']);
-
 describe.each(['dark', 'light', 'sepia'])('in the %s theme', (theme) => {
   // One page per theme, every screen opened and closed on it in turn.
   let reader: ReaderPage;
@@ -154,14 +149,14 @@ describe.each(['dark', 'light', 'sepia'])('in the %s theme', (theme) => {
     await open(page);
     try {
       expect(await axeViolations(page, scope === 'body' ? undefined : scope)).toEqual([]);
-      if (WALKED.has(theme)) expect(await lowContrast(page, scope)).toEqual([]);
+      expect(await lowContrast(page, scope)).toEqual([]);
     } finally {
       // Closed whatever was found, so the next screen opens on the page as a reader would have it.
       await close(page);
     }
   });
 
-  test.runIf(WALKED.has(theme))('search results: every text reaches AA', async () => {
+  test('search results: every text reaches AA', async () => {
     const { page } = reader;
     await page.locator('#ozk-search-input').fill('تکبیر');
     await page.locator('#btn-run-search').click();

@@ -293,18 +293,29 @@ describe('Back walks back through the reading', () => {
         query: (document.getElementById('ozk-search-input') as HTMLInputElement).value,
         scroll: Math.round(scrollY),
         top: Math.round(top),
+        place: placeBelow(top),
       };
+
+      /** The card or section the reader sees first below the header, and how far past its top. */
+      function placeBelow(edge: number): string {
+        const held = [edge + 1, edge + 24]
+          .map((y) =>
+            document
+              .elementFromPoint(innerWidth / 2, y)
+              ?.closest('#verses-target .reader-verse-card[id], #verses-target .namaz-topic-block[id]'),
+          )
+          .find((e) => e);
+        return held
+          ? `${held.id} ${Math.round(edge - held.getBoundingClientRect().top)}`
+          : `page ${Math.round(scrollY)}`;
+      }
     });
-  const near = (a: { scroll: number }, b: { scroll: number }) => Math.abs(a.scroll - b.scroll) <= 4;
-  /** The card just below the sticky header, and how far past its top the reader is, to a few pixels. */
-  const topCard = (page: Page) =>
-    page.evaluate(() => {
-      const edge = document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom + 1;
-      const card = document.elementFromPoint(innerWidth / 2, edge)?.closest('.reader-verse-card');
-      if (!card) return undefined;
-      const index = [...document.querySelectorAll('#verses-target .reader-verse-card')].indexOf(card);
-      return { index, past: Math.round((edge - card.getBoundingClientRect().top) / 8) };
-    });
+  // The same card or section at the same place below the header. The page's offset may differ: the
+  // cards above stand at their estimated heights again once the whole view is rebuilt.
+  const near = (a: { place: string }, b: { place: string }) => {
+    const [[aId, aBy], [bId, bBy]] = [a.place.split(' '), b.place.split(' ')];
+    return aId === bId && Math.abs(Number(aBy) - Number(bBy)) <= 4;
+  };
 
   test('three topic choices, a view switch and a search: each Back returns to the step before, at its place, forward redoes one, and only Back at the first step leaves the page', async () => {
     const { page, context, errors } = await openReader({ waitForFonts: false });
@@ -362,7 +373,7 @@ describe('Back walks back through the reading', () => {
       const want = steps[step];
       expect(
         [seen.shown, seen.fragment, seen.marked, near(seen, want)],
-        `step ${step}: ${seen.scroll} against ${want.scroll}`,
+        `step ${step}: ${seen.place} against ${want.place}`,
       ).toEqual([want.shown, want.fragment, want.marked, true]);
     };
     await backTo(4);
@@ -411,7 +422,7 @@ describe('Back walks back through the reading', () => {
     await page.waitForTimeout(300);
     await waitUntilStill(page);
     const seen = await where(page);
-    expect([seen.shown, near(seen, first)], `${seen.scroll} against ${first.scroll}`).toEqual(['whole', true]);
+    expect([seen.shown, near(seen, first)], `${seen.place} against ${first.place}`).toEqual(['whole', true]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -445,15 +456,14 @@ describe('Back walks back through the reading', () => {
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(300);
     await waitUntilStill(page);
-    const atTop = await topCard(page);
-    expect(await where(page)).toMatchObject(want);
+    const left = await where(page);
+    expect(left).toMatchObject(want);
     await page.reload();
     await page.locator('#verses-target > *').first().waitFor();
     await page.waitForTimeout(300);
     await waitUntilStill(page);
     const after = await where(page);
-    // The cards above the place may stand at other heights now: the place is the card at the top.
-    expect([after, await topCard(page)]).toEqual([{ ...after, ...want }, atTop]);
+    expect([after, near(after, left)], `${after.place} against ${left.place}`).toEqual([{ ...after, ...want }, true]);
     await back(page);
     expect(await where(page)).toMatchObject(before);
     expect(errors).toEqual([]);

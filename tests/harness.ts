@@ -38,6 +38,8 @@ export interface OpenOptions {
   /** Screen pixels per CSS pixel; with the viewport halved, 2 is the phone at 200 % zoom. */
   readonly deviceScaleFactor?: number;
   readonly waitForFonts?: boolean;
+  /** Rewrites the built page before it is served, as a publisher's own settings in it would. */
+  readonly page?: (html: string) => string;
   /** Lets the test add a script of its own to the page, which the page's policy would refuse. */
   readonly bypassCSP?: boolean;
 }
@@ -71,10 +73,15 @@ export async function openReader(options: OpenOptions = {}): Promise<ReaderPage>
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
-  await context.route('**/*', (route) => {
+  await context.route('**/*', async (route) => {
     const requested = route.request().url();
     if (!requested.startsWith(url)) return route.abort();
-    if (options.contentFile !== undefined && new URL(requested).pathname.endsWith('/namaz-data.js')) {
+    const path = new URL(requested).pathname;
+    if (options.page && (path === '/' || path.endsWith('/index.html'))) {
+      const served = await route.fetch();
+      return route.fulfill({ response: served, body: options.page(await served.text()) });
+    }
+    if (options.contentFile !== undefined && path.endsWith('/namaz-data.js')) {
       if (options.contentFile === null) return route.fulfill({ status: 404, body: 'not found' });
       return route.fulfill({ status: 200, contentType: 'text/javascript; charset=utf-8', body: options.contentFile });
     }

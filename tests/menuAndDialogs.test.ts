@@ -31,6 +31,23 @@ async function recordDefaults(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __defaults: boolean[] }).__defaults);
 }
 
+/** The page with the address of the portal link that carries this icon set, as a publisher sets it. */
+function setPortal(html: string, icon: string, address: string): string {
+  const link = new RegExp(
+    `<a class="menu-item-link" href=""(?=[^>]*>\\s*<span class="menu-link-icon" aria-hidden="true">${icon})`,
+  );
+  if (!link.test(html)) throw new Error(`the page has no unset portal link with the icon ${icon}`);
+  return html.replace(link, `<a class="menu-item-link" href="${address}"`);
+}
+
+const allPortalsSet = (html: string) =>
+  [
+    ['🌐', 'https://quran.example.org/'],
+    ['📗', 'https://tafsir.example.org/'],
+    ['📚', 'https://hadith.example.org/'],
+    ['🕌', 'https://namaz.example.org/'],
+  ].reduce((page, [icon, address]) => setPortal(page, icon, address), html);
+
 describe('the header menu', () => {
   test('two taps on the menu button open and then hide it; neither travels beyond the page', async () => {
     const { page, context } = await openReader({ contentFile: smallContentFile });
@@ -110,8 +127,30 @@ describe('the header menu', () => {
     await context.close();
   });
 
+  test('the shipped page sets no portal address, so the menu shows its three dialog items alone', async () => {
+    const { page, context } = await openReader({ contentFile: smallContentFile });
+    await page.locator('#btn-menu-toggle').click();
+    expect(
+      await page.locator('#header-dropdown-menu > *').evaluateAll((items) => items.map((i) => i.className)),
+    ).toEqual(Array(3).fill('menu-item-btn open-info-modal'));
+    await context.close();
+  });
+
+  test('a publisher who sets one address gets that link alone, in its place after the dialog items', async () => {
+    const { page, context } = await openReader({
+      contentFile: smallContentFile,
+      page: (html) => setPortal(html, '📚', 'https://hadith.example.org/'),
+    });
+    await page.locator('#btn-menu-toggle').click();
+    expect(await page.locator('#header-dropdown-menu > :last-child').textContent()).toContain('حدیث پورٹل');
+    expect(
+      await page.locator('.menu-item-link').evaluateAll((links) => links.map((l) => l.getAttribute('href'))),
+    ).toEqual(['https://hadith.example.org/']);
+    await context.close();
+  });
+
   test('without the in-app browser a link opens in a new window outside the page, and the page stays as it was', async () => {
-    const { page, context, url } = await openReader({ contentFile: smallContentFile });
+    const { page, context, url } = await openReader({ contentFile: smallContentFile, page: allPortalsSet });
     await page.locator('#btn-menu-toggle').click();
     const popup = context.waitForEvent('page');
     await page.locator('.menu-item-link').nth(2).locator('span').last().click();
@@ -131,6 +170,7 @@ describe('the header menu', () => {
     const { page, context } = await openReader({
       contentFile: smallContentFile,
       init: nativeShellScript({ Browser: ['open', 'close'] }),
+      page: allPortalsSet,
     });
     const pages = context.pages().length;
     await page.locator('#btn-menu-toggle').click();

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { closeBrowser, getBrowser, openReader, PHONE, reportPolicyViolations, siteUrl } from './harness';
+import { shortControls } from './hitArea';
 import { nativeShellScript } from './fixtures';
 import { serveStatic, type StaticSite } from '../scripts/staticServer';
 import { UPDATE_OFFER_TEXT } from '../src/reader/updateOffer';
@@ -214,6 +215,9 @@ describe('a new version of the offline copy', () => {
     // The tab without a dialog is offered the restart at once; the one with the dialog open waits.
     await expect.poll(() => offer(other)).toBe(`ur ${UPDATE_OFFER_TEXT}`);
     expect(await offer(reading)).toBe('none');
+    // Its buttons fit a thumb on a small phone, as every other control does.
+    await other.setViewportSize({ width: 360, height: 640 });
+    expect(await shortControls(other, '#vlq-update-offer')).toEqual([]);
     await reading.locator('#vlq-close-ref-modal').click();
     await expect.poll(() => offer(reading)).toBe(`ur ${UPDATE_OFFER_TEXT}`);
     expect([await sameDocument(reading), await sameDocument(other)]).toEqual([true, true]);

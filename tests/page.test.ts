@@ -111,10 +111,7 @@ describe('the page', () => {
         'menu-item-btn open-info-modal|pesh-lafaz|پیش لفظ و دعا',
         'menu-item-btn open-info-modal|tareeqa|طریقہ استعمال',
         'menu-item-btn open-info-modal|ilamia|اہم اعلامیہ',
-        expect.stringMatching(/^menu-item-link\|\|🌐/),
-        expect.stringMatching(/^menu-item-link\|\|📗/),
-        expect.stringMatching(/^menu-item-link\|\|📚/),
-        expect.stringMatching(/^menu-item-link\|\|🕌/),
+        // The four portal links ship without an address, so start-up leaves them out.
       ],
       toggles: ['toggle-en:true:English', 'toggle-ur:true:اردو', 'toggle-ar:true:عربی'],
       langHeading: 'زبانیں ظاہر کریں:',

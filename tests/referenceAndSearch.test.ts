@@ -624,7 +624,8 @@ describe('search on the shipped content', () => {
       heading: true,
       card: ['', 'pointer', 14, 0, 0],
       title: ['700', true],
-      open: ['کھولیں →', 'rgb(21, 128, 61)'],
+      // The dark theme's link green: #15803d falls below AA on the dark card.
+      open: ['کھولیں →', 'rgb(16, 185, 129)'],
       rule: 'dashed true',
       urdu: ['15px', 'none', 'block'],
     });

@@ -55,10 +55,10 @@ describe('the topic selector in the whole view', () => {
         header: document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom,
       };
     }, topic);
-    // The section's own scroll margin puts its top 80 px below the screen's edge, clear of the header.
-    // The page scrolls by whole pixels while a section may start on a half pixel, hence the half-pixel
-    // allowance (inclusive).
-    expect(Math.abs(landing.top - 80)).toBeLessThanOrEqual(0.5);
+    // The section's own scroll margin puts its top 12 px below the header, whatever the header's height
+    // (the topic line adds a row to it). The page scrolls by whole pixels while a section may start on
+    // a half pixel, hence the half-pixel allowance (inclusive).
+    expect(Math.abs(landing.top - (landing.header + 12))).toBeLessThanOrEqual(0.5);
     expect(landing.top).toBeGreaterThan(landing.header);
     expect(errors).toEqual([]);
     await context.close();

@@ -27,7 +27,8 @@ test('the whole view shows 17 topics and 128 cards, 7 of them notes, and topic 9
       englishInTopic5: [3, 4, 5, 6].map((i) => !!document.querySelector(`#verse-card-5-${i} .english-verse`)),
     };
   });
-  const red = 'rgb(239, 68, 68)';
+  // The dark theme's weak red is lighter than #ef4444, which falls below AA on the dark grading box.
+  const red = 'rgb(248, 113, 113)';
   const green = 'rgb(16, 185, 129)';
   expect(facts).toEqual({
     sections: Array.from({ length: 17 }, (_, i) => `topic-block-${i + 1}`),

@@ -10,6 +10,8 @@ export const CONTENT_REGION_ID = 'verses-target';
 export const TOPIC_SELECTOR_ID = 'btn-topic-selector';
 export const TOPIC_DIALOG_ID = 'ozk-topic-modal';
 export const TOPIC_CLOSE_ID = 'close-topic-modal';
+/** The line under the header that names the topic being read; a tap on it opens the topic dialog too. */
+export const TOPIC_LINE_ID = 'topic-line';
 
 export const MENU_ID = 'header-dropdown-menu';
 export const MENU_TOGGLE_ID = 'btn-menu-toggle';

@@ -8,7 +8,7 @@ import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
 import { systemStore, type SettingsStore } from '../platform/storage';
 import { sessionPlace } from '../platform/readingPlace';
 import { arrowUpIcon, printerIcon } from '../page/icons';
-import { findAppRoot, VIEW_MODE_NAME, viewModeOf } from '../page/identifiers';
+import { findAppRoot, MENU_ID, VIEW_MODE_NAME, viewModeOf } from '../page/identifiers';
 import { registerClickHandler } from './clickRouting';
 import { registerEscapeKey } from './keyboard';
 import { keepReadingPlace, restoreReadingPlace } from './readingPlace';
@@ -18,6 +18,8 @@ import { revealCard } from './landing';
 import { findKeptPlace, keepReadingStep, recordReadingStep, startPageHistory, takeStartAddress } from './pageHistory';
 import { initSearch, showResultsFor } from './search';
 import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
+import { leaveOutUnsetLinks } from './menuLinks';
+import { initTopicLine } from './topicLine';
 import { populateTopicSelectOptions } from './topicSelector';
 import { renderView } from './views';
 
@@ -97,6 +99,8 @@ export const startUpSteps: readonly StartUpStep[] = [
   { guarded: true, run: (signal) => initThemes({ signal }) },
   { guarded: true, run: (signal) => initLangToggles({ signal }) },
   { guarded: true, run: (signal) => initScrollToTop({ signal, icon: arrowUpIcon() }) },
+  { guarded: true, run: (signal) => initTopicLine({ signal }) },
+  { guarded: true, run: () => leaveOutUnsetLinks(document.getElementById(MENU_ID)) },
   {
     guarded: true,
     run: (signal) =>

@@ -172,6 +172,7 @@ describe('header menu routes', () => {
   // A tap on the label inside a link is left to the browser test: this DOM follows a link before
   // the event reaches the app root.
   test('a tap on a link hides the menu and opens the resolved address outside, never following the link', () => {
+    $('.menu-item-link').setAttribute('href', 'https://quran.example.org/');
     openMenu();
     expect(tap($('.menu-item-link'))).toEqual({ prevented: true });
     expect(menuOpen()).toBe(false);

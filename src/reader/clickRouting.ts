@@ -23,6 +23,7 @@ import {
   REFERENCE_DIALOG_ID,
   TOPIC_CLOSE_ID,
   TOPIC_DIALOG_ID,
+  TOPIC_LINE_ID,
   TOPIC_SELECTOR_ID,
   NEXT_TOPIC_ID,
   topicBlockId,
@@ -127,9 +128,9 @@ function showTopicDialog(): void {
 type Route = (tap: Tap, services: RoutingServices) => boolean;
 
 const routes: readonly Route[] = [
-  // 1: the selector button opens the topic dialog
+  // 1: the selector button, or the line naming the topic being read, opens the topic dialog
   (tap) => {
-    const selector = enclosing(tap, `#${TOPIC_SELECTOR_ID}`);
+    const selector = enclosing(tap, `#${TOPIC_SELECTOR_ID}, #${TOPIC_LINE_ID}`);
     if (!selector) return false;
     tap.event.preventDefault();
     openOverlay(TOPIC_DIALOG, () => showTopicDialog(), selector);

@@ -12,6 +12,9 @@ export interface ReadingPlace {
   readonly offset: number;
 }
 
+/** Deeper than the gap between two sections and the room a landed section leaves below the header. */
+const GAP_PROBE = 24;
+
 function headerBottom(doc: Document): number {
   return Math.max(0, doc.querySelector('.ozk-top-header-bar')?.getBoundingClientRect().bottom ?? 0);
 }
@@ -19,10 +22,16 @@ function headerBottom(doc: Document): number {
 export function findReadingPlace(doc: Document = document): ReadingPlace {
   const view = doc.defaultView!;
   const edge = headerBottom(doc);
-  const under = doc.elementFromPoint(view.innerWidth / 2, edge + 1);
-  const held = under?.closest<HTMLElement>(
-    `#${CONTENT_REGION_ID} .reader-verse-card[id], #${CONTENT_REGION_ID} .namaz-topic-block[id]`,
-  );
+  const heldAt = (y: number) =>
+    doc
+      .elementFromPoint(view.innerWidth / 2, y)
+      ?.closest<HTMLElement>(
+        `#${CONTENT_REGION_ID} .reader-verse-card[id], #${CONTENT_REGION_ID} .namaz-topic-block[id]`,
+      );
+  // Just below the header may lie the gap above a section that a topic choice landed there. The
+  // section is the place then: a pixel offset points elsewhere once the cards above it are rebuilt
+  // at their estimated heights.
+  const held = heldAt(edge + 1) ?? heldAt(edge + GAP_PROBE);
   if (!held) return { offset: view.scrollY };
   return { id: held.id, offset: edge - held.getBoundingClientRect().top };
 }

@@ -152,6 +152,8 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
   return card;
 }
 
+const HONORIFIC = 'ﷺ';
+
 /**
  * A card's height on a phone before it is ever laid out (off-screen cards are not), fitted to the
  * shipped cards at the default sizes: within a few per cent for most. Once laid out, a card keeps
@@ -159,9 +161,18 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
  */
 export function estimateCardHeight(entry: Entry): number {
   const length = (text: string | undefined) => (isPresent(text) ? text.length : 0);
-  const grading = hasGrading(entry) ? 280 : 0;
+  const grading = hasGrading(entry) ? 273 : 0;
+  // Each ﷺ makes its Urdu line taller by its box's room above and below, and often a line more.
+  const honorifics = (entry.urdu?.split(HONORIFIC).length ?? 1) - 1;
+  const reference = isPresent(entry.reference) ? 12 : 0;
   return Math.round(
-    230 + 1.4 * length(entry.arabic) + 1.1 * length(entry.urdu) + 0.65 * length(entry.english) + grading,
+    242 +
+      1.4 * length(entry.arabic) +
+      1.07 * length(entry.urdu) +
+      0.65 * length(entry.english) +
+      grading +
+      47 * honorifics +
+      reference,
   );
 }
 
@@ -180,11 +191,20 @@ export function arabicBlock(text: string): HTMLElement {
   return h('div', { class: 'arabic-verse-wrap', lang: 'ar', dir: 'rtl' }, text);
 }
 
+/** The text with each ﷺ in a box of its own: in Nastaliq it is a tall stack that needs a taller line. */
+function withHonorifics(text: string): (string | HTMLElement)[] {
+  if (!text.includes(HONORIFIC)) return [text];
+  return text
+    .split(HONORIFIC)
+    .flatMap((part, i) => (i === 0 ? [part] : [h('span', { class: 'honorific' }, HONORIFIC), part]))
+    .filter((part) => part !== '');
+}
+
 export function urduBlock(text: string | undefined, afterArabic = false): HTMLElement {
   return h(
     'div',
     { class: afterArabic ? 'urdu-verse after-arabic' : 'urdu-verse', lang: 'ur', dir: 'rtl' },
-    text ?? '',
+    ...withHonorifics(text ?? ''),
   );
 }
 
