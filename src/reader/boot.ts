@@ -6,6 +6,7 @@ import { initScrollToTop } from '../preferences/scrollToTop';
 import { initThemes } from '../preferences/theme';
 import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
 import { systemStore, type SettingsStore } from '../platform/storage';
+import { sessionPlace } from '../platform/readingPlace';
 import { arrowUpIcon, printerIcon } from '../page/icons';
 import { findAppRoot, MENU_ID, SEARCH_INPUT_ID, VIEW_MODE_NAME, viewModeOf } from '../page/identifiers';
 import { registerClickHandler } from './clickRouting';
@@ -14,7 +15,7 @@ import { keepReadingPlace, restoreReadingPlace } from './readingPlace';
 import { showAddressedView } from './addressedView';
 import { onContentReturn } from './bookUnavailable';
 import { revealCard } from './landing';
-import { keepReadingStep, recordReadingStep, startPageHistory, takeStartAddress } from './pageHistory';
+import { findKeptPlace, keepReadingStep, recordReadingStep, startPageHistory, takeStartAddress } from './pageHistory';
 import { initSearch, showResultsFor } from './search';
 import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
 import { leaveOutUnsetLinks } from './menuLinks';
@@ -181,8 +182,8 @@ export function startReader(doc: Document = document, steps: readonly StartUpSte
     doc,
     () => {
       boot(signal, steps);
-      // After the first render: a reload reopens at the card the reader was at.
-      restoreReadingPlace(signal);
+      // After the first render: a reload reopens at the card the reader was at, on the step's own entry.
+      restoreReadingPlace(signal, { ...sessionPlace, read: () => findKeptPlace() ?? sessionPlace.read() });
     },
     signal,
   );
