@@ -42,6 +42,8 @@ export interface OpenOptions {
   readonly page?: (html: string) => string;
   /** Lets the test add a script of its own to the page, which the page's policy would refuse. */
   readonly bypassCSP?: boolean;
+  /** Slows the page's processor this many times (CDP), as a cheap phone's would be. */
+  readonly slowDown?: number;
 }
 
 /** The built page carries a content security policy; anything it refuses goes to the console as an error. */
@@ -96,6 +98,10 @@ export async function openReader(options: OpenOptions = {}): Promise<ReaderPage>
   }
   await reportPolicyViolations(context);
   if (options.init) await context.addInitScript(options.init);
+  if (options.slowDown) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.slowDown });
+  }
   await page.goto(new URL(options.path ?? '', url).href);
   if (options.waitForFonts !== false) await page.evaluate(() => document.fonts.ready);
   return { page, context, url, errors };
