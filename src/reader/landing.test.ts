@@ -112,4 +112,20 @@ describe('landCard', () => {
     for (let i = 0; i < 4; i++) p.frame();
     expect([p.calls.length, p.watching()]).toEqual([2, false]);
   });
+
+  // Chromium lays out the cards a correction brought near only a frame after it found them near, so
+  // one quiet frame after a correction does not yet show their real heights.
+  test('a card pushed down two frames after a correction is corrected again', () => {
+    const p = page(5000, [250, 40]);
+    p.land();
+    p.settle();
+    p.drift();
+    p.frame();
+    p.frame();
+    p.drift();
+    for (let i = 0; i < 4; i++) p.frame();
+    const target = 5000 - HEADER - GAP_BELOW_HEADER;
+    expect(p.calls).toEqual([`smooth ${target}`, `instant ${target + 250}`, `instant ${target + 290}`]);
+    expect(p.watching()).toBe(false);
+  });
 });

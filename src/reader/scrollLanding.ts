@@ -5,7 +5,7 @@
 import { windowScroll, type PageScroll } from '../platform/pageScroll';
 
 /** Rounds of re-aiming before giving up: each renders the cards that the previous one brought near. */
-const MAX_CORRECTIONS = 12;
+const MAX_CORRECTIONS = 8;
 /**
  * Rounds in a row that must find the target in place before it counts as still. Chromium decides which
  * cards a scroll brought near in one frame and lays them out at their real heights only in the next,
