@@ -74,14 +74,20 @@ describe('every control owns a 44 × 44 px square at 360 × 640', () => {
 });
 
 describe('the floating scroll-to-top button covers no control at 360 × 640', () => {
-  test('scrolled down to each control of a topic, and at the end of the whole view', async () => {
+  test('scrolled down to each control of a topic, and at the end of the whole view and of the topic view', async () => {
     const page = await openAtSmallPhone();
     await page.evaluate(() => document.getElementById('topic-block-9')!.scrollIntoView());
     await waitUntilStill(page);
     expect(await controlsUnderFloatingButton(page, '#topic-block-9')).toEqual([]);
-    await page.evaluate(() => scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }));
-    await waitUntilStill(page);
-    expect(await controlsUnderFloatingButton(page, '#verses-target', true)).toEqual([]);
+    const atTheEnd = async () => {
+      await page.evaluate(() => scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }));
+      await waitUntilStill(page);
+      return controlsUnderFloatingButton(page, '#verses-target', true);
+    };
+    expect(await atTheEnd()).toEqual([]);
+    // The topic view ends with the way on, as wide as the page.
+    await page.locator('input[value="topic"]').check({ force: true });
+    expect(await atTheEnd()).toEqual([]);
     await page.context().close();
   });
 
