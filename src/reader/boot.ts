@@ -8,7 +8,7 @@ import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
 import { systemStore, type SettingsStore } from '../platform/storage';
 import { sessionPlace } from '../platform/readingPlace';
 import { arrowUpIcon, printerIcon } from '../page/icons';
-import { findAppRoot, MENU_ID, VIEW_MODE_NAME, viewModeOf } from '../page/identifiers';
+import { findAppRoot, MENU_ID, SEARCH_INPUT_ID, VIEW_MODE_NAME, viewModeOf } from '../page/identifiers';
 import { registerClickHandler } from './clickRouting';
 import { registerEscapeKey } from './keyboard';
 import { keepReadingPlace, restoreReadingPlace } from './readingPlace';
@@ -28,6 +28,7 @@ import { readerState, setCurrentFontSize, setViewMode, startReaderState } from '
 import { leaveOutUnsetLinks } from './menuLinks';
 import { initTopicLine } from './topicLine';
 import { populateTopicSelectOptions } from './topicSelector';
+import { keepTypedTextJoined } from './typedText';
 import { renderView } from './views';
 
 export interface StartUpStep {
@@ -112,6 +113,13 @@ export const startUpSteps: readonly StartUpStep[] = [
   },
   { guarded: true, run: () => updateSize(readerState.currentFontSize) },
   { guarded: true, run: (signal) => initSearch({ signal }) },
+  {
+    guarded: true,
+    run: (signal) => {
+      const field = document.getElementById(SEARCH_INPUT_ID);
+      if (field instanceof HTMLInputElement) keepTypedTextJoined(field, { signal });
+    },
+  },
   { guarded: true, run: (signal) => initThemes({ signal }) },
   { guarded: true, run: (signal) => initLangToggles({ signal }) },
   { guarded: true, run: (signal) => initScrollToTop({ signal, icon: arrowUpIcon() }) },
