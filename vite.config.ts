@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { bookFaces } from './scripts/bookFaces.ts';
+import { compressedCopies } from './scripts/compressedCopies.ts';
 import { SCRIPT_POLICY_NAME } from './src/platform/trustedScripts.ts';
 
 const CONTENT_FILE = 'namaz-data.js';
@@ -75,7 +77,7 @@ function contentRevision(): Plugin {
 // The dark palette's page colour: the installed reader opens on it before the page paints.
 const DARK_BASE = '#0b1120';
 
-// The faces the first screen shows, as the bundled subsets the browser picks for its texts (every
+// The faces the first screen shows, as the book's subsets the browser picks for its texts (every
 // Urdu and Arabic text needs its face's Latin subset too, for the space). The page asks for them
 // with itself rather than once the style sheet has been applied and the layout has found them.
 const FIRST_SCREEN_FACES = [
@@ -90,14 +92,16 @@ const FIRST_SCREEN_FACES = [
   'plus-jakarta-sans-latin-800',
 ];
 
-// The faces kept offline: the page's and the card's (Amiri 700, Scheherazade New 700), in the
-// subsets their texts reach. No text of the reader falls in a Latin-extended or Vietnamese subset.
+// The faces kept offline: the book's subsets of the page's and the card's faces (Amiri 700,
+// Scheherazade New 700 for the card), whatever subsets the book's characters reached. A whole face
+// behind a subset is kept once a text outside the book has fetched it (the runtime cache below).
 const OFFLINE_FACES = [
-  'assets/noto-nastaliq-urdu-{arabic,latin}-{400,700}-normal-*.woff2',
-  'assets/scheherazade-new-{arabic,latin}-{600,700}-normal-*.woff2',
-  'assets/plus-jakarta-sans-latin-{500,700,800}-normal-*.woff2',
-  'assets/amiri-{arabic,latin}-700-normal-*.woff2',
+  'assets/noto-nastaliq-urdu-*-{400,700}-normal-book-*.woff2',
+  'assets/scheherazade-new-*-{600,700}-normal-book-*.woff2',
+  'assets/plus-jakarta-sans-*-{500,700,800}-normal-book-*.woff2',
+  'assets/amiri-*-700-normal-book-*.woff2',
 ];
+const BOOK_SUBSET = '-normal-book-';
 
 /** Preload links for the first screen's faces, under the names the build gave them. */
 function preloadFirstScreenFaces(): Plugin {
@@ -110,8 +114,9 @@ function preloadFirstScreenFaces(): Plugin {
         if (!bundle) return [];
         const files = Object.keys(bundle);
         return FIRST_SCREEN_FACES.map((face) => {
-          const file = files.find((f) => f.startsWith(`assets/${face}-normal-`) && f.endsWith('.woff2'));
-          if (!file) throw new Error(`the build has no face ${face}: is it still imported by the style sheet?`);
+          const file = files.find((f) => f.startsWith(`assets/${face}${BOOK_SUBSET}`) && f.endsWith('.woff2'));
+          if (!file)
+            throw new Error(`the build has no book subset of ${face}: is it still imported by the style sheet?`);
           return {
             tag: 'link',
             // Fonts are fetched without credentials in CORS mode; a preload that differs is fetched twice.
@@ -137,6 +142,8 @@ export default defineConfig({
   worker: { format: 'es', rollupOptions: { output: { entryFileNames: 'assets/card-worker-[hash].js' } } },
   preview: { host: '127.0.0.1' },
   plugins: [
+    // The search field draws what a reader types in the whole Nastaliq (see the style sheet).
+    bookFaces(CONTENT_FILE, { whole: ['Noto Nastaliq Urdu'] }),
     preloadFirstScreenFaces(),
     contentSecurityPolicy(),
     contentRevision(),
@@ -174,7 +181,17 @@ export default defineConfig({
         navigateFallback: 'index.html',
         // The page asks for the content file with its revision; the offline copy holds it under its name.
         ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, new RegExp(`^${REVISION_QUERY}$`)],
+        runtimeCaching: [
+          {
+            // A whole face, fetched for a character outside the book, is kept for the next time offline.
+            urlPattern: ({ url }) => url.pathname.endsWith('.woff2'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'velaqor-whole-faces', expiration: { maxEntries: 40 } },
+          },
+        ],
       },
     }),
+    // Last: the copies are made of everything the plugins above wrote.
+    compressedCopies(),
   ],
 });

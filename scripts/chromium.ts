@@ -33,12 +33,12 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
-export function launchChromium(options: LaunchOptions = {}): Promise<Browser> {
+export function launchChromium(options: LaunchOptions = {}, extraArgs: readonly string[] = []): Promise<Browser> {
   // Chromium refuses to start as root inside its sandbox; only then is the sandbox turned off.
   const asRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, ...(asRoot ? ['--no-sandbox'] : [])],
+    args: [...CHROMIUM_ARGS, ...extraArgs, ...(asRoot ? ['--no-sandbox'] : [])],
     chromiumSandbox: !asRoot,
     ...options,
   });

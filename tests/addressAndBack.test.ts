@@ -399,4 +399,76 @@ describe('Back walks back through the reading', () => {
     expect(page.url()).toBe('about:blank');
     await context.close();
   });
+
+  test('left from a later step at once and come back to by Forward, the page opens its first step at that step’s place', async () => {
+    const { page, context, errors } = await openReader({ waitForFonts: false });
+    await page.goto('about:blank');
+    await page.goto(siteUrl());
+    await page.locator('#verses-target .reader-verse-card').first().waitFor();
+    await page.locator('#ozk-search-input').fill('سجدہ');
+    // Going to the search field, the reader leaves the first step there.
+    await waitUntilStill(page);
+    const first = await where(page);
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    await waitUntilStill(page);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(300);
+    await waitUntilStill(page);
+    // The list rests elsewhere: the session's last place is now the list's.
+    expect(near(await where(page), first)).toBe(false);
+    // Back twice at once, as a long press on Back picks an entry: the page goes away mid-call.
+    await Promise.all([page.waitForURL('about:blank'), page.evaluate(() => history.go(-2)).catch(() => {})]);
+    await page.goForward();
+    await page.locator('#verses-target .reader-verse-card').first().waitFor();
+    await page.waitForTimeout(300);
+    await waitUntilStill(page);
+    const seen = await where(page);
+    expect([seen.shown, near(seen, first)], `${seen.place} against ${first.place}`).toEqual(['whole', true]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    [
+      'a result list searched from topic view comes back as the list, at its place, the query in the box',
+      async (page: Page) => {
+        await page.locator('#ozk-search-input').fill('سجدہ');
+        await page.keyboard.press('Enter');
+      },
+      { shown: 'results', fragment: '', marked: '4', query: 'سجدہ' },
+      { shown: 'topic-block-4', fragment: '#topic-4', marked: '4' },
+    ],
+    [
+      'the whole view comes back with the topic the selector named',
+      async (page: Page) => {
+        await page.locator('label:has(input[value="whole"])').click();
+        await page.locator('#btn-topic-selector').click();
+        await page.locator('.topic-list-item[data-topic-id="6"]').click();
+      },
+      { shown: 'whole', fragment: '', marked: '6', query: '' },
+      { shown: 'whole', fragment: '', marked: '4' },
+    ],
+  ])('a reload in the middle: %s; Back then returns to the step before', async (_case, reach, want, before) => {
+    const { page, context, errors } = await openReader({ path: '#topic-4', waitForFonts: false });
+    await page.locator('#verse-card-4-0').waitFor();
+    await reach(page);
+    await page.waitForTimeout(300);
+    await waitUntilStill(page);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(300);
+    await waitUntilStill(page);
+    const left = await where(page);
+    expect(left).toMatchObject(want);
+    await page.reload();
+    await page.locator('#verses-target > *').first().waitFor();
+    await page.waitForTimeout(300);
+    await waitUntilStill(page);
+    const after = await where(page);
+    expect([after, near(after, left)], `${after.place} against ${left.place}`).toEqual([{ ...after, ...want }, true]);
+    await back(page);
+    expect(await where(page)).toMatchObject(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

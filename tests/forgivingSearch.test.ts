@@ -128,6 +128,10 @@ describe('search that forgives', () => {
       ['search-no-match', 'ur'],
     ]);
     expect(await page.locator('.search-no-match').textContent()).toMatch(/[\u0600-\u06FF]/);
+    // The hint is Urdu prose: in the page's Nastaliq, not the fallback face the browser picks for Arabic script.
+    expect(
+      await page.locator('.search-no-match').evaluate((e) => getComputedStyle(e).fontFamily.split(',')[0].trim()),
+    ).toBe('"Noto Nastaliq Urdu"');
     await context.close();
   });
 

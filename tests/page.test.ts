@@ -238,11 +238,19 @@ describe('start-up without usable content', () => {
       }
       const facts = await page.evaluate(() => ({
         label: document.getElementById('selected-topic-text')?.textContent,
-        items: document.getElementById('topic-modal-list')?.children.length,
+        items: document.querySelectorAll('#topic-modal-list .topic-list-item').length,
+        // The dialog says why it lists nothing.
+        note: document.querySelector('#topic-modal-list .topic-list-note')?.getAttribute('lang'),
         region: [...(document.getElementById('verses-target')?.children ?? [])].map((c) => c.className),
         size: document.getElementById('font-size-label')?.textContent,
       }));
-      expect(facts).toEqual({ label: 'کتاب دستیاب نہیں', items: 0, region: ['content-unavailable'], size: '28px' });
+      expect(facts).toEqual({
+        label: 'کتاب دستیاب نہیں',
+        items: 0,
+        note: 'ur',
+        region: ['content-unavailable'],
+        size: '28px',
+      });
       expect(errors.filter((e) => e.includes('Velaqor: the content file'))).toHaveLength(1);
       // taps are still routed: the menu opens
       await page.locator('#btn-menu-toggle').click();

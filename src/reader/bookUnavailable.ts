@@ -12,6 +12,9 @@ export const UNAVAILABLE_HELP =
 export const RETRY_LABEL = 'دوبارہ کوشش کریں';
 export const RETRYING_LABEL = 'کتاب لوڈ ہو رہی ہے...';
 export const UNAVAILABLE_LABEL = 'کتاب دستیاب نہیں';
+/** In the topic dialog, where the topics would be listed. */
+export const NO_TOPICS_NOTE =
+  'کتاب کھل نہیں سکی، اس لیے موضوعات کی فہرست خالی ہے۔ صفحے پر «دوبارہ کوشش کریں» کا بٹن دبائیں۔';
 
 /** The file name the page's content script ends with, as the build and the publisher give it. */
 const CONTENT_FILE = 'namaz-data.js';

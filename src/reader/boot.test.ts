@@ -104,7 +104,7 @@ describe('the reader state', () => {
 describe('the reader’s lifetime', () => {
   const entry = { heading: 'عنوان', reference: 'حوالہ', arabic: 'عربی', urdu: 'اردو', english: 'English' };
 
-  test('every listener the reader adds ends with the lifetime start-up gives back: after its abort no control answers', () => {
+  test('every listener the reader adds, a result card’s tap among them, ends with the lifetime start-up gives back: after its abort no control answers', () => {
     loadPageBody();
     setContentSource({
       database: { '1': [entry], '2': [entry] },
@@ -131,6 +131,10 @@ describe('the reader’s lifetime', () => {
       });
     }
     const lifetime = startReader(document);
+    // A run draws result cards, each with a tap of its own.
+    (document.getElementById('ozk-search-input') as HTMLInputElement).value = 'اردو';
+    document.getElementById('btn-run-search')!.click();
+    expect(document.querySelectorAll('.search-result-card').length).toBeGreaterThan(0);
     const id = (t: EventTarget) => (t instanceof Element ? t.id || t.className : String(t));
     expect(added.filter((a) => !a.signal).map((a) => `${a.type} on ${id(a.target)}`)).toEqual([]);
     expect(added.length).toBeGreaterThan(10);
@@ -138,6 +142,7 @@ describe('the reader’s lifetime', () => {
     expect(added.filter((a) => !a.signal?.aborted).map((a) => `${a.type} on ${id(a.target)}`)).toEqual([]);
 
     const before = document.body.innerHTML;
+    document.querySelector<HTMLElement>('.search-result-card')!.click();
     document.getElementById('btn-menu-toggle')!.click();
     document.getElementById('btn-topic-selector')!.click();
     document.querySelector<HTMLElement>('.topic-list-item[data-topic-id="2"]')!.click();

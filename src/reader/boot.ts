@@ -6,20 +6,22 @@ import { initScrollToTop } from '../preferences/scrollToTop';
 import { initThemes } from '../preferences/theme';
 import { updateSize, wireSizeButtons } from '../preferences/arabicSize';
 import { systemStore, type SettingsStore } from '../platform/storage';
+import { sessionPlace } from '../platform/readingPlace';
 import { arrowUpIcon, printerIcon } from '../page/icons';
-import { findAppRoot, MENU_ID, VIEW_MODE_NAME, viewModeOf } from '../page/identifiers';
+import { findAppRoot, MENU_ID, SEARCH_INPUT_ID, VIEW_MODE_NAME, viewModeOf } from '../page/identifiers';
 import { registerClickHandler } from './clickRouting';
 import { registerEscapeKey } from './keyboard';
 import { keepReadingPlace, restoreReadingPlace } from './readingPlace';
 import { showAddressedView } from './addressedView';
 import { onContentReturn } from './bookUnavailable';
 import { revealCard } from './landing';
-import { keepReadingStep, recordReadingStep, startPageHistory, takeStartAddress } from './pageHistory';
+import { findKeptPlace, keepReadingStep, recordReadingStep, startPageHistory, takeStartAddress } from './pageHistory';
 import { initSearch, showResultsFor } from './search';
 import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
 import { leaveOutUnsetLinks } from './menuLinks';
 import { initTopicLine } from './topicLine';
 import { populateTopicSelectOptions } from './topicSelector';
+import { keepTypedTextJoined } from './typedText';
 import { renderView } from './views';
 
 export interface StartUpStep {
@@ -95,6 +97,13 @@ export const startUpSteps: readonly StartUpStep[] = [
   },
   { guarded: true, run: () => updateSize(readerState.currentFontSize) },
   { guarded: true, run: (signal) => initSearch({ signal }) },
+  {
+    guarded: true,
+    run: (signal) => {
+      const field = document.getElementById(SEARCH_INPUT_ID);
+      if (field instanceof HTMLInputElement) keepTypedTextJoined(field, { signal });
+    },
+  },
   { guarded: true, run: (signal) => initThemes({ signal }) },
   { guarded: true, run: (signal) => initLangToggles({ signal }) },
   { guarded: true, run: (signal) => initScrollToTop({ signal, icon: arrowUpIcon() }) },
@@ -173,8 +182,8 @@ export function startReader(doc: Document = document, steps: readonly StartUpSte
     doc,
     () => {
       boot(signal, steps);
-      // After the first render: a reload reopens at the card the reader was at.
-      restoreReadingPlace(signal);
+      // After the first render: a reload reopens at the card the reader was at, on the step's own entry.
+      restoreReadingPlace(signal, { ...sessionPlace, read: () => findKeptPlace() ?? sessionPlace.read() });
     },
     signal,
   );

@@ -18,6 +18,8 @@ let lastQuery: string | undefined;
 let onList = false;
 // Set while Back or forward shows a step again: what that does is no new step.
 let restoring = false;
+/** Where the reader was on the step a page brought back stands on. */
+let keptPlace: ReadingPlace | undefined;
 
 /** What a step of the reading showed, and where the reader was in it. */
 interface ReadingView {
@@ -164,10 +166,33 @@ function showReadingView(view: ReadingView, deps: PageHistoryDeps, doc: Document
   else if (view.card) deps.revealCard(view.card);
 }
 
+/**
+ * The step a page brought back (a reload, a step forward onto it from another page) stands on, as
+ * its entry kept it: the address alone does not name a result list, nor the topic the selector named.
+ */
+function findKeptView(history: SessionHistory): ReadingView | undefined {
+  if (!history.broughtBack()) return undefined;
+  const state = history.state();
+  if (typeof state !== 'object' || state === null) return undefined;
+  const { depth, view } = state as { depth?: unknown; view?: unknown };
+  return depth === 0 && isReadingView(view) ? view : undefined;
+}
+
+/**
+ * The place the entry of a page brought back kept. The session keeps only the last rest anywhere in
+ * the page, which is another step's when the reader left from a later one and came Forward to this.
+ */
+export function findKeptPlace(): ReadingPlace | undefined {
+  return keptPlace;
+}
+
 /** Starts keeping the history in step with the screen, until the signal aborts. */
 export function startPageHistory(deps: PageHistoryDeps): void {
   const { history = browserHistory, doc = document } = deps;
   onList = false;
+  // Read before the navigation takes the entry over.
+  const kept = findKeptView(history);
+  keptPlace = kept?.place;
   const started = createNavigation({
     history,
     openOverlays: () => countOpenOverlays(doc),
@@ -183,7 +208,10 @@ export function startPageHistory(deps: PageHistoryDeps): void {
   // The overlays' owner says when one opened or closed.
   watchOverlays(() => started.sync(), deps.signal);
 
-  if (startAddress?.index !== undefined) {
+  if (kept) {
+    whileRestoring(() => showReadingView(kept, deps, doc));
+    showViewAddress();
+  } else if (startAddress?.index !== undefined) {
     const card = addressFragment(startAddress);
     showFragmentAddress(card);
     // A page brought back (a reload, a step through the history) reopens at the reader's own place instead.

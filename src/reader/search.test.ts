@@ -314,7 +314,7 @@ describe('wiring', () => {
     lifetime.abort();
   });
 
-  test('with no content file loaded, search and clear say that the book is unavailable and throw nothing', () => {
+  test('with no content file loaded, search and clear say that the book is unavailable, a run brings that on screen, and nothing throws', () => {
     setContentSource(undefined);
     loadPageBody();
     const region = document.getElementById('verses-target')!;
@@ -324,7 +324,8 @@ describe('wiring', () => {
     window.addEventListener('error', onError);
     const consoleError = vi.spyOn(console, 'error').mockImplementation((...args) => failures.push(args));
     const lifetime = new AbortController();
-    initSearch({ signal: lifetime.signal });
+    const shown: (string | null)[] = [];
+    initSearch({ signal: lifetime.signal, showResults: (top) => shown.push(top.className) });
     (document.getElementById('ozk-search-input') as HTMLInputElement).value = 'ruku';
     document.getElementById('btn-run-search')!.click();
     document.getElementById('ozk-search-clear')!.click();
@@ -335,7 +336,9 @@ describe('wiring', () => {
       failures,
       region.querySelector('h2')?.textContent,
       region.querySelector(`#${RETRY_CONTENT_ID}`) !== null,
-    ]).toEqual([[], UNAVAILABLE_TITLE, true]);
+      // The run brings the message on screen, where the list would have stood.
+      shown,
+    ]).toEqual([[], UNAVAILABLE_TITLE, true, ['content-unavailable']]);
   });
 
   test.each(['ozk-search-input', 'verses-target'])('without #%s it fails, naming it', (id) => {

@@ -79,6 +79,7 @@ function resultCard(
   match: TopicEntry,
   query: string,
   onOpen: (match: TopicEntry) => void,
+  signal: AbortSignal,
   inRecordOnly = false,
 ): HTMLElement {
   const { entry } = match;
@@ -97,7 +98,7 @@ function resultCard(
     h('span', { class: 'urdu-verse', lang: 'ur', dir: 'rtl' }, ...markedText(entry.urdu ?? '', query)),
     ...findExcerpts(entry, query, [title, entry.urdu ?? '']).map((excerpt) => excerptBlock(excerpt, query)),
   );
-  card.addEventListener('click', () => onOpen(match));
+  card.addEventListener('click', () => onOpen(match), { signal });
   return card;
 }
 
@@ -110,18 +111,20 @@ export function createResultList(
   exact: readonly TopicEntry[],
   folded: readonly FoldedMatch[],
   onOpen: (match: TopicEntry) => void,
+  /** Ends the cards' taps with the reader's lifetime. */
+  signal: AbortSignal,
 ): HTMLElement[] {
   const count = exact.length + folded.length;
   const heading = h('h2', { class: 'search-result-heading', lang: 'ur' }, `${RESULTS_HEADING} (${count})`);
   if (count === 0) return [heading, h('p', { class: 'search-no-match', lang: 'ur', dir: 'rtl' }, NO_MATCH_HINT)];
-  const list = [heading, ...exact.map((match) => resultCard(match, query, onOpen))];
+  const list = [heading, ...exact.map((match) => resultCard(match, query, onOpen, signal))];
   if (folded.length > 0) {
     list.push(
       h(
         'div',
         { class: 'search-folded' },
         h('h3', { class: 'search-folded-heading', lang: 'ur' }, FOLDED_HEADING),
-        ...folded.map((match) => resultCard(match, query, onOpen, match.inRecordOnly)),
+        ...folded.map((match) => resultCard(match, query, onOpen, signal, match.inRecordOnly)),
       ),
     );
   }
@@ -162,9 +165,11 @@ export function initSearch(deps: SearchDeps, doc: Document = document): void {
   };
 
   const runSearch = () => {
-    // Without a content file there is nothing to find: the render says that the book is unavailable.
+    // Without a content file there is nothing to find: the render says that the book is unavailable,
+    // and that message is brought on screen, as a list would be, or the tap would seem to do nothing.
     if (!isContentLoaded()) {
       all.render();
+      if (region.firstElementChild instanceof HTMLElement) all.showResults(region.firstElementChild);
       return;
     }
     const query = normaliseQuery(input.value);
@@ -178,7 +183,7 @@ export function initSearch(deps: SearchDeps, doc: Document = document): void {
     const entries = all.entries();
     const matches = findMatches(query, entries);
     const open = (m: TopicEntry) => jumpToEntry(m, doc, all);
-    const list = createResultList(query, matches, findFoldedMatches(query, entries, matches), open);
+    const list = createResultList(query, matches, findFoldedMatches(query, entries, matches), open, deps.signal);
     region.replaceChildren(...list);
     all.showResults(list[0]);
     recordResults(query);

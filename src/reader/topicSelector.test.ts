@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
 import { setContentSource } from '../content/database';
 import { readerState, setCurrentTopic, setViewMode } from './state';
-import { UNAVAILABLE_LABEL } from './bookUnavailable';
+import { NO_TOPICS_NOTE, UNAVAILABLE_LABEL } from './bookUnavailable';
 import { populateTopicSelectOptions } from './topicSelector';
 
 describe('the topic selector', () => {
@@ -96,10 +96,16 @@ describe('the topic selector', () => {
     expect(label()).toBe('موضوع لوڈ ہو رہا ہے...');
   });
 
-  test('without the content database the label says the book is unavailable instead of loading for ever, and the list stays empty', () => {
+  test('without the content database the label says the book is unavailable instead of loading for ever, and the empty list says why, in Urdu', () => {
     setContentSource(undefined);
     populateTopicSelectOptions(deps());
-    expect([label(), items()]).toEqual([UNAVAILABLE_LABEL, []]);
+    const list = document.getElementById('topic-modal-list')!;
+    expect([label(), items(), list.textContent, list.firstElementChild?.getAttribute('lang')]).toEqual([
+      UNAVAILABLE_LABEL,
+      [],
+      NO_TOPICS_NOTE,
+      'ur',
+    ]);
   });
 
   test('without a label or a dialog a choice still works', () => {

@@ -5,7 +5,7 @@ import { h } from '../page/dom';
 import { TOPIC_LABEL_ID, TOPIC_LIST_ID, TOPIC_SELECTOR_ID, topicBlockId } from '../page/identifiers';
 import { closeOverlay, TOPIC_DIALOG } from './overlays';
 import { toUrduDigits } from '../page/urduDigits';
-import { UNAVAILABLE_LABEL } from './bookUnavailable';
+import { NO_TOPICS_NOTE, UNAVAILABLE_LABEL } from './bookUnavailable';
 import { recordReadingStep } from './pageHistory';
 import { scrollIntoViewExactly } from './scrollLanding';
 import { readerState, setCurrentTopic } from './state';
@@ -95,6 +95,8 @@ export function populateTopicSelectOptions({
   list.replaceChildren();
   if (!isContentLoaded()) {
     if (label) label.textContent = UNAVAILABLE_LABEL;
+    // The dialog still opens from the selector: it says why it is empty rather than showing a bare title.
+    list.append(h('li', { class: 'topic-list-note', lang: 'ur', dir: 'rtl' }, NO_TOPICS_NOTE));
     return;
   }
   const deps = { render, scrollToSection };
