@@ -324,8 +324,10 @@ describe('Back walks back through the reading', () => {
     await page.goto(siteUrl());
     await page.locator('#verses-target .reader-verse-card').first().waitFor();
     const steps = [await where(page)];
+    // In the whole view the reader opens the selector from the topic line under the header, where
+    // they read. Its own button stands above the content: reaching it would leave the step at the top.
     const choose = async (id: number) => {
-      await page.locator('#btn-topic-selector').click();
+      await page.locator('#topic-line').click();
       await page.locator(`.topic-list-item[data-topic-id="${id}"]`).click();
     };
     // The view's radios stand above the content and the next-topic button below it: the reader scrolls

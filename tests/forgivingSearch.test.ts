@@ -182,7 +182,7 @@ async function jumpTo(page: Page, card: { readonly id: string; readonly heading:
 }
 
 describe('jumps that land', () => {
-  test('a jump to a short card centres it, as before', async () => {
+  test('a jump to a short card centres it in the room the floating scroll-to-top button leaves', async () => {
     const { page, context } = await openReader();
     // A short card with a heading of its own, far enough down its topic for the page to centre it.
     const short = await page.evaluate(() => {
@@ -200,7 +200,8 @@ describe('jumps that land', () => {
     await jumpTo(page, short);
     const offCentre = await page.evaluate((id) => {
       const r = document.getElementById(id)!.getBoundingClientRect();
-      return Math.abs(r.top + r.height / 2 - innerHeight / 2);
+      const free = innerHeight - parseFloat(getComputedStyle(document.documentElement).scrollPaddingBottom);
+      return Math.abs(r.top + r.height / 2 - free / 2);
     }, short.id);
     expect(offCentre).toBeLessThan(2);
     await context.close();

@@ -60,3 +60,38 @@ export async function shortControls(page: Page, scope: string): Promise<string[]
   }
   return short;
 }
+
+/**
+ * The controls inside `scope` that the floating scroll-to-top button covers, each brought into view
+ * from above as the page's own scrolling brings it (its foot at the screen's foot, where the button
+ * stands), and those on screen as the page stands when `inPlace` is set.
+ */
+export async function controlsUnderFloatingButton(page: Page, scope: string, inPlace = false): Promise<string[]> {
+  return page.evaluate(
+    async ({ scope, controls, inPlace }) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      const floating = document.getElementById('scroll-to-top')!;
+      const found: string[] = [];
+      const all = [...document.querySelectorAll(scope)].flatMap((s) => [...s.querySelectorAll<HTMLElement>(controls)]);
+      for (const control of all) {
+        if (!control.checkVisibility()) continue;
+        if (!inPlace) {
+          control.scrollIntoView({ block: 'nearest', behavior: 'instant' });
+          await frame();
+        }
+        const box = control.getBoundingClientRect();
+        if (box.bottom <= 0 || box.top >= innerHeight) continue;
+        if (!floating.checkVisibility()) continue;
+        const over = floating.getBoundingClientRect();
+        const overlaps =
+          box.left < over.right && over.left < box.right && box.top < over.bottom && over.top < box.bottom;
+        if (overlaps)
+          found.push(
+            `${control.className} «${(control.textContent ?? '').trim().slice(0, 20)}» at ${Math.round(box.top)}`,
+          );
+      }
+      return found;
+    },
+    { scope, controls: CONTROLS, inPlace },
+  );
+}

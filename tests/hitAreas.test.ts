@@ -2,7 +2,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openReader, waitUntilStill } from './harness';
-import { shortControls } from './hitArea';
+import { controlsUnderFloatingButton, shortControls } from './hitArea';
 
 afterAll(closeBrowser);
 
@@ -69,6 +69,40 @@ describe('every control owns a 44 × 44 px square at 360 × 640', () => {
     expect(await shortControls(page, '#verses-target')).toEqual([]);
     await page.locator('input[value="topic"]').check({ force: true });
     expect(await shortControls(page, '#verses-target')).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('the floating scroll-to-top button covers no control at 360 × 640', () => {
+  test('scrolled down to each control of a topic, and at the end of the whole view and of the topic view', async () => {
+    const page = await openAtSmallPhone();
+    await page.evaluate(() => document.getElementById('topic-block-9')!.scrollIntoView());
+    await waitUntilStill(page);
+    expect(await controlsUnderFloatingButton(page, '#topic-block-9')).toEqual([]);
+    const atTheEnd = async () => {
+      await page.evaluate(() => scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }));
+      await waitUntilStill(page);
+      return controlsUnderFloatingButton(page, '#verses-target', true);
+    };
+    expect(await atTheEnd()).toEqual([]);
+    // The topic view ends with the way on, as wide as the page.
+    await page.locator('input[value="topic"]').check({ force: true });
+    expect(await atTheEnd()).toEqual([]);
+    await page.context().close();
+  });
+
+  test.each([0, 3, -1])('after a jump from search result %i', async (index) => {
+    const page = await openAtSmallPhone();
+    await page.locator('#ozk-search-input').fill('نماز');
+    await page.locator('#btn-run-search').click();
+    const results = page.locator('.search-result-card');
+    await results.first().waitFor();
+    await results.nth(index < 0 ? (await results.count()) + index : index).click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLElement>('.reader-verse-card')].some((c) => c.style.border !== ''),
+    );
+    await waitUntilStill(page);
+    expect(await controlsUnderFloatingButton(page, '#verses-target', true)).toEqual([]);
     await page.context().close();
   });
 });

@@ -2,6 +2,7 @@
 // box or the next line, the ink is measured (the face's own glyph bounds at the baseline the layout
 // gave) against what it must stay clear of.
 import { afterAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { closeBrowser, openReader } from './harness';
 
 afterAll(closeBrowser);
@@ -113,4 +114,82 @@ describe('Nastaliq keeps to its room', () => {
     expect(touching).toEqual([]);
     await context.close();
   });
+
+  // An input clips its text to its own content box, and no baseline inside it can be reached from the
+  // page: the ink is counted on the screen instead, against the same text drawn in the same face, size,
+  // colour and place in a box that clips nothing. The stroke of an initial ک reaches past the start of
+  // its word, beyond the content box, where it was cut: «کوئی گل» read «لوئی لل».
+  test.each([
+    ['typed text', 'کوئی گل'],
+    ['placeholder', ''],
+  ])('the search box: its %s is drawn whole, the stroke of ک included', async (_name, typed) => {
+    const { page, context } = await openReader({ viewport: SMALL_PHONE });
+    const input = page.locator('#ozk-search-input');
+    await input.fill(typed);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const content = await input.evaluate((e: HTMLInputElement) => {
+      const style = getComputedStyle(e);
+      return {
+        start: parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft),
+        end: e.offsetWidth - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth),
+      };
+    });
+    // Inside the content box: the rounded border's corners and the clear button lie outside it.
+    const inInput = await inkOf(page, '#ozk-search-input', Math.ceil(content.start), Math.floor(content.end));
+    await input.evaluate((e: HTMLInputElement) => {
+      const style = getComputedStyle(e);
+      const ink = e.value ? style.color : getComputedStyle(e, '::placeholder').color;
+      const free = document.createElement('div');
+      free.id = 'free-drawn';
+      free.textContent = e.value || e.placeholder;
+      free.dir = 'rtl';
+      free.style.cssText = `position:fixed;top:0;left:0;z-index:9999;box-sizing:border-box;width:${e.offsetWidth}px;padding:24px ${style.paddingRight} 24px ${style.paddingLeft};text-indent:${style.textIndent};font:${style.font};line-height:3;white-space:pre;color:${ink};background:${style.backgroundColor}`;
+      document.body.append(free);
+    });
+    const drawn = await inkOf(page, '#free-drawn', 0, Number.POSITIVE_INFINITY);
+    // Where the text starts (on the right) the content box ends; the ink must not reach past it.
+    expect(drawn.right).toBeLessThan(content.end);
+    // Nor be cut above or below.
+    expect(inInput.rows).toBeGreaterThanOrEqual(drawn.rows - 1);
+    await context.close();
+  });
 });
+
+/**
+ * How many pixel rows of an element's box, between the columns `from` and `to` and inside its border,
+ * hold ink (anything far from its most common colour), and the rightmost column that does.
+ */
+async function inkOf(page: Page, selector: string, from: number, to: number): Promise<{ rows: number; right: number }> {
+  const shot = (await page.locator(selector).screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ png, from, to }) => {
+      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      const counts = new Map<number, number>();
+      for (let i = 0; i < data.length; i += 4) {
+        const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      const ground = [...counts].sort((a, b) => b[1] - a[1])[0][0];
+      const groundRgb = [ground >> 16, (ground >> 8) & 255, ground & 255];
+      let rows = 0;
+      let right = -1;
+      for (let y = 3; y < height - 3; y++) {
+        let inked = false;
+        for (let x = Math.max(3, from); x < Math.min(width - 3, to); x++) {
+          const i = (y * width + x) * 4;
+          if (groundRgb.reduce((sum, v, k) => sum + Math.abs(data[i + k] - v), 0) <= 60) continue;
+          inked = true;
+          right = Math.max(right, x);
+        }
+        if (inked) rows++;
+      }
+      return { rows, right };
+    },
+    { png: shot, from, to },
+  );
+}

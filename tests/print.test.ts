@@ -177,6 +177,35 @@ describe('pressing the print button', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  test('a search run while the print is on its way: the whole prayer prints, then the result list asked for is shown, as the history holds it', async () => {
+    const dialog = `window.__printed = [];
+      window.print = () => { window.__printed.push('dialog'); window.dispatchEvent(new Event('beforeprint')); };`;
+    const { page, context, errors } = await openReader({ init: dialog });
+    await page.locator('label:has(input[value="topic"])').click();
+    await page.locator('#btn-topic-selector').click();
+    await page.locator('.topic-list-item').nth(4).click();
+    await holdClock(page);
+    await page.locator('#btn-make-pdf').click();
+    await page.clock.runFor(300);
+    await page.locator('#ozk-search-input').fill('رکوع');
+    await page.locator('#btn-run-search').click();
+    await page.clock.runFor(1600);
+    expect(await printed(page)).toEqual(['dialog']);
+    expect(await page.locator('#verses-target .namaz-topic-block').count()).toBe(17);
+    await page.evaluate(() => window.dispatchEvent(new Event('afterprint')));
+    const onScreen = () =>
+      page.evaluate(() => ({
+        results: document.querySelectorAll('#verses-target .search-result-card').length > 0,
+        sections: [...document.querySelectorAll('#verses-target .namaz-topic-block')].map((s) => s.id),
+      }));
+    expect(await onScreen()).toEqual({ results: true, sections: [] });
+    // Back leaves the list for the topic of before, which it would not if the list were not a step.
+    await page.goBack();
+    await expect.poll(onScreen).toEqual({ results: false, sections: ['topic-block-5'] });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 /** Opens everything that floats over the page: scroll-to-top, card preview, reference and information dialogs, topic dialog, header menu. */

@@ -3,7 +3,9 @@
 // the size, the theme or the languages re-lay the page out above it.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openReader, waitUntilStill } from './harness';
+import { closeBrowser, openReader, PHONE, waitUntilStill } from './harness';
+
+const PHONE_SMALL = { width: 360, height: 640 };
 
 afterAll(closeBrowser);
 
@@ -43,26 +45,41 @@ const tapInPage = (page: Page, selector: string, times = 1) =>
   );
 
 describe('the topic selector in the whole view', () => {
-  test.each([2, 8, 17])('choosing topic %i lands its section just below the sticky header', async (topic) => {
-    const { page, context, errors } = await openReader();
-    await page.locator('#btn-topic-selector').click();
-    await page.locator(`#topic-modal-list li:nth-child(${topic}) .topic-list-item`).click();
-    await waitUntilStill(page);
-    const landing = await page.evaluate((t) => {
-      const section = document.getElementById(`topic-block-${t}`)!.getBoundingClientRect();
-      return {
-        top: section.top,
-        header: document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom,
-      };
-    }, topic);
-    // The section's own scroll margin puts its top 12 px below the header, whatever the header's height
-    // (the topic line adds a row to it). The page scrolls by whole pixels while a section may start on
-    // a half pixel, hence the half-pixel allowance (inclusive).
-    expect(Math.abs(landing.top - (landing.header + 12))).toBeLessThanOrEqual(0.5);
-    expect(landing.top).toBeGreaterThan(landing.header);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  test.each([
+    [2, PHONE],
+    [8, PHONE],
+    [17, PHONE],
+    // The small phone's short screen renders few cards around the landing, so the estimates above the
+    // section decide where a smooth scroll ends: it stopped short of topics 5 and 12 and left the line
+    // naming the one before.
+    [5, PHONE_SMALL],
+    [12, PHONE_SMALL],
+    [16, PHONE_SMALL],
+  ])(
+    'choosing topic %i lands its section just below the sticky header at %o, named by the topic line',
+    async (topic, viewport) => {
+      const { page, context, errors } = await openReader({ viewport });
+      await page.locator('#btn-topic-selector').click();
+      await page.locator(`#topic-modal-list li:nth-child(${topic}) .topic-list-item`).click();
+      await waitUntilStill(page);
+      const landing = await page.evaluate((t) => {
+        const section = document.getElementById(`topic-block-${t}`)!.getBoundingClientRect();
+        return {
+          top: section.top,
+          header: document.querySelector('.ozk-top-header-bar')!.getBoundingClientRect().bottom,
+        };
+      }, topic);
+      // The section's own scroll margin puts its top 12 px below the header, whatever the header's height
+      // (the topic line adds a row to it). The page scrolls by whole pixels while a section may start on
+      // a half pixel, hence the half-pixel allowance (inclusive).
+      expect(Math.abs(landing.top - (landing.header + 12))).toBeLessThanOrEqual(0.5);
+      expect(landing.top).toBeGreaterThan(landing.header);
+      const banner = await page.locator(`#topic-block-${topic} .topic-banner-title`).textContent();
+      await expect.poll(() => page.locator('#topic-line .topic-line-name').textContent()).toContain(banner!);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('the search jump', () => {

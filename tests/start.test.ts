@@ -17,13 +17,26 @@ function serverPart(): string {
   return scripts.start.split('&&').at(-1)!.trim();
 }
 
-/** Holds the port, or leaves it to whoever already holds it: either way it is busy. */
-function occupy(port: number): Promise<Server | undefined> {
+function tryToHold(port: number): Promise<Server | undefined> {
   return new Promise((done, fail) => {
     const server = createServer();
     server.once('error', (e: NodeJS.ErrnoException) => (e.code === 'EADDRINUSE' ? done(undefined) : fail(e)));
     server.listen(port, '127.0.0.1', () => done(server));
   });
+}
+
+/**
+ * Holds the port. Another server on this machine (a second test run, say) may hold it for a moment
+ * and let it go just as the start script looks, so the test waits to hold it itself; only a port
+ * that stays taken the whole while is left to whoever holds it, busy all the same.
+ */
+async function occupy(port: number): Promise<Server | undefined> {
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline; ) {
+    const server = await tryToHold(port);
+    if (server) return server;
+    await new Promise((wait) => setTimeout(wait, 250));
+  }
+  return undefined;
 }
 
 let held: Server | undefined;

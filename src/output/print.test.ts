@@ -121,6 +121,22 @@ describe('printOnPress', () => {
     expect(log).toEqual(expected);
   });
 
+  test.each<[Host, boolean]>([
+    ['native', false],
+    ['blocking dialog', false],
+    ['dialog', true],
+  ])('with a %s the press is told finished once, when the request is done or the dialog has closed', (host, closes) => {
+    const { log, deps, runTimers, closeDialog } = recordingDeps(host);
+    printOnPress({ ...deps, finished: () => log.push('finished') })();
+    runTimers();
+    if (closes) {
+      expect(log).not.toContain('finished');
+      closeDialog();
+    }
+    expect(log.filter((l) => l === 'finished')).toHaveLength(1);
+    expect(log.at(-1)).toBe('finished');
+  });
+
   test('a view change during the delay prepares the whole view again and waits afresh before the request', () => {
     const { log, deps, runTimers, changeView, watching } = recordingDeps();
     printOnPress(deps)();

@@ -21,6 +21,8 @@ export interface PrintDeps {
   readonly print?: () => void;
   readonly schedule?: (run: () => void, ms: number) => unknown;
   readonly view?: PrintWindow;
+  /** Told when a press has run its course (printed, restored, or given up), whatever the way. */
+  readonly finished?: () => void;
   /** Calls `changed` when what would be printed changes (a search, another view, a language hidden); gives back the stop. */
   readonly watchPrintedView?: (changed: () => void) => () => void;
 }
@@ -80,8 +82,13 @@ export function printOnPress({
   schedule = (run, ms) => setTimeout(run, ms),
   view = window,
   watchPrintedView: watch = watchPrintedView,
+  finished = () => {},
 }: PrintDeps): () => void {
   let pending = false;
+  const done = () => {
+    pending = false;
+    finished();
+  };
   return () => {
     if (pending) return;
     pending = true;
@@ -93,7 +100,7 @@ export function printOnPress({
       restoreView = showWholeView();
     } catch (error) {
       restoreLanguages?.();
-      pending = false;
+      done();
       throw error;
     }
     const restoreAll = restoreLanguages;
@@ -114,7 +121,7 @@ export function printOnPress({
         showAllLanguages();
         showWholeView();
       } catch (error) {
-        pending = false;
+        done();
         console.error('print: preparing the whole prayer again failed:', error);
         return;
       }
@@ -141,7 +148,7 @@ export function printOnPress({
         } catch (error) {
           console.error('print: the view of before the print could not be restored:', error);
         } finally {
-          pending = false;
+          done();
         }
       }
       view.addEventListener('beforeprint', onBeforePrint, { signal });
@@ -152,7 +159,7 @@ export function printOnPress({
         // A blocking dialog has closed (and restored) by now; with no dialog at all nothing will follow.
         if (!dialogOpened) {
           stopListening();
-          pending = false;
+          done();
         }
       }
     };

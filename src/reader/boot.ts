@@ -15,7 +15,14 @@ import { keepReadingPlace, restoreReadingPlace } from './readingPlace';
 import { showAddressedView } from './addressedView';
 import { onContentReturn } from './bookUnavailable';
 import { revealCard } from './landing';
-import { findKeptPlace, keepReadingStep, recordReadingStep, startPageHistory, takeStartAddress } from './pageHistory';
+import {
+  findKeptPlace,
+  keepReadingStep,
+  recordReadingStep,
+  showCurrentStep,
+  startPageHistory,
+  takeStartAddress,
+} from './pageHistory';
 import { initSearch, showResultsFor } from './search';
 import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
 import { leaveOutUnsetLinks } from './menuLinks';
@@ -45,8 +52,13 @@ function onViewModeChange(event: Event): void {
   }
 }
 
+// Set while the whole view stands on screen for a print: where the page rests then is no place of
+// the reader's, and kept in their step it would bring the print's view back with it.
+let shownForPrint = false;
+
 /** The whole view with its radio chosen; gives back what returns to the view mode and radio of before. */
 function showWholeViewForPrint(): () => void {
+  shownForPrint = true;
   const mode = readerState.viewMode;
   const chosen = viewModeRadios().find((r) => r.checked);
   const whole = viewModeRadios().find((r) => viewModeOf(r.value) === 'whole');
@@ -54,6 +66,10 @@ function showWholeViewForPrint(): () => void {
   setViewMode('whole');
   renderView();
   return () => {
+    shownForPrint = false;
+    // What the reader asked for while the print was on its way (a search, another view) is the step
+    // the history stands on: that is shown, not the view of the press.
+    if (showCurrentStep()) return;
     if (chosen) chosen.checked = true;
     setViewMode(mode);
     renderView();
@@ -116,6 +132,10 @@ export const startUpSteps: readonly StartUpStep[] = [
         signal,
         showWholeView: showWholeViewForPrint,
         showAllLanguages: () => showAllLanguages(),
+        // The native shell prints without giving the view back: the reader reads on in the whole view.
+        finished: () => {
+          shownForPrint = false;
+        },
       }),
   },
   // Last, so the history follows a screen that is complete: Back closes dialogs, the address names the view.
@@ -177,7 +197,9 @@ export function startReader(doc: Document = document, steps: readonly StartUpSte
   const { signal } = lifetime;
   registerClickHandler(findAppRoot(doc), signal);
   registerEscapeKey(signal, doc);
-  keepReadingPlace(signal, keepReadingStep);
+  keepReadingPlace(signal, (place) => {
+    if (!shownForPrint) keepReadingStep(place);
+  });
   startWhenReady(
     doc,
     () => {

@@ -27,7 +27,7 @@ describe('cardLandingTop', () => {
 describe('landCard', () => {
   const HEADER = 60;
   /** A page of one tall card whose place shifts by `drift` after the smooth scroll, as late-drawn cards above it make it do. */
-  function page(cardTop: number, drift: number[]) {
+  function page(cardTop: number, drift: number[], { cardHeight = 2000, scrollPaddingBottom = '0px' } = {}) {
     let y = 0;
     let rest: (() => void) | undefined;
     const frames: (() => void)[] = [];
@@ -52,11 +52,11 @@ describe('landCard', () => {
     };
     const card = {
       isConnected: true,
-      getBoundingClientRect: () => ({ top: cardTop - y, height: 2000 }),
+      getBoundingClientRect: () => ({ top: cardTop - y, height: cardHeight }),
     } as unknown as HTMLElement;
     const doc = {
       querySelector: () => ({ getBoundingClientRect: () => ({ height: HEADER }) }),
-      defaultView: new EventTarget(),
+      defaultView: Object.assign(new EventTarget(), { getComputedStyle: () => ({ scrollPaddingBottom }) }),
     } as unknown as Document;
     return {
       calls,
@@ -80,6 +80,15 @@ describe('landCard', () => {
     const target = 5000 - HEADER - GAP_BELOW_HEADER;
     expect(p.calls).toEqual([`smooth ${target}`, `instant ${target + 300}`, `instant ${target + 340}`]);
     expect(p.watching()).toBe(false);
+  });
+
+  test.each([
+    ['the whole screen without a bottom scroll padding', '0px', (915 - 300) / 2],
+    ["the room above the floating button's scroll padding", '80px', (915 - 80 - 300) / 2],
+  ])('a short card is centred in %s', (_case, scrollPaddingBottom, top) => {
+    const p = page(5000, [], { cardHeight: 300, scrollPaddingBottom });
+    p.land();
+    expect(p.calls).toEqual([`smooth ${5000 - top}`]);
   });
 
   test('a reader who scrolls by hand meanwhile is not pulled back', () => {
@@ -111,5 +120,21 @@ describe('landCard', () => {
     p.frame();
     for (let i = 0; i < 4; i++) p.frame();
     expect([p.calls.length, p.watching()]).toEqual([2, false]);
+  });
+
+  // Chromium lays out the cards a correction brought near only a frame after it found them near, so
+  // one quiet frame after a correction does not yet show their real heights.
+  test('a card pushed down two frames after a correction is corrected again', () => {
+    const p = page(5000, [250, 40]);
+    p.land();
+    p.settle();
+    p.drift();
+    p.frame();
+    p.frame();
+    p.drift();
+    for (let i = 0; i < 4; i++) p.frame();
+    const target = 5000 - HEADER - GAP_BELOW_HEADER;
+    expect(p.calls).toEqual([`smooth ${target}`, `instant ${target + 250}`, `instant ${target + 290}`]);
+    expect(p.watching()).toBe(false);
   });
 });

@@ -17,6 +17,13 @@ export const SCROLL_DELAY_MS = 200;
 export const OUTLINE_MS = 2000;
 const FOUND_BORDER = '1.5px solid #10b981';
 
+/** The foot of the screen that the floating scroll-to-top button holds: the page's bottom scroll padding. */
+function floatingRoom(doc: Document): number {
+  const view = doc.defaultView;
+  const room = view ? parseFloat(view.getComputedStyle(doc.documentElement).scrollPaddingBottom) : 0;
+  return Number.isFinite(room) ? room : 0;
+}
+
 function headerBottom(doc: Document): number {
   const header = doc.querySelector('.ozk-top-header-bar');
   // The header sticks to the top once the page scrolls, so its height is where it ends.
@@ -41,7 +48,8 @@ export function landCard(
 ): void {
   const offset = () => {
     const box = card.getBoundingClientRect();
-    return box.top - cardLandingTop(box.height, scroll.viewportHeight(), headerBottom(doc));
+    // Centred in what the floating button leaves free, so the reference line at the card's foot is not under it.
+    return box.top - cardLandingTop(box.height, scroll.viewportHeight() - floatingRoom(doc), headerBottom(doc));
   };
   const aim = () => {
     if (!card.isConnected) return false;

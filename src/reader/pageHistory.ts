@@ -186,9 +186,28 @@ export function findKeptPlace(): ReadingPlace | undefined {
   return keptPlace;
 }
 
+// What shows a step again, while the history is kept.
+let reShow: ((view: unknown) => boolean) | undefined;
+
+/**
+ * Shows again the step of the reading the history stands on, as Back onto it would; false when there
+ * is none. A print takes the screen over meanwhile, and a search run then is the step to give back.
+ */
+export function showCurrentStep(history: SessionHistory = browserHistory): boolean {
+  const state = history.state();
+  const view = typeof state === 'object' && state !== null ? (state as { view?: unknown }).view : undefined;
+  return reShow?.(view) ?? false;
+}
+
 /** Starts keeping the history in step with the screen, until the signal aborts. */
 export function startPageHistory(deps: PageHistoryDeps): void {
   const { history = browserHistory, doc = document } = deps;
+  const show = (view: unknown) => {
+    if (!isReadingView(view)) return false;
+    whileRestoring(() => showReadingView(view, deps, doc));
+    return true;
+  };
+  reShow = show;
   onList = false;
   // Read before the navigation takes the entry over.
   const kept = findKeptView(history);
@@ -223,6 +242,7 @@ export function startPageHistory(deps: PageHistoryDeps): void {
     'abort',
     () => {
       if (navigation === started) navigation = undefined;
+      if (reShow === show) reShow = undefined;
     },
     { once: true },
   );

@@ -46,8 +46,8 @@ function isReadingPlace(value: unknown): value is ReadingPlace {
 const SCROLL_QUIET_MS = 200;
 
 /**
- * Keeps the place each time a scroll comes to rest (and hands it to `kept`), and takes the restoring
- * over from the browser.
+ * Keeps the place each time a scroll comes to rest and each time the reader acts (and hands it to
+ * `kept`), and takes the restoring over from the browser.
  */
 export function keepReadingPlace(
   signal: AbortSignal,
@@ -63,6 +63,19 @@ export function keepReadingPlace(
     store.write(place);
     kept(place);
   };
+  // The rest event of a scroll is dispatched a frame or more after it ends, later still on a slow
+  // phone, so a tap right after a scroll can come first: the step it leaves would keep the place of
+  // before the scroll, or not, by a race. Kept at the tap too, in the capture phase, before any
+  // route acts on it: the step then keeps the place the reader left it at. Keys that act on a
+  // control give a click; Enter in the search field is the one that acts without one.
+  view.addEventListener('click', save, { capture: true, signal });
+  view.addEventListener(
+    'keydown',
+    (event) => {
+      if ((event as KeyboardEvent).key === 'Enter') save();
+    },
+    { capture: true, signal },
+  );
   if ('onscrollend' in view) {
     view.addEventListener('scrollend', save, { signal });
     return;

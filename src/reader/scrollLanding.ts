@@ -6,11 +6,18 @@ import { windowScroll, type PageScroll } from '../platform/pageScroll';
 
 /** Rounds of re-aiming before giving up: each renders the cards that the previous one brought near. */
 const MAX_CORRECTIONS = 8;
+/**
+ * Rounds in a row that must find the target in place before it counts as still. Chromium decides which
+ * cards a scroll brought near in one frame and lays them out at their real heights only in the next,
+ * so one quiet frame after a scroll says nothing: on a short screen the cards rendered then pushed a
+ * chosen section 190 px down after the aiming had stopped.
+ */
+const STILL_ROUNDS = 2;
 const READER_INPUT = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
 
 export type AfterFrame = (run: () => void) => void;
 
-/** After the next frame has been rendered: the cards it brought near the screen have their real sizes then. */
+/** After the next frame has been rendered. */
 export const afterNextFrame: AfterFrame = (run) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /**
@@ -24,13 +31,13 @@ export function aimUntilStill(view: Window, aim: () => boolean, afterFrame: Afte
     for (const type of READER_INPUT) view.removeEventListener(type, cancel, true);
   };
   for (const type of READER_INPUT) view.addEventListener(type, cancel, { capture: true, passive: true });
-  const round = (n: number) => {
+  const round = (n: number, still: number) => {
     if (cancelled) return;
-    const moved = aim();
-    if ((moved || n === 0) && n < MAX_CORRECTIONS) afterFrame(() => round(n + 1));
+    const quiet = aim() ? 0 : still + 1;
+    if (quiet < STILL_ROUNDS && n < MAX_CORRECTIONS) afterFrame(() => round(n + 1, quiet));
     else cancel();
   };
-  round(0);
+  round(0, 0);
   return cancel;
 }
 

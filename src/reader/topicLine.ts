@@ -8,6 +8,14 @@ import { fullTopicName } from './topicSelector';
 
 const SECTION_ID = /^topic-block-(\d+)$/;
 
+/**
+ * Depth of the watched band below the header: deeper than the 12 px a chosen section lands below the
+ * header (its scroll margin), so the line names the section just chosen rather than the one whose
+ * end has scrolled under the header; shallower than the 20 px between two sections, so one at most
+ * lies on it.
+ */
+const BAND_DEPTH = 16;
+
 /** The full name of the topic a section shows, or undefined for a section of no known topic. */
 export function topicNameOfSection(section: Element): string | undefined {
   const id = SECTION_ID.exec(section.id)?.[1];
@@ -44,7 +52,7 @@ export function initTopicLine({ doc = document, signal }: TopicLineOptions = {})
   const observe = () => {
     observer?.disconnect();
     if (sections.length === 0) return;
-    const below = Math.max(0, view.innerHeight - headerHeight - 1);
+    const below = Math.max(0, view.innerHeight - headerHeight - BAND_DEPTH);
     observer = new IntersectionObserver(onCrossing, { rootMargin: `-${headerHeight}px 0px -${below}px 0px` });
     for (const section of sections) observer.observe(section);
   };
