@@ -2,64 +2,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
 import { setContentSource } from '../content/database';
-import type { EntriesMap, Entry } from '../content/types';
+import { database, topics } from '../../tests/searchFixture';
 import { OUTLINE_MS, SCROLL_DELAY_MS } from './landing';
 import { NO_MATCH_HINT, initSearch } from './search';
 import { UNAVAILABLE_TITLE } from './bookUnavailable';
 import { RETRY_CONTENT_ID } from '../page/identifiers';
 import { readerState, setCurrentTopic, setViewMode } from './state';
-
-const entry = (extra: Partial<Entry>): Entry => ({
-  heading: '',
-  arabic: '',
-  urdu: '',
-  english: '',
-  reference: '',
-  ...extra,
-});
-
-const database: EntriesMap = {
-  '2': [
-    entry({
-      heading: 'وضو',
-      arabic: 'السلام عليكم ورحمة الله',
-      urdu: 'تم پر سلامتی ہو',
-      english: 'Peace be upon you',
-      reference: 'سنن ابی داؤد: 5195',
-    }),
-  ],
-  '9': [
-    entry({
-      heading: 'Takbeer',
-      arabic: 'اللَّهُ أَكْبَرُ',
-      urdu: 'اللہ سب سے بڑا ہے',
-      english: 'The PRAYER begins with Allah is the Greatest',
-      reference: 'صحیح بخاری: 735',
-      tahqeeq: 'gradeonly ضعيف',
-      illat: 'illatonly',
-      takhreej: 'takhreejonly',
-      references_data: [
-        { ref: 'صحیح مسلم: 390', arabic: 'حَدَّثَنَا', urdu: 'ریکارڈ والا متن', english: 'recordonly narrated' },
-      ],
-    }),
-    { isNote: true, urdu: 'نوٹ: ہاتھ\u200Cباندھنا سنت ہے' },
-  ],
-  '10': [
-    entry({
-      heading: 'Ruku',
-      arabic: 'سُبْحَانَ رَبِّيَ الْعَظِيمِ',
-      urdu: 'اللہ پاک ہے',
-      english: 'Glory be to my Lord in prayer',
-      reference: 'سنن ابی داؤد: 869',
-    }),
-  ],
-};
-// Listed out of key order: results follow the keys of the entries map, never the topic list.
-const topics = [
-  { id: 10, name: 'دسواں' },
-  { id: 2, name: 'topicnameonly' },
-  { id: 9, name: 'نواں' },
-];
 
 beforeEach(() => setContentSource({ database, topics }));
 afterEach(() => setContentSource(undefined));

@@ -2,61 +2,10 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { getContentFile } from '../content/checkFile';
 import { getAllEntries, setContentSource } from '../content/database';
-import type { EntriesMap, Entry } from '../content/types';
+import type { Entry } from '../content/types';
+import { database, topics } from '../../tests/searchFixture';
 import { foldWithPlaces } from './folding';
 import { findExcerpts, findFoldedMatches, findMatches, findTermRanges } from './searchMatching';
-
-const entry = (extra: Partial<Entry>): Entry => ({
-  heading: '',
-  arabic: '',
-  urdu: '',
-  english: '',
-  reference: '',
-  ...extra,
-});
-
-const database: EntriesMap = {
-  '2': [
-    entry({
-      heading: 'وضو',
-      arabic: 'السلام عليكم ورحمة الله',
-      urdu: 'تم پر سلامتی ہو',
-      english: 'Peace be upon you',
-      reference: 'سنن ابی داؤد: 5195',
-    }),
-  ],
-  '9': [
-    entry({
-      heading: 'Takbeer',
-      arabic: 'اللَّهُ أَكْبَرُ',
-      urdu: 'اللہ سب سے بڑا ہے',
-      english: 'The PRAYER begins with Allah is the Greatest',
-      reference: 'صحیح بخاری: 735',
-      tahqeeq: 'gradeonly ضعيف',
-      illat: 'illatonly',
-      takhreej: 'takhreejonly',
-      references_data: [
-        { ref: 'صحیح مسلم: 390', arabic: 'حَدَّثَنَا', urdu: 'ریکارڈ والا متن', english: 'recordonly narrated' },
-      ],
-    }),
-    { isNote: true, urdu: 'نوٹ: ہاتھ\u200Cباندھنا سنت ہے' },
-  ],
-  '10': [
-    entry({
-      heading: 'Ruku',
-      arabic: 'سُبْحَانَ رَبِّيَ الْعَظِيمِ',
-      urdu: 'اللہ پاک ہے',
-      english: 'Glory be to my Lord in prayer',
-      reference: 'سنن ابی داؤد: 869',
-    }),
-  ],
-};
-// Listed out of key order: results follow the keys of the entries map, never the topic list.
-const topics = [
-  { id: 10, name: 'دسواں' },
-  { id: 2, name: 'topicnameonly' },
-  { id: 9, name: 'نواں' },
-];
 
 beforeEach(() => setContentSource({ database, topics }));
 afterEach(() => setContentSource(undefined));
