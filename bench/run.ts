@@ -35,6 +35,13 @@ const RUNS: Runs = { runs: Number(process.env.BENCH_RUNS ?? 15), warmup: 3 };
 // The grown book's taps take several times longer each; fewer runs keep the bench within minutes.
 const GROWN_RUNS: Runs = { runs: Number(process.env.BENCH_GROWN_RUNS ?? 5), warmup: 1 };
 const CONTENT_FILE = 'namaz-data.js';
+/**
+ * BENCH_ONLY=taps,grown-scroll measures only the named groups (first, taps, scroll, synchronous,
+ * card, assets, grown-first, grown-taps, grown-scroll), for working on one figure without waiting
+ * for the others; unset, every group runs.
+ */
+const ONLY = process.env.BENCH_ONLY?.split(',').map((g) => g.trim());
+const runs = (group: string): boolean => !ONLY || ONLY.includes(group);
 
 async function newReaderContext(browser: Browser, siteUrl: string, contentFile?: string): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -109,30 +116,42 @@ async function main(): Promise<void> {
       return calibration.slowDown;
     };
 
-    await saveStaticFloor(context, site.url, join(dist, 'bench-static.html'));
-    await measureFirstView(
-      context,
-      site.url,
-      `${site.url}bench-static.html`,
-      await calibrated('the first view'),
-      figures,
-      RUNS,
-    );
-    if (process.env.BENCH_ONLY !== 'first') {
+    if (runs('first')) {
+      await saveStaticFloor(context, site.url, join(dist, 'bench-static.html'));
+      await measureFirstView(
+        context,
+        site.url,
+        `${site.url}bench-static.html`,
+        await calibrated('the first view'),
+        figures,
+        RUNS,
+      );
+    }
+    if (['taps', 'scroll', 'synchronous', 'card', 'assets'].some(runs)) {
       const { page, fonts } = await openReader(context, site.url);
       const heaviest = await findHeaviest(page);
-      await setSlowDown(page, await calibrated('the taps'));
-      await measureTaps(page, heaviest, figures, RUNS);
-      await measureJumpOutline(page, figures, RUNS);
-      await setSlowDown(page, await calibrated('scrolling'));
-      await measureScroll(page, figures);
-      const slowDown = await calibrated('the synchronous work');
-      await setSlowDown(page, slowDown);
-      await measureSynchronous(page, heaviest, slowDown, figures, RUNS);
-      await setSlowDown(page, await calibrated('the card'));
-      await measureCard(page, root, heaviest, figures, RUNS);
+      if (runs('taps')) {
+        await setSlowDown(page, await calibrated('the taps'));
+        await measureTaps(page, heaviest, figures, RUNS);
+        await measureJumpOutline(page, figures, RUNS);
+      }
+      if (runs('scroll')) {
+        await setSlowDown(page, await calibrated('scrolling'));
+        await measureScroll(page, figures);
+      }
+      if (runs('synchronous')) {
+        const slowDown = await calibrated('the synchronous work');
+        await setSlowDown(page, slowDown);
+        await measureSynchronous(page, heaviest, slowDown, figures, RUNS);
+      }
+      if (runs('card')) {
+        await setSlowDown(page, await calibrated('the card'));
+        await measureCard(page, root, heaviest, figures, RUNS);
+      }
       await page.close();
-      measureAssets(dist, fonts, figures);
+      if (runs('assets')) measureAssets(dist, fonts, figures);
+    }
+    if (['grown-first', 'grown-taps', 'grown-scroll'].some(runs)) {
       await measureGrownBook(browser, site.url, figures, calibrated);
     }
   } finally {
@@ -163,23 +182,30 @@ async function measureGrownBook(
   const grown = growBook(readFileSync(join(dist, CONTENT_FILE), 'utf8'));
   const context = await newReaderContext(browser, siteUrl, grown);
   const prefix = `×${GROWTH} `;
-  const staticFile = `bench-static-x${GROWTH}.html`;
-  await saveStaticFloor(context, siteUrl, join(dist, staticFile));
-  await measureFirstView(
-    context,
-    siteUrl,
-    siteUrl + staticFile,
-    await calibrated(`the first view ×${GROWTH}`),
-    figures,
-    GROWN_RUNS,
-    prefix,
-  );
+  if (runs('grown-first')) {
+    const staticFile = `bench-static-x${GROWTH}.html`;
+    await saveStaticFloor(context, siteUrl, join(dist, staticFile));
+    await measureFirstView(
+      context,
+      siteUrl,
+      siteUrl + staticFile,
+      await calibrated(`the first view ×${GROWTH}`),
+      figures,
+      GROWN_RUNS,
+      prefix,
+    );
+  }
+  if (!runs('grown-taps') && !runs('grown-scroll')) return context.close();
   const { page } = await openReader(context, siteUrl);
-  const heaviest = await findHeaviest(page);
-  await setSlowDown(page, await calibrated(`the taps ×${GROWTH}`));
-  await measureTaps(page, heaviest, figures, GROWN_RUNS, prefix);
-  await setSlowDown(page, await calibrated(`scrolling ×${GROWTH}`));
-  await measureScroll(page, figures, prefix);
+  if (runs('grown-taps')) {
+    const heaviest = await findHeaviest(page);
+    await setSlowDown(page, await calibrated(`the taps ×${GROWTH}`));
+    await measureTaps(page, heaviest, figures, GROWN_RUNS, prefix);
+  }
+  if (runs('grown-scroll')) {
+    await setSlowDown(page, await calibrated(`scrolling ×${GROWTH}`));
+    await measureScroll(page, figures, prefix);
+  }
   await context.close();
 }
 
