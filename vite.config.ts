@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bookFaces } from './scripts/bookFaces.ts';
+import { builtFirstView, FIRST_VIEW_SCRIPT, scriptHash } from './scripts/builtFirstView.ts';
 import { compressedCopies } from './scripts/compressedCopies.ts';
 import { SCRIPT_POLICY_NAME } from './src/platform/trustedScripts.ts';
 
@@ -17,10 +18,11 @@ const REVISION_QUERY = 'rev';
  * (small ones are inlined). Trusted Types are required, under the page's one policy, which makes
  * only the reader's own script addresses: no text can become markup or a script. A host that
  * sends headers should send the same, with frame-ancestors 'none' added, which a meta tag cannot
- * carry (see the README).
+ * carry (see the README). The one inline script, which hides the built first view from a reader it
+ * was not rendered for, runs by its hash.
  */
 export const CONTENT_SECURITY_POLICY =
-  "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; font-src 'self' data:; " +
+  `default-src 'none'; script-src 'self' ${scriptHash(FIRST_VIEW_SCRIPT)}; style-src 'self'; img-src 'self' data: blob:; font-src 'self' data:; ` +
   "connect-src 'self'; worker-src 'self'; manifest-src 'self'; base-uri 'none'; form-action 'none'; object-src 'none'; " +
   `require-trusted-types-for 'script'; trusted-types ${SCRIPT_POLICY_NAME}`;
 
@@ -145,6 +147,8 @@ export default defineConfig({
     // The search field draws what a reader types in the whole Nastaliq (see the style sheet).
     bookFaces(CONTENT_FILE, { whole: ['Noto Nastaliq Urdu'] }),
     preloadFirstScreenFaces(),
+    // Before the policy, which goes in front of the script that this puts straight after the character set.
+    builtFirstView(CONTENT_FILE),
     contentSecurityPolicy(),
     contentRevision(),
     VitePWA({

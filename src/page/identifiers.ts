@@ -7,6 +7,11 @@ export const APP_ROOT_ID = 'namaz-reader-app-v3';
 /** The content region, rebuilt whole by every render of the view. */
 export const CONTENT_REGION_ID = 'verses-target';
 
+/** Marks the section that the build put in the page, which start-up's first render replaces. */
+export const BUILT_VIEW_ATTRIBUTE = 'data-built-view';
+/** On the root element when the built section is not what this reader opens at: it stays hidden. */
+export const FIRST_VIEW_HELD_CLASS = 'vlq-first-view-held';
+
 export const TOPIC_SELECTOR_ID = 'btn-topic-selector';
 export const TOPIC_DIALOG_ID = 'ozk-topic-modal';
 export const TOPIC_CLOSE_ID = 'close-topic-modal';

@@ -28,15 +28,20 @@ export function renderView(): void {
   }
   const fragment = document.createDocumentFragment();
   if (readerState.viewMode === 'whole') {
-    for (const topic of getTopics()) {
-      if (hasTopic(topic.id)) fragment.append(createTopicSectionDOM(topic.id));
-    }
+    for (const id of wholeViewTopicIds()) fragment.append(createTopicSectionDOM(id));
   } else {
     fragment.append(createTopicSectionDOM(readerState.currentTopic));
     const next = nextTopicButton(readerState.currentTopic);
     if (next) fragment.append(next);
   }
   region.replaceChildren(fragment);
+}
+
+/** The topics the whole view shows, in its order: those of the list that have an entry list. */
+export function wholeViewTopicIds(): number[] {
+  return getTopics()
+    .filter((topic) => hasTopic(topic.id))
+    .map((topic) => topic.id);
 }
 
 /** The way on at the end of a topic in topic view: the next topic of the list, none after the last. */
