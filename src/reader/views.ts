@@ -7,7 +7,7 @@ import { createUnavailablePanel } from './bookUnavailable';
 import { createWordsButton, hasRecitedWords } from './wordsDialog';
 import { createGradingBox, hasGrading } from './grading';
 import { copyIcon, pictureIcon } from '../page/icons';
-import { CONTENT_REGION_ID, cardId, NEXT_TOPIC_ID, topicBlockId } from '../page/identifiers';
+import { BUILT_VIEW_ATTRIBUTE, CONTENT_REGION_ID, cardId, NEXT_TOPIC_ID, topicBlockId } from '../page/identifiers';
 import { readerState } from './state';
 
 export const DEFAULT_HEADING = 'حدیث شریف';
@@ -34,7 +34,30 @@ export function renderView(): void {
     const next = nextTopicButton(readerState.currentTopic);
     if (next) fragment.append(next);
   }
+  keepBuiltSection(region, fragment);
   region.replaceChildren(fragment);
+}
+
+/**
+ * The section that the build put in the page stays in place of the render's first one when the two
+ * are the same, so the reader's first screen is neither rebuilt nor painted again. One that differs
+ * (a content file replaced without a new build) gives way to the render.
+ */
+function keepBuiltSection(region: HTMLElement, fragment: DocumentFragment): void {
+  const built = region.querySelector<HTMLElement>(`:scope > [${BUILT_VIEW_ATTRIBUTE}]`);
+  const fresh = fragment.firstElementChild;
+  if (!built || !(fresh instanceof HTMLElement)) return;
+  built.removeAttribute(BUILT_VIEW_ATTRIBUTE);
+  const bare = fresh.cloneNode(true) as HTMLElement;
+  // The page's markup could carry neither the cards' style properties nor text split in several nodes.
+  for (const styled of bare.querySelectorAll('[style]')) styled.removeAttribute('style');
+  bare.normalize();
+  if (!bare.isEqualNode(built)) return;
+  const builtElements = built.querySelectorAll<HTMLElement>('*');
+  fresh.querySelectorAll<HTMLElement>('*').forEach((element, i) => {
+    for (const name of element.style) builtElements[i].style.setProperty(name, element.style.getPropertyValue(name));
+  });
+  fragment.replaceChild(built, fresh);
 }
 
 /** The topics the whole view shows, in its order: those of the list that have an entry list. */
