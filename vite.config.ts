@@ -138,6 +138,9 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2020',
+    // No face inside the style sheet: the page waits for the sheet, and a face it holds is fetched
+    // with it whether or not a text needs it (every small subset of the bundled families would be).
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     rollupOptions: { output: { entryFileNames: 'assets/namaz-portal-[hash].js' } },
   },
   // The card worker is a module, as the page's own script is; its name says what it is in the site.

@@ -52,6 +52,11 @@ async function loadFirstView(context: BrowserContext, url: string, slowDown: num
   await page.goto(url, { waitUntil: 'load' });
   const view = await page.evaluate(async () => {
     await document.fonts.ready;
+    // A paint's entry reaches the observer only once the main thread is free, so start-up's long
+    // render comes first: read after it (the static floor has none).
+    const started = () =>
+      performance.getEntriesByName('velaqor:boot-end').length > 0 || !document.querySelector('script[type="module"]');
+    while (!started()) await new Promise((r) => setTimeout(r, 50));
     await new Promise((r) => setTimeout(r, 300));
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
     return {

@@ -40,4 +40,3 @@ export function renderFirstSection(contentText: string): string | undefined {
     void window.happyDOM.close();
   }
 }
-

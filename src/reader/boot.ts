@@ -13,6 +13,7 @@ import { registerClickHandler } from './clickRouting';
 import { registerEscapeKey } from './keyboard';
 import { keepReadingPlace, restoreReadingPlace } from './readingPlace';
 import { showAddressedView } from './addressedView';
+import { afterBuiltViewPainted } from './builtView';
 import { onContentReturn } from './bookUnavailable';
 import { revealCard } from './landing';
 import {
@@ -202,11 +203,13 @@ export function startReader(doc: Document = document, steps: readonly StartUpSte
   });
   startWhenReady(
     doc,
-    () => {
-      boot(signal, steps);
-      // After the first render: a reload reopens at the card the reader was at, on the step's own entry.
-      restoreReadingPlace(signal, { ...sessionPlace, read: () => findKeptPlace() ?? sessionPlace.read() });
-    },
+    () =>
+      afterBuiltViewPainted(() => {
+        if (signal.aborted) return;
+        boot(signal, steps);
+        // After the first render: a reload reopens at the card the reader was at, on the step's own entry.
+        restoreReadingPlace(signal, { ...sessionPlace, read: () => findKeptPlace() ?? sessionPlace.read() });
+      }, doc),
     signal,
   );
   return lifetime;

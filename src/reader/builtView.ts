@@ -1,0 +1,58 @@
+// The section that the build put in the page: whether the reader sees it, and start-up held back
+// until it has been painted in its faces.
+import { BUILT_VIEW_ATTRIBUTE, CONTENT_REGION_ID, FIRST_VIEW_HELD_CLASS } from '../page/identifiers';
+import { afterNextPaint, systemTimers, type Timers } from '../platform/timers';
+
+/** The longest start-up waits for the first screen's faces: one that never comes holds nothing up. */
+export const FACE_WAIT_MS = 3000;
+
+export function isBuiltViewShown(doc: Document = document): boolean {
+  return (
+    doc.querySelector(`#${CONTENT_REGION_ID} > [${BUILT_VIEW_ATTRIBUTE}]`) !== null &&
+    !doc.documentElement.classList.contains(FIRST_VIEW_HELD_CLASS)
+  );
+}
+
+/**
+ * The faces of the first screen: those of its first Arabic block (its largest paint), asked for by
+ * name in case the layout has not asked yet, then whatever else the layout has asked for.
+ */
+function firstScreenFaces(doc: Document): Promise<unknown> {
+  const block = doc.querySelector<HTMLElement>(`[${BUILT_VIEW_ATTRIBUTE}] .arabic-verse-wrap`);
+  const view = doc.defaultView;
+  const own = block && view ? doc.fonts.load(view.getComputedStyle(block).font, block.textContent ?? '') : undefined;
+  return Promise.resolve(own).then(() => doc.fonts.ready);
+}
+
+export interface BuiltViewDeps {
+  readonly timers?: Timers;
+  /** Settles once the faces asked for so far are in. */
+  readonly facesReady?: () => Promise<unknown>;
+  readonly afterPaint?: () => Promise<void>;
+}
+
+/**
+ * Runs `start` at once, or, while the built section is on screen, once it has been painted in its
+ * faces: a face arrives on the main thread, and start-up's render of the whole book would hold it
+ * there, so that the first screen waited for the book after all.
+ */
+export function afterBuiltViewPainted(
+  start: () => void,
+  doc: Document = document,
+  { timers = systemTimers, facesReady = () => firstScreenFaces(doc), afterPaint = afterNextPaint }: BuiltViewDeps = {},
+): void {
+  if (!isBuiltViewShown(doc)) {
+    start();
+    return;
+  }
+  let started = false;
+  const run = () => {
+    if (started) return;
+    started = true;
+    timers.clearTimeout(cap);
+    start();
+  };
+  const cap = timers.setTimeout(run, FACE_WAIT_MS);
+  // A frame first: the first screen's layout is what asks for its faces.
+  afterPaint().then(facesReady).then(afterPaint).then(afterPaint).then(run, run);
+}
