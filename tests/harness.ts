@@ -38,6 +38,8 @@ export interface OpenOptions {
   /** Screen pixels per CSS pixel; with the viewport halved, 2 is the phone at 200 % zoom. */
   readonly deviceScaleFactor?: number;
   readonly waitForFonts?: boolean;
+  /** Whether to wait for start-up's end (on by default): with the built first section on screen it waits for that section's faces. */
+  readonly waitForStart?: boolean;
   /** Rewrites the built page before it is served, as a publisher's own settings in it would. */
   readonly page?: (html: string) => string;
   /** Lets the test add a script of its own to the page, which the page's policy would refuse. */
@@ -55,6 +57,11 @@ export async function reportPolicyViolations(context: BrowserContext): Promise<v
       );
     });
   });
+}
+
+/** Waits for the end of start-up, which leaves its mark on the page's timeline. */
+export async function whenStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('velaqor:boot-end').length > 0);
 }
 
 export function siteUrl(): string {
@@ -104,6 +111,7 @@ export async function openReader(options: OpenOptions = {}): Promise<ReaderPage>
   }
   await page.goto(new URL(options.path ?? '', url).href);
   if (options.waitForFonts !== false) await page.evaluate(() => document.fonts.ready);
+  if (options.waitForStart !== false) await whenStarted(page);
   return { page, context, url, errors };
 }
 

@@ -54,8 +54,11 @@ function keepBuiltSection(region: HTMLElement, fragment: DocumentFragment): void
   bare.normalize();
   if (!bare.isEqualNode(built)) return;
   const builtElements = built.querySelectorAll<HTMLElement>('*');
-  fresh.querySelectorAll<HTMLElement>('*').forEach((element, i) => {
-    for (const name of element.style) builtElements[i].style.setProperty(name, element.style.getPropertyValue(name));
+  fresh.querySelectorAll<HTMLElement>('*').forEach(({ style }, i) => {
+    for (let k = 0; k < style.length; k++) {
+      const name = style.item(k);
+      builtElements[i].style.setProperty(name, style.getPropertyValue(name));
+    }
   });
   fragment.replaceChild(built, fresh);
 }
