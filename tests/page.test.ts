@@ -1,6 +1,7 @@
 // The page itself: its fixed regions, the shipped content in the bundled faces, and start-up
 // surviving a missing or broken content file.
 import { afterAll, describe, expect, test } from 'vitest';
+import { FIRST_VIEW_SCRIPT, scriptHash } from '../scripts/builtFirstView';
 import { closeBrowser, openReader } from './harness';
 import { contentFileOf, fullEntry, smallContentFile } from './fixtures';
 
@@ -261,8 +262,10 @@ describe('start-up without usable content', () => {
 });
 
 describe('the content security policy', () => {
+  // The one inline script, which hides the built first section from a reader it was not built for, runs by its hash.
   const POLICY =
-    "default-src 'none'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:; font-src 'self' data:; connect-src 'self'; " +
+    `default-src 'none'; script-src 'self' ${scriptHash(FIRST_VIEW_SCRIPT)}; style-src 'self';` +
+    " img-src 'self' data: blob:; font-src 'self' data:; connect-src 'self'; " +
     "worker-src 'self'; manifest-src 'self'; base-uri 'none'; form-action 'none'; object-src 'none'; " +
     "require-trusted-types-for 'script'; trusted-types velaqor";
 
