@@ -42,6 +42,24 @@ describe('the first section built into the page', () => {
     await context.close();
   });
 
+  test('start-up moves none of its blocks on the first screen: each stands where the page alone put it', async () => {
+    const boxes = async (options: Parameters<typeof openReader>[0]) => {
+      const { page, context } = await openReader(options);
+      // Cards below the screen are not laid out: they stand at an estimate, which the page cannot carry.
+      const found = await page.evaluate(() =>
+        [...document.querySelectorAll('#topic-block-1 > *, #verse-card-1-0 > *')]
+          .map((e) => [e.className, e.getBoundingClientRect()] as const)
+          .filter(([, box]) => box.top < innerHeight)
+          .map(([name, box]) => `${name} ${Math.round(box.top)} ${Math.round(box.height)}`),
+      );
+      await context.close();
+      return found;
+    };
+    const alone = await boxes({ page: withoutLogic, waitForStart: false });
+    expect(alone.length).toBeGreaterThan(3);
+    expect(await boxes({})).toEqual(alone);
+  });
+
   test('start-up takes it over: the same element stays, the other sections follow it, nothing twice, and its taps work', async () => {
     const { page, context, errors } = await openReader({
       init: `document.addEventListener('DOMContentLoaded', () => { window.__built = document.getElementById('topic-block-1'); });`,
