@@ -15,7 +15,7 @@ const REVISION_QUERY = 'rev';
 /**
  * The page's content security policy: scripts, styles, faces and the offline worker from the site
  * alone; pictures also as data: and blob: addresses (the card and its preview), faces also as data:
- * (small ones are inlined). Trusted Types are required, under the page's one policy, which makes
+ * addresses. Trusted Types are required, under the page's one policy, which makes
  * only the reader's own script addresses: no text can become markup or a script. A host that
  * sends headers should send the same, with frame-ancestors 'none' added, which a meta tag cannot
  * carry (see the README). The one inline script, which hides the built first view from a reader it
