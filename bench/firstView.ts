@@ -56,7 +56,7 @@ async function loadFirstView(context: BrowserContext, url: string, slowDown: num
     // render comes first: read after it (the static floor has none).
     const started = () =>
       performance.getEntriesByName('velaqor:boot-end').length > 0 || !document.querySelector('script[type="module"]');
-    while (!started()) await new Promise((r) => setTimeout(r, 50));
+    for (let waited = 0; !started() && waited < 10_000; waited += 50) await new Promise((r) => setTimeout(r, 50));
     await new Promise((r) => setTimeout(r, 300));
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
     return {
