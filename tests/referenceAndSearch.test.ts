@@ -255,6 +255,36 @@ describe('the reference dialog of every shipped entry', () => {
     await settled(page);
     expect(await page.evaluate(() => scrollY)).toBeGreaterThan(before.y);
   });
+
+  test('every text that stands in the visible part of a dialog is drawn in the frame the dialog first shows, none left blank for a frame later', async () => {
+    const { page } = reader;
+    await page.evaluate(() => scrollTo({ top: 0, behavior: 'instant' }));
+    const blank: string[] = [];
+    for (const { tid, idx } of cardEntries(content)) {
+      const missing = await page.evaluate(
+        ([t, i]) =>
+          new Promise<number[]>((done) => {
+            document.querySelector<HTMLElement>(`#verse-card-${t}-${i} .clickable-reference`)!.click();
+            const texts = [
+              ...document.querySelectorAll('#vlq-ref-modal :is(.arabic-verse-wrap, .urdu-verse, .english-verse)'),
+            ];
+            // An empty element in each text: whether it was laid out is read before the second frame.
+            const probes = texts.map((text) => text.insertBefore(document.createElement('span'), text.firstChild));
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const drawn = probes.map((p) => p.checkVisibility({ contentVisibilityAuto: true }));
+                const bottom = document.querySelector('#vlq-ref-modal .modal-body')!.getBoundingClientRect().bottom;
+                done(texts.flatMap((text, k) => (text.getBoundingClientRect().top < bottom && !drawn[k] ? [k] : [])));
+              }),
+            );
+          }),
+        [tid, idx] as const,
+      );
+      if (missing.length > 0) blank.push(`${tid}/${idx}: texts ${missing.join(', ')}`);
+      await page.locator('#vlq-close-ref-modal').click();
+    }
+    expect(blank).toEqual([]);
+  });
 });
 
 describe('the reference dialog on a fixture', () => {
