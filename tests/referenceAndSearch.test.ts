@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ContentFile, Entry } from '../src/content/types';
-import { closeBrowser, openReader, type ReaderPage, waitUntilStill } from './harness';
+import { closeBrowser, openReader, type ReaderPage, waitForResults, waitUntilStill } from './harness';
 import { contentFileOf, fullEntry, record, WEAK } from './fixtures';
 import { cardEntries, loadServedContent, type PlacedEntry } from './servedContent';
 
@@ -578,6 +578,7 @@ describe('search on the shipped content', () => {
   async function search(page: Page, query: string): Promise<void> {
     await page.locator('#ozk-search-input').fill(query);
     await page.locator('#btn-run-search').click();
+    await waitForResults(page);
   }
 
   /** The region as the reader sees it after a search: the heading, per exact result card its title and Urdu text, and how many cards the forgiving part holds. */
@@ -716,6 +717,7 @@ describe('search on the shipped content', () => {
     await page.keyboard.type('نماز');
     expect((await results(page)).heading).toBeNull(); // typing alone does not search
     await page.keyboard.press('Enter');
+    await waitForResults(page);
     const afterEnter = await results(page);
     expect([
       count(afterEnter) > 0,
