@@ -76,6 +76,8 @@ export const clearSearch = (page: Page) => click(page, `#${SEARCH_CLEAR_ID}`);
 export const runSearch = async (page: Page) => {
   await click(page, `#${SEARCH_RUN_ID}`);
   await page.locator(`#${CONTENT_REGION_ID}:not([aria-busy])`).waitFor({ state: 'attached' });
+  // The last step's cards are laid out in the frame after it, not in the next tap's.
+  await settle(page);
 };
 
 export const removeDialogs = (page: Page) =>
