@@ -1,10 +1,12 @@
 // What the bench does to the reader's page: taps timed to the next frame, clicks, waits and look-ups.
 import type { Page } from 'playwright-core';
 import {
+  CONTENT_REGION_ID,
   PREVIEW_DIALOG_ID,
   REFERENCE_DIALOG_ID,
   SEARCH_CLEAR_ID,
   SEARCH_INPUT_ID,
+  SEARCH_RUN_ID,
   viewModeRadioSelector,
 } from '../src/page/identifiers';
 
@@ -69,6 +71,14 @@ export const searchFor = async (page: Page, query: string) => {
 };
 
 export const clearSearch = (page: Page) => click(page, `#${SEARCH_CLEAR_ID}`);
+
+/** Runs the search in the box and waits until its result list is drawn whole: a long one is drawn in steps. */
+export const runSearch = async (page: Page) => {
+  await click(page, `#${SEARCH_RUN_ID}`);
+  await page.locator(`#${CONTENT_REGION_ID}:not([aria-busy])`).waitFor({ state: 'attached' });
+  // The last step's cards are laid out in the frame after it, not in the next tap's.
+  await settle(page);
+};
 
 export const removeDialogs = (page: Page) =>
   page.evaluate(

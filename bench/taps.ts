@@ -15,6 +15,7 @@ import {
   click,
   type Heaviest,
   removeDialogs,
+  runSearch,
   scrollSettled,
   searchFor,
   TOPIC_VIEW,
@@ -85,7 +86,7 @@ function readerTaps({ best, longest }: Heaviest, landings: number[]): Tap[] {
       selector: '.search-result-card:nth-of-type(40)',
       before: async (p) => {
         await searchFor(p, 'نماز');
-        await click(p, `#${SEARCH_RUN_ID}`);
+        await runSearch(p);
       },
       after: async (p) => {
         await clearSearch(p);
@@ -154,7 +155,7 @@ export async function measureTaps(
 export async function measureJumpOutline(page: Page, figures: Figures, runs: Runs): Promise<void> {
   const samples = await repeat(async () => {
     await searchFor(page, 'نماز');
-    await click(page, `#${SEARCH_RUN_ID}`);
+    await runSearch(page);
     const ms = await page.evaluate(
       (regionId) =>
         new Promise<number | undefined>((done) => {

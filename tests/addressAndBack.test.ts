@@ -2,7 +2,7 @@
 // address names what is on screen and opens it again; Back closes what is open before it leaves.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openReader, siteUrl, waitUntilStill } from './harness';
+import { closeBrowser, openReader, siteUrl, waitForResults, waitUntilStill } from './harness';
 
 afterAll(closeBrowser);
 
@@ -202,6 +202,7 @@ describe('Back closes before it leaves', () => {
     const { page, context } = await openReader({ waitForFonts: false });
     await page.locator('#ozk-search-input').fill('الصلاة');
     await page.locator('#btn-run-search').click();
+    await waitForResults(page);
     const results = () => page.evaluate(() => document.getElementById('verses-target')!.textContent);
     const list = await results();
     await page.locator('.search-folded .search-result-card').nth(2).click();

@@ -3,7 +3,7 @@
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ContentFile } from '../src/content/types';
-import { closeBrowser, openReader, waitUntilStill } from './harness';
+import { closeBrowser, openReader, waitForResults, waitUntilStill } from './harness';
 import { loadServedContent } from './servedContent';
 
 afterAll(closeBrowser);
@@ -11,6 +11,7 @@ afterAll(closeBrowser);
 async function search(page: Page, query: string): Promise<void> {
   await page.locator('#ozk-search-input').fill(query);
   await page.locator('#btn-run-search').click();
+  await waitForResults(page);
 }
 
 /** Both parts as the reader sees them: the exact part as the region's first children, then the forgiving part. */

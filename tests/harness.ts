@@ -135,3 +135,8 @@ export async function waitUntilStill(page: Page, { frames = 10, scrollers = '' }
     { frames, scrollers },
   );
 }
+
+/** Waits until a result list is drawn whole: a long one is drawn in steps after the frame that shows its start. */
+export async function waitForResults(page: Page): Promise<void> {
+  await page.locator('#verses-target:not([aria-busy])').waitFor({ state: 'attached' });
+}

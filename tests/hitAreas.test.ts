@@ -1,7 +1,7 @@
 // Every control fits a thumb on a small phone: each owns a 44 × 44 px square around its centre.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openReader, waitUntilStill } from './harness';
+import { closeBrowser, openReader, waitForResults, waitUntilStill } from './harness';
 import { controlsUnderFloatingButton, shortControls } from './hitArea';
 
 afterAll(closeBrowser);
@@ -95,8 +95,8 @@ describe('the floating scroll-to-top button covers no control at 360 × 640', ()
     const page = await openAtSmallPhone();
     await page.locator('#ozk-search-input').fill('نماز');
     await page.locator('#btn-run-search').click();
+    await waitForResults(page);
     const results = page.locator('.search-result-card');
-    await results.first().waitFor();
     await results.nth(index < 0 ? (await results.count()) + index : index).click();
     await page.waitForFunction(() =>
       [...document.querySelectorAll<HTMLElement>('.reader-verse-card')].some((c) => c.style.border !== ''),

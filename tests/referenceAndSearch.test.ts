@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ContentFile, Entry } from '../src/content/types';
-import { closeBrowser, openReader, type ReaderPage, waitUntilStill } from './harness';
+import { closeBrowser, openReader, type ReaderPage, waitForResults, waitUntilStill } from './harness';
 import { contentFileOf, fullEntry, record, WEAK } from './fixtures';
 import { cardEntries, loadServedContent, type PlacedEntry } from './servedContent';
 
@@ -254,6 +254,36 @@ describe('the reference dialog of every shipped entry', () => {
     await drag(page, 200, 700, 400);
     await settled(page);
     expect(await page.evaluate(() => scrollY)).toBeGreaterThan(before.y);
+  });
+
+  test('every text that stands in the visible part of a dialog is drawn in the frame the dialog first shows, none left blank for a frame later', async () => {
+    const { page } = reader;
+    await page.evaluate(() => scrollTo({ top: 0, behavior: 'instant' }));
+    const blank: string[] = [];
+    for (const { tid, idx } of cardEntries(content)) {
+      const missing = await page.evaluate(
+        ([t, i]) =>
+          new Promise<number[]>((done) => {
+            document.querySelector<HTMLElement>(`#verse-card-${t}-${i} .clickable-reference`)!.click();
+            const texts = [
+              ...document.querySelectorAll('#vlq-ref-modal :is(.arabic-verse-wrap, .urdu-verse, .english-verse)'),
+            ];
+            // An empty element in each text: whether it was laid out is read before the second frame.
+            const probes = texts.map((text) => text.insertBefore(document.createElement('span'), text.firstChild));
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const drawn = probes.map((p) => p.checkVisibility({ contentVisibilityAuto: true }));
+                const bottom = document.querySelector('#vlq-ref-modal .modal-body')!.getBoundingClientRect().bottom;
+                done(texts.flatMap((text, k) => (text.getBoundingClientRect().top < bottom && !drawn[k] ? [k] : [])));
+              }),
+            );
+          }),
+        [tid, idx] as const,
+      );
+      if (missing.length > 0) blank.push(`${tid}/${idx}: texts ${missing.join(', ')}`);
+      await page.locator('#vlq-close-ref-modal').click();
+    }
+    expect(blank).toEqual([]);
   });
 });
 
@@ -548,6 +578,7 @@ describe('search on the shipped content', () => {
   async function search(page: Page, query: string): Promise<void> {
     await page.locator('#ozk-search-input').fill(query);
     await page.locator('#btn-run-search').click();
+    await waitForResults(page);
   }
 
   /** The region as the reader sees it after a search: the heading, per exact result card its title and Urdu text, and how many cards the forgiving part holds. */
@@ -686,6 +717,7 @@ describe('search on the shipped content', () => {
     await page.keyboard.type('نماز');
     expect((await results(page)).heading).toBeNull(); // typing alone does not search
     await page.keyboard.press('Enter');
+    await waitForResults(page);
     const afterEnter = await results(page);
     expect([
       count(afterEnter) > 0,

@@ -3,7 +3,7 @@
 // the size, the theme or the languages re-lay the page out above it.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openReader, PHONE, waitUntilStill } from './harness';
+import { closeBrowser, openReader, PHONE, waitForResults, waitUntilStill } from './harness';
 
 const PHONE_SMALL = { width: 360, height: 640 };
 
@@ -87,6 +87,7 @@ describe('the search jump', () => {
   async function jumpFrom(page: Page, index: number) {
     await page.locator('#ozk-search-input').fill('نماز');
     await page.locator('#btn-run-search').click();
+    await waitForResults(page);
     const count = await page.locator('.search-result-card').count();
     const result = page.locator('.search-result-card').nth(index < 0 ? count + index : index);
     const title = await result.locator('.search-result-title').textContent();

@@ -47,15 +47,22 @@ function header(citation: string | undefined, buttons: HTMLElement): HTMLElement
   );
 }
 
+// The style sheet estimates a text's height from its length until the text is laid out.
+function withLength(block: HTMLElement, text: string): HTMLElement {
+  // Through the style object, not a style attribute: a content security policy may refuse those.
+  block.style.setProperty('--text-length', String(text.length));
+  return block;
+}
+
 function block(sectionClass: string, entry: Entry, texts: ShownTexts, buttons: HTMLElement): HTMLElement {
   return h(
     'section',
     { class: sectionClass },
     header(texts.citation, buttons),
     createGradingBox(entry, { inDialog: true }),
-    isPresent(texts.arabic) ? arabicBlock(texts.arabic) : null,
-    isPresent(texts.urdu) ? urduBlock(texts.urdu) : null,
-    isPresent(texts.english) ? englishBlock(texts.english) : null,
+    isPresent(texts.arabic) ? withLength(arabicBlock(texts.arabic), texts.arabic) : null,
+    isPresent(texts.urdu) ? withLength(urduBlock(texts.urdu), texts.urdu) : null,
+    isPresent(texts.english) ? withLength(englishBlock(texts.english), texts.english) : null,
   );
 }
 

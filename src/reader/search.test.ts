@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadPageBody } from '../../tests/pageMarkup';
 import { setContentSource } from '../content/database';
-import { database, topics } from '../../tests/searchFixture';
+import { database, entry, topics } from '../../tests/searchFixture';
 import { OUTLINE_MS, SCROLL_DELAY_MS } from './landing';
-import { NO_MATCH_HINT, initSearch } from './search';
+import { FIRST_RESULTS, NO_MATCH_HINT, RESULTS_PER_STEP, initSearch, showResultsFor } from './search';
 import { UNAVAILABLE_TITLE } from './bookUnavailable';
 import { RETRY_CONTENT_ID } from '../page/identifiers';
 import { readerState, setCurrentTopic, setViewMode } from './state';
@@ -243,6 +243,83 @@ describe('the search controls', () => {
     region().replaceChildren();
     expect(() => vi.advanceTimersByTime(SCROLL_DELAY_MS + OUTLINE_MS)).not.toThrow();
     expect(scrolled).toEqual([]);
+  });
+});
+
+describe('a long result list', () => {
+  // Enough exact finds to need two steps after the first frame, then a forgiving part.
+  const exactCount = FIRST_RESULTS + RESULTS_PER_STEP + 2;
+  const long = {
+    '1': [
+      ...Array.from({ length: exactCount }, (_, i) => entry({ heading: `exact ${i}`, urdu: 'اللہ' })),
+      ...Array.from({ length: 3 }, (_, i) => entry({ heading: `folded ${i}`, arabic: 'الله', urdu: '-' })),
+    ],
+  };
+  let lifetime: AbortController;
+  let steps: (() => void)[];
+  const region = () => document.getElementById('verses-target')!;
+  const run = (query: string) => {
+    (document.getElementById('ozk-search-input') as HTMLInputElement).value = query;
+    document.getElementById('btn-run-search')!.click();
+  };
+  const nextStep = () => steps.shift()!();
+  /** The titles drawn so far, the forgiving ones after a bar, and whether the region says it is busy. */
+  const drawn = () => ({
+    titles: [...region().querySelectorAll('.search-result-title, .search-folded-heading')].map((t) =>
+      t.classList.contains('search-folded-heading') ? '|' : t.textContent,
+    ),
+    busy: region().getAttribute('aria-busy'),
+  });
+  const titlesUpTo = (n: number) => Array.from({ length: n }, (_, i) => `exact ${i}`);
+  const whole = [...titlesUpTo(exactCount), '|', 'folded 0', 'folded 1', 'folded 2'];
+
+  beforeEach(() => {
+    setContentSource({ database: long, topics: [{ id: 1, name: 'one' }] });
+    loadPageBody();
+    setViewMode('whole');
+    steps = [];
+    lifetime = new AbortController();
+    initSearch({ signal: lifetime.signal, showResults: () => {}, whenIdle: (step) => steps.push(step) });
+  });
+  afterEach(() => lifetime.abort());
+
+  test('a run draws the count and the first results at once, then the rest in order a step at a time; the region is busy until the list is whole', () => {
+    run('اللہ');
+    expect([region().firstElementChild?.textContent, drawn()]).toEqual([
+      `تلاش کے نتائج (${exactCount + 3})`,
+      { titles: titlesUpTo(FIRST_RESULTS), busy: 'true' },
+    ]);
+    nextStep();
+    expect(drawn()).toEqual({ titles: titlesUpTo(FIRST_RESULTS + RESULTS_PER_STEP), busy: 'true' });
+    nextStep();
+    expect([drawn(), steps]).toEqual([{ titles: whole, busy: null }, []]);
+  });
+
+  test.each<[string, () => void]>([
+    ['the view rendered again', () => document.getElementById('ozk-search-clear')!.click()],
+    ['another run that finds a few', () => run('exact 49')],
+    ['the region replaced by another part', () => region().replaceChildren()],
+  ])('after %s, a pending step draws nothing more and the region is no longer busy', (_case, replace) => {
+    run('اللہ');
+    replace();
+    const before = region().innerHTML;
+    while (steps.length > 0) nextStep();
+    expect([region().innerHTML, region().hasAttribute('aria-busy')]).toEqual([before, false]);
+  });
+
+  test('a second long run while the first is drawn: the first one’s step draws nothing, the second is drawn whole', () => {
+    run('اللہ');
+    run('exact');
+    const [stale] = steps.splice(0, 1);
+    stale();
+    expect(drawn()).toEqual({ titles: titlesUpTo(FIRST_RESULTS), busy: 'true' });
+    while (steps.length > 0) nextStep();
+    expect(drawn()).toEqual({ titles: titlesUpTo(exactCount), busy: null });
+  });
+
+  test('a list shown again (Back) is drawn whole at once, since the place to return to may lie far down it', () => {
+    showResultsFor('اللہ');
+    expect([drawn(), steps]).toEqual([{ titles: whole, busy: null }, []]);
   });
 });
 

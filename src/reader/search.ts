@@ -2,7 +2,7 @@
 // found word marked, and the jump from a result to its card in topic view.
 import { getAllEntries, isContentLoaded, toTopicId, type TopicEntry } from '../content/database';
 import { isPresent } from '../content/types';
-import type { Timers } from '../platform/timers';
+import { type Timers, whenIdle } from '../platform/timers';
 import { h } from '../page/dom';
 import { CONTENT_REGION_ID, SEARCH_CLEAR_ID, SEARCH_INPUT_ID, SEARCH_RUN_ID, cardId } from '../page/identifiers';
 import { landAtTop, revealCard, systemReveal } from './landing';
@@ -39,7 +39,12 @@ export interface SearchDeps {
   readonly onJump?: (cardId: string) => void;
   /** Brings the drawn result list on screen, its heading just below the sticky header. */
   readonly showResults?: (heading: HTMLElement) => void;
+  /** Runs a step of drawing the rest of a long result list, once the page is idle. */
+  readonly whenIdle?: (step: () => void) => void;
 }
+
+/** A step of the rest of a result list waits no longer than this for the page to be idle. */
+const STEP_WAIT_MS = 100;
 
 // Set while search is wired, so that Back can bring the result list again.
 let runAgain: ((query: string) => void) | undefined;
@@ -102,33 +107,61 @@ function resultCard(
   return card;
 }
 
+/** Results drawn within the tap that runs a search: more than a phone's screen holds. */
+export const FIRST_RESULTS = 8;
+/** Results drawn in each later step, one step each time the page is idle, until the list is whole. */
+export const RESULTS_PER_STEP = 40;
+
+/** Draws a result list into the region: `place` draws the next n cards and says whether any are left. */
+interface ResultList {
+  readonly heading: HTMLElement;
+  readonly place: (n: number) => boolean;
+}
+
 /**
  * The result list: one heading with everything found, the exact part, then the forgiving part under
- * a heading of its own; for nothing found, a hint of what to try instead.
+ * a heading of its own; for nothing found, a hint of what to try instead. The cards are drawn when
+ * asked for, in order.
  */
-export function createResultList(
+function startResultList(
+  region: HTMLElement,
   query: string,
   exact: readonly TopicEntry[],
   folded: readonly FoldedMatch[],
   onOpen: (match: TopicEntry) => void,
   /** Ends the cards' taps with the reader's lifetime. */
   signal: AbortSignal,
-): HTMLElement[] {
+): ResultList {
   const count = exact.length + folded.length;
   const heading = h('h2', { class: 'search-result-heading', lang: 'ur' }, `${RESULTS_HEADING} (${count})`);
-  if (count === 0) return [heading, h('p', { class: 'search-no-match', lang: 'ur', dir: 'rtl' }, NO_MATCH_HINT)];
-  const list = [heading, ...exact.map((match) => resultCard(match, query, onOpen, signal))];
-  if (folded.length > 0) {
-    list.push(
-      h(
+  if (count === 0) {
+    region.replaceChildren(heading, h('p', { class: 'search-no-match', lang: 'ur', dir: 'rtl' }, NO_MATCH_HINT));
+    return { heading, place: () => false };
+  }
+  region.replaceChildren(heading);
+  let drawn = 0;
+  let foldedPart: HTMLElement | undefined;
+  const placeOne = (at: number) => {
+    if (at < exact.length) {
+      region.append(resultCard(exact[at], query, onOpen, signal));
+      return;
+    }
+    const match = folded[at - exact.length];
+    if (!foldedPart) {
+      foldedPart = h(
         'div',
         { class: 'search-folded' },
         h('h3', { class: 'search-folded-heading', lang: 'ur' }, FOLDED_HEADING),
-        ...folded.map((match) => resultCard(match, query, onOpen, signal, match.inRecordOnly)),
-      ),
-    );
-  }
-  return list;
+      );
+      region.append(foldedPart);
+    }
+    foldedPart.append(resultCard(match, query, onOpen, signal, match.inRecordOnly));
+  };
+  const place = (n: number) => {
+    for (const end = Math.min(count, drawn + n); drawn < end; drawn++) placeOne(drawn);
+    return drawn < count;
+  };
+  return { heading, place };
 }
 
 function jumpToEntry(match: TopicEntry, doc: Document, deps: Required<SearchDeps>): void {
@@ -154,6 +187,7 @@ export function initSearch(deps: SearchDeps, doc: Document = document): void {
     ...systemReveal,
     onJump: recordJump,
     showResults: (heading) => landAtTop(heading, { doc }),
+    whenIdle: (step) => whenIdle(step, STEP_WAIT_MS, 0),
     ...deps,
   };
   const input = required(doc, SEARCH_INPUT_ID) as HTMLInputElement;
@@ -164,7 +198,30 @@ export function initSearch(deps: SearchDeps, doc: Document = document): void {
     if (clear) clear.hidden = !shown;
   };
 
-  const runSearch = () => {
+  // The list whose rest is being drawn; the region is busy until it is whole or replaced.
+  let filling: ResultList | undefined;
+  const fillLater = (list: ResultList) => {
+    filling = list;
+    region.setAttribute('aria-busy', 'true');
+    const step = () => {
+      if (filling !== list) return;
+      // Anything that renders the region meanwhile ends the list.
+      if (list.heading.isConnected && list.place(RESULTS_PER_STEP)) {
+        all.whenIdle(step);
+        return;
+      }
+      filling = undefined;
+      region.removeAttribute('aria-busy');
+    };
+    all.whenIdle(step);
+  };
+
+  /**
+   * A tap or Enter draws the first results at once and the rest after the frame that shows them, a
+   * step at a time, so that a search that finds hundreds answers as fast as one that finds a few.
+   * Shown again (Back), the list is drawn whole: the place it was left at may lie far down it.
+   */
+  const runSearch = (whole = false) => {
     // Without a content file there is nothing to find: the render says that the book is unavailable,
     // and that message is brought on screen, as a list would be, or the tap would seem to do nothing.
     if (!isContentLoaded()) {
@@ -183,17 +240,18 @@ export function initSearch(deps: SearchDeps, doc: Document = document): void {
     const entries = all.entries();
     const matches = findMatches(query, entries);
     const open = (m: TopicEntry) => jumpToEntry(m, doc, all);
-    const list = createResultList(query, matches, findFoldedMatches(query, entries, matches), open, deps.signal);
-    region.replaceChildren(...list);
-    all.showResults(list[0]);
+    const list = startResultList(region, query, matches, findFoldedMatches(query, entries, matches), open, deps.signal);
+    const more = list.place(whole ? Number.POSITIVE_INFINITY : FIRST_RESULTS);
+    all.showResults(list.heading);
     recordResults(query);
+    if (more) fillLater(list);
   };
   const onKey = (event: KeyboardEvent) => {
     // An Enter that only ends an input method's composition is not a search.
     if ((event.key !== 'Enter' && event.keyCode !== 13) || event.isComposing) return;
     event.preventDefault();
     input.blur();
-    runSearch();
+    runSearch(false);
   };
   const onClear = () => {
     input.value = '';
@@ -203,12 +261,12 @@ export function initSearch(deps: SearchDeps, doc: Document = document): void {
   };
 
   const { signal } = deps;
-  run?.addEventListener('click', runSearch, { signal });
+  run?.addEventListener('click', () => runSearch(false), { signal });
   input.addEventListener('keydown', onKey, { signal });
   clear?.addEventListener('click', onClear, { signal });
   runAgain = (query) => {
     input.value = query;
-    runSearch();
+    runSearch(true);
   };
   signal.addEventListener(
     'abort',
