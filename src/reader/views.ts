@@ -1,5 +1,14 @@
-// The content region: the whole view or one topic, rebuilt whole on every render.
-import { findTopic, getEntries, getTopics, hasTopic, isContentLoaded } from '../content/database';
+// The content region: the whole view or one topic. The whole view's sections are built once for the
+// content and kept while the region shows something else, so coming back to them costs no rebuilding.
+import {
+  findTopic,
+  getContentSource,
+  getEntries,
+  getTopics,
+  hasTopic,
+  isContentLoaded,
+  type ContentSource,
+} from '../content/database';
 import type { Entry } from '../content/types';
 import { isNoteEntry, isPresent } from '../content/types';
 import { h } from '../page/dom';
@@ -8,6 +17,7 @@ import { createWordsButton, hasRecitedWords } from './wordsDialog';
 import { createGradingBox, hasGrading } from './grading';
 import { copyIcon, pictureIcon } from '../page/icons';
 import { CONTENT_REGION_ID, cardId, NEXT_TOPIC_ID, topicBlockId } from '../page/identifiers';
+import { clearOutlines } from './landing';
 import { readerState } from './state';
 
 export const DEFAULT_HEADING = 'حدیث شریف';
@@ -18,6 +28,41 @@ export const NEXT_TOPIC_PREFIX = 'اگلا موضوع: ';
 export const INTRO_TEXT =
   'یہاں سے نماز کے ہر رکن کا تفصیلی طریقہ شروع ہوتا ہے: تکبیرِ تحریمہ سے سلام تک ہر عمل صحیح احادیث کی روشنی میں، اپنے حوالے کے ساتھ، ترتیب وار بیان کیا گیا ہے۔';
 
+interface KeptSections {
+  readonly content: ContentSource;
+  readonly sections: ReadonlyMap<string, HTMLElement>;
+}
+
+let kept: KeptSections | undefined;
+
+/** The whole view's sections by topic key, in topic-list order: those kept for this content, or new ones. */
+function wholeViewSections(): ReadonlyMap<string, HTMLElement> {
+  const content = getContentSource();
+  if (kept && kept.content.database === content.database && kept.content.topics === content.topics) {
+    return kept.sections;
+  }
+  const sections = new Map<string, HTMLElement>();
+  for (const topic of getTopics()) {
+    if (hasTopic(topic.id)) sections.set(String(topic.id), createTopicSectionDOM(topic.id));
+  }
+  kept = { content, sections };
+  return sections;
+}
+
+/**
+ * Makes the region hold exactly these elements, in this order. What stays in the region is not taken
+ * out and put back: a section already on the page keeps its layout and its shaped text.
+ */
+function showOnly(region: HTMLElement, wanted: readonly HTMLElement[]): void {
+  const keep = new Set<Node>(wanted);
+  for (const child of [...region.childNodes]) if (!keep.has(child)) child.remove();
+  let next = region.firstChild;
+  for (const element of wanted) {
+    if (element === next) next = next.nextSibling;
+    else region.insertBefore(element, next);
+  }
+}
+
 export function renderView(): void {
   const region = document.getElementById(CONTENT_REGION_ID);
   if (!region) return;
@@ -26,17 +71,16 @@ export function renderView(): void {
     region.replaceChildren(createUnavailablePanel());
     return;
   }
-  const fragment = document.createDocumentFragment();
+  const sections = wholeViewSections();
   if (readerState.viewMode === 'whole') {
-    for (const topic of getTopics()) {
-      if (hasTopic(topic.id)) fragment.append(createTopicSectionDOM(topic.id));
-    }
+    showOnly(region, [...sections.values()]);
   } else {
-    fragment.append(createTopicSectionDOM(readerState.currentTopic));
-    const next = nextTopicButton(readerState.currentTopic);
-    if (next) fragment.append(next);
+    const tId = readerState.currentTopic;
+    const section = sections.get(String(tId)) ?? createTopicSectionDOM(tId);
+    const next = nextTopicButton(tId);
+    showOnly(region, next ? [section, next] : [section]);
   }
-  region.replaceChildren(fragment);
+  clearOutlines(region);
 }
 
 /** The way on at the end of a topic in topic view: the next topic of the list, none after the last. */
@@ -61,10 +105,14 @@ export function createTopicSectionDOM(tId: number | string): HTMLElement {
     h('div', { class: 'topic-banner' }, h('h2', { class: 'topic-banner-title', lang: 'ur' }, name ?? '')),
   );
   if (String(tId) === '3') section.append(createTopicIntro());
+  let estimate = BANNER_ESTIMATE + (String(tId) === '3' ? INTRO_ESTIMATE : 0);
   getEntries(tId).forEach((entry, index) => {
     // The index is the entry's place in its list, so a left-out item still counts.
-    if (entry) section.append(createCard(entry, String(tId), index));
+    if (!entry) return;
+    section.append(createCard(entry, String(tId), index));
+    estimate += isNoteEntry(entry) ? NOTE_ESTIMATE : estimateCardHeight(entry) + CARD_GAP;
   });
+  section.style.setProperty('--section-estimate', `${estimate}px`);
   return section;
 }
 
@@ -153,6 +201,12 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
 }
 
 const HONORIFIC = 'ﷺ';
+// The rest of a section's height before it is ever laid out: its banner, the introduction of topic 3,
+// a note card, and the room below each entry card.
+const BANNER_ESTIMATE = 92;
+const INTRO_ESTIMATE = 200;
+const NOTE_ESTIMATE = 460;
+const CARD_GAP = 14;
 
 /**
  * A card's height on a phone before it is ever laid out (off-screen cards are not), fitted to the
