@@ -49,14 +49,22 @@ describe('laying cards out in idle time', () => {
     lifetime = new AbortController();
     idle = [];
     laidOut = [];
-    renderAhead({
-      signal: lifetime.signal,
-      idle: (run) => idle.push(run),
-      layOut: (card) => laidOut.push(card.id),
-    });
   });
   afterEach(() => lifetime.abort());
 
+  /** Starts the laying out; each card takes `msPerCharacter` of its text on the clock. */
+  const start = (msPerCharacter = 0) => {
+    let clock = 0;
+    renderAhead({
+      signal: lifetime.signal,
+      idle: (run) => idle.push(run),
+      layOut: (card) => {
+        laidOut.push(card.id);
+        clock += msPerCharacter * (card.textContent?.length ?? 0);
+      },
+      now: () => clock,
+    });
+  };
   /** Runs the idle period waiting, with room for this many cards. */
   const idlePeriod = (room: number) => {
     const run = idle.shift();
@@ -64,6 +72,7 @@ describe('laying cards out in idle time', () => {
   };
 
   test('nothing is laid out before the page is idle; a short idle period lays out what fits, the next goes on', () => {
+    start();
     expect(laidOut).toEqual([]);
     idlePeriod(2);
     expect(laidOut).toEqual(['a', 'b']);
@@ -76,6 +85,7 @@ describe('laying cards out in idle time', () => {
     ['the Arabic size', () => document.documentElement.style.setProperty('--arabic-size', '40px')],
     ['a language hidden', () => document.body.classList.add('hide-ar')],
   ])('after %s every card is laid out again; a scroll alone asks for none twice', async (_case, change) => {
+    start();
     idlePeriod(5);
     dispatchEvent(new Event('scrollend'));
     idlePeriod(5);
@@ -85,5 +95,20 @@ describe('laying cards out in idle time', () => {
     await Promise.resolve();
     idlePeriod(5);
     expect(laidOut).toEqual(['a', 'b', 'c', 'a', 'b', 'c']);
+  });
+
+  test.each([
+    ['waits for an idle period long enough', 30, ['a', 'b', 'c']],
+    ['is left for the screen to lay out when no idle period is that long', 100, ['a', 'b']],
+  ])('a card expected to take longer than the idle time left %s', (_case, characters, want) => {
+    document.getElementById('a')!.textContent = 'x'.repeat(10);
+    document.getElementById('b')!.textContent = 'x'.repeat(10);
+    document.getElementById('c')!.textContent = 'x'.repeat(characters);
+    // A millisecond a character: each short card takes 10 ms; 15 ms are left in the first period.
+    start(1);
+    idle.shift()?.(() => 15);
+    expect(laidOut).toEqual(['a', 'b']);
+    idle.shift()?.(() => 40);
+    expect([laidOut, idle]).toEqual([want, []]);
   });
 });

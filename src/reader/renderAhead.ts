@@ -13,7 +13,11 @@ export interface RenderAheadDeps {
   readonly idle?: (run: (left: IdleTimeLeft) => void) => void;
   /** Lays one card out, now. */
   readonly layOut?: (card: HTMLElement) => void;
+  readonly now?: () => number;
 }
+
+/** An idle period lasts this long at the most. */
+const LONGEST_IDLE_MS = 50;
 
 // Asking where a box inside a skipped card is has the card laid out to answer, and it stays so.
 const askLayout = (card: HTMLElement): void => {
@@ -59,6 +63,7 @@ export function renderAhead({
   doc = document,
   idle = inIdlePeriod,
   layOut = askLayout,
+  now = () => performance.now(),
 }: RenderAheadDeps): void {
   const region = doc.getElementById(CONTENT_REGION_ID);
   const view = doc.defaultView;
@@ -67,13 +72,32 @@ export function renderAhead({
   let queue: HTMLElement[] = [];
   let waiting = false;
 
+  // Milliseconds a character of a card has taken to lay out, leaning to the slowest of late: a card
+  // is begun only when its expected time fits in the idle time left, so a tap never waits for one.
+  let msPerCharacter = 0;
   const work = (left: IdleTimeLeft) => {
     waiting = false;
     if (signal.aborted) return;
-    while (queue.length > 0 && left() > 0) {
-      const card = queue.shift()!;
-      if (!card.isConnected || done.has(card)) continue;
+    while (queue.length > 0) {
+      const time = left();
+      if (time <= 0) break;
+      const card = queue[0];
+      if (!card.isConnected || done.has(card)) {
+        queue.shift();
+        continue;
+      }
+      const characters = card.textContent?.length ?? 0;
+      const expected = msPerCharacter * characters;
+      if (expected > time) {
+        // Longer than any idle period: the screen lays it out when it comes near.
+        if (expected <= LONGEST_IDLE_MS) break;
+        queue.shift();
+        continue;
+      }
+      queue.shift();
+      const start = now();
       layOut(card);
+      msPerCharacter = Math.max((now() - start) / Math.max(1, characters), msPerCharacter * 0.9);
       done.add(card);
     }
     if (queue.length > 0) schedule();
