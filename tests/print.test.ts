@@ -111,6 +111,9 @@ describe('pressing the print button', () => {
       contentFile: smallContentFile,
       init: printRecorder({ android: true }),
     });
+    // From the topic view, so that the print's whole view changes what the region holds: a render of
+    // the view already shown keeps the very same sections and changes nothing there.
+    await page.locator('label:has(input[value="topic"])').click();
     await holdClock(page);
     await page.evaluate(() => {
       const region = document.getElementById('verses-target')!;

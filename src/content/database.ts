@@ -46,6 +46,11 @@ export function setContentSource(next: ContentSource | undefined): void {
   source = next ? () => next : globalSource;
 }
 
+/** The records the look-ups read now: the same objects as long as the content stays the same. */
+export function getContentSource(): ContentSource {
+  return source();
+}
+
 export function isContentLoaded(): boolean {
   try {
     source();

@@ -28,6 +28,7 @@ import { initSearch, showResultsFor } from './search';
 import { readerState, setCurrentFontSize, setViewMode, startReaderState } from './state';
 import { leaveOutUnsetLinks } from './menuLinks';
 import { initTopicLine } from './topicLine';
+import { renderAheadOnceLoaded } from './renderAhead';
 import { populateTopicSelectOptions } from './topicSelector';
 import { keepTypedTextJoined } from './typedText';
 import { renderView } from './views';
@@ -139,6 +140,7 @@ export const startUpSteps: readonly StartUpStep[] = [
         },
       }),
   },
+  { guarded: true, run: (signal) => renderAheadOnceLoaded({ signal }) },
   // Last, so the history follows a screen that is complete: Back closes dialogs, the address names the view.
   {
     guarded: true,

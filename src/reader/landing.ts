@@ -78,6 +78,17 @@ export interface RevealDeps {
 
 export const systemReveal: RevealDeps = { scrollToCard: (card) => landCard(card), timers: systemTimers };
 
+/** Takes the outline off every card within: it lasts only until the next render. */
+export function clearOutlines(within: ParentNode): void {
+  for (const card of within.querySelectorAll<HTMLElement>('.reader-verse-card[style*="border"]')) {
+    card.style.removeProperty('border');
+  }
+}
+
+// The outline each card wears now. A render keeps the cards it showed before, so a later jump may
+// outline the same card again: the earlier outline's timer must leave that one alone.
+const outlines = new WeakMap<HTMLElement, object>();
+
 /** After a short delay, brings the card with this identifier to rest and outlines it for a while. */
 export function revealCard(cardId: string, deps: RevealDeps = systemReveal, doc: Document = document): void {
   deps.timers.setTimeout(() => {
@@ -86,7 +97,11 @@ export function revealCard(cardId: string, deps: RevealDeps = systemReveal, doc:
     deps.scrollToCard(card);
     // An inline border: the outline belongs to this one card for this one moment.
     card.style.border = FOUND_BORDER;
-    // This card, not whatever holds its identifier by then: a render in between built a new one.
-    deps.timers.setTimeout(() => card.style.removeProperty('border'), OUTLINE_MS);
+    const outline = {};
+    outlines.set(card, outline);
+    // This card, not whatever holds its identifier by then: a render in between may have built a new one.
+    deps.timers.setTimeout(() => {
+      if (outlines.get(card) === outline) card.style.removeProperty('border');
+    }, OUTLINE_MS);
   }, SCROLL_DELAY_MS);
 }

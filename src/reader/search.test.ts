@@ -211,7 +211,7 @@ describe('the search controls', () => {
     ]);
   });
 
-  test('the outline timer acts on the card it outlined, not on a newer card under the same identifier', () => {
+  test("the outline timer takes off only its own outline, not a later jump's on the card under the same identifier", () => {
     run('ruku');
     region().querySelector<HTMLElement>('.search-result-card')!.click();
     vi.advanceTimersByTime(1000);
@@ -220,9 +220,10 @@ describe('the search controls', () => {
     region().querySelector<HTMLElement>('.search-result-card')!.click();
     vi.advanceTimersByTime(SCROLL_DELAY_MS);
     const second = document.getElementById('verse-card-10-0')!;
-    // Now 1200 ms: the first outline goes at 2200 ms, the second at 3200 ms.
+    // Now 1200 ms: the first outline goes at 2200 ms, the second at 3200 ms. The render kept the
+    // card, or built a new one: either way the first outline is gone and the second still stands.
     vi.advanceTimersByTime(1000);
-    expect([first === second, first.style.border, second.style.border]).toEqual([false, '', '1.5px solid #10b981']);
+    expect([first === second || first.style.border === '', second.style.border]).toEqual([true, '1.5px solid #10b981']);
     vi.advanceTimersByTime(1000);
     expect(second.style.border).toBe('');
   });

@@ -181,6 +181,49 @@ describe('renderView', () => {
     expect(document.querySelector('#topic-block-2 .topic-banner-title')?.textContent).toBe('دو');
   });
 
+  describe('the whole view kept while another view stands', () => {
+    const region = () => document.getElementById('verses-target')!;
+    const sections = () => [...region().children].filter((c) => c.localName === 'section');
+
+    test("the topic view shows the whole view's own section of its topic, and the whole view comes back with the same elements", () => {
+      setContentSource({ database: { '1': [entry()], '2': [entry()], '3': [entry()] }, topics });
+      renderView();
+      const whole = sections();
+      setViewMode('topic');
+      setCurrentTopic(2);
+      renderView();
+      expect([sections()[0] === whole[1], [...region().children].map((c) => c.id)]).toEqual([
+        true,
+        ['topic-block-2', 'btn-next-topic'],
+      ]);
+      setViewMode('whole');
+      renderView();
+      expect(sections().every((s, i) => s === whole[i])).toBe(true);
+      expect(sections()).toHaveLength(3);
+    });
+
+    test('another content file gets sections of its own', () => {
+      setContentSource({ database: { '1': [entry()] }, topics });
+      renderView();
+      const before = sections()[0];
+      setContentSource({ database: { '1': [entry({ heading: 'نیا' })] }, topics });
+      renderView();
+      expect([sections()[0] === before, region().querySelector('.hadith-sub-heading')?.textContent]).toEqual([
+        false,
+        'نیا',
+      ]);
+    });
+
+    test('a render takes the outline off a kept card', () => {
+      setContentSource({ database: { '1': [entry()] }, topics });
+      renderView();
+      const card = document.getElementById('verse-card-1-0')!;
+      card.style.border = '1.5px solid #10b981';
+      renderView();
+      expect([document.getElementById('verse-card-1-0') === card, card.style.border]).toEqual([true, '']);
+    });
+  });
+
   test('without a content region nothing happens', () => {
     document.body.innerHTML = '';
     setContentSource({ database: {}, topics });

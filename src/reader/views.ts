@@ -1,5 +1,14 @@
-// The content region: the whole view or one topic, rebuilt whole on every render.
-import { findTopic, getEntries, getTopics, hasTopic, isContentLoaded } from '../content/database';
+// The content region: the whole view or one topic. The whole view's sections are built once for the
+// content and kept while the region shows something else, so coming back to them costs no rebuilding.
+import {
+  findTopic,
+  getContentSource,
+  getEntries,
+  getTopics,
+  hasTopic,
+  isContentLoaded,
+  type ContentSource,
+} from '../content/database';
 import type { Entry } from '../content/types';
 import { isNoteEntry, isPresent } from '../content/types';
 import { h } from '../page/dom';
@@ -8,6 +17,7 @@ import { createWordsButton, hasRecitedWords } from './wordsDialog';
 import { createGradingBox, hasGrading } from './grading';
 import { copyIcon, pictureIcon } from '../page/icons';
 import { BUILT_VIEW_ATTRIBUTE, CONTENT_REGION_ID, cardId, NEXT_TOPIC_ID, topicBlockId } from '../page/identifiers';
+import { clearOutlines } from './landing';
 import { readerState } from './state';
 
 export const DEFAULT_HEADING = 'حدیث شریف';
@@ -18,6 +28,70 @@ export const NEXT_TOPIC_PREFIX = 'اگلا موضوع: ';
 export const INTRO_TEXT =
   'یہاں سے نماز کے ہر رکن کا تفصیلی طریقہ شروع ہوتا ہے: تکبیرِ تحریمہ سے سلام تک ہر عمل صحیح احادیث کی روشنی میں، اپنے حوالے کے ساتھ، ترتیب وار بیان کیا گیا ہے۔';
 
+interface KeptSections {
+  readonly content: ContentSource;
+  readonly sections: ReadonlyMap<string, HTMLElement>;
+}
+
+let kept: KeptSections | undefined;
+
+/**
+ * The whole view's sections by topic key, in topic-list order: those kept for this content, or new
+ * ones, the first of them the section the build put in the page when it is the same.
+ */
+function wholeViewSections(region: HTMLElement): ReadonlyMap<string, HTMLElement> {
+  const content = getContentSource();
+  if (kept && kept.content.database === content.database && kept.content.topics === content.topics) {
+    return kept.sections;
+  }
+  const sections = new Map<string, HTMLElement>();
+  for (const id of wholeViewTopicIds()) sections.set(String(id), createTopicSectionDOM(id));
+  adoptBuiltSection(region, sections);
+  kept = { content, sections };
+  return sections;
+}
+
+/**
+ * The section that the build put in the page takes the place of the first new one when the two are
+ * the same, so the reader's first screen is neither rebuilt nor painted again. One that differs (a
+ * content file replaced without a new build) gives way to the render.
+ */
+function adoptBuiltSection(region: HTMLElement, sections: Map<string, HTMLElement>): void {
+  const built = region.querySelector<HTMLElement>(`:scope > [${BUILT_VIEW_ATTRIBUTE}]`);
+  const [first] = sections;
+  if (!built || !first) return;
+  built.removeAttribute(BUILT_VIEW_ATTRIBUTE);
+  const [key, fresh] = first;
+  const bare = fresh.cloneNode(true) as HTMLElement;
+  // The page's markup could carry neither the style properties (height estimates) nor text split in
+  // several nodes.
+  for (const styled of [bare, ...bare.querySelectorAll('[style]')]) styled.removeAttribute('style');
+  bare.normalize();
+  if (!bare.isEqualNode(built)) return;
+  const builtElements = [built, ...built.querySelectorAll<HTMLElement>('*')];
+  [fresh, ...fresh.querySelectorAll<HTMLElement>('*')].forEach(({ style }, i) => {
+    for (let k = 0; k < style.length; k++) {
+      const name = style.item(k);
+      builtElements[i].style.setProperty(name, style.getPropertyValue(name));
+    }
+  });
+  sections.set(key, built);
+}
+
+/**
+ * Makes the region hold exactly these elements, in this order. What stays in the region is not taken
+ * out and put back: a section already on the page keeps its layout and its shaped text.
+ */
+function showOnly(region: HTMLElement, wanted: readonly HTMLElement[]): void {
+  const keep = new Set<Node>(wanted);
+  for (const child of [...region.childNodes]) if (!keep.has(child)) child.remove();
+  let next = region.firstChild;
+  for (const element of wanted) {
+    if (element === next) next = next.nextSibling;
+    else region.insertBefore(element, next);
+  }
+}
+
 export function renderView(): void {
   const region = document.getElementById(CONTENT_REGION_ID);
   if (!region) return;
@@ -26,41 +100,16 @@ export function renderView(): void {
     region.replaceChildren(createUnavailablePanel());
     return;
   }
-  const fragment = document.createDocumentFragment();
+  const sections = wholeViewSections(region);
   if (readerState.viewMode === 'whole') {
-    for (const id of wholeViewTopicIds()) fragment.append(createTopicSectionDOM(id));
+    showOnly(region, [...sections.values()]);
   } else {
-    fragment.append(createTopicSectionDOM(readerState.currentTopic));
-    const next = nextTopicButton(readerState.currentTopic);
-    if (next) fragment.append(next);
+    const tId = readerState.currentTopic;
+    const section = sections.get(String(tId)) ?? createTopicSectionDOM(tId);
+    const next = nextTopicButton(tId);
+    showOnly(region, next ? [section, next] : [section]);
   }
-  keepBuiltSection(region, fragment);
-  region.replaceChildren(fragment);
-}
-
-/**
- * The section that the build put in the page stays in place of the render's first one when the two
- * are the same, so the reader's first screen is neither rebuilt nor painted again. One that differs
- * (a content file replaced without a new build) gives way to the render.
- */
-function keepBuiltSection(region: HTMLElement, fragment: DocumentFragment): void {
-  const built = region.querySelector<HTMLElement>(`:scope > [${BUILT_VIEW_ATTRIBUTE}]`);
-  const fresh = fragment.firstElementChild;
-  if (!built || !(fresh instanceof HTMLElement)) return;
-  built.removeAttribute(BUILT_VIEW_ATTRIBUTE);
-  const bare = fresh.cloneNode(true) as HTMLElement;
-  // The page's markup could carry neither the cards' style properties nor text split in several nodes.
-  for (const styled of bare.querySelectorAll('[style]')) styled.removeAttribute('style');
-  bare.normalize();
-  if (!bare.isEqualNode(built)) return;
-  const builtElements = built.querySelectorAll<HTMLElement>('*');
-  fresh.querySelectorAll<HTMLElement>('*').forEach(({ style }, i) => {
-    for (let k = 0; k < style.length; k++) {
-      const name = style.item(k);
-      builtElements[i].style.setProperty(name, style.getPropertyValue(name));
-    }
-  });
-  fragment.replaceChild(built, fresh);
+  clearOutlines(region);
 }
 
 /** The topics the whole view shows, in its order: those of the list that have an entry list. */
@@ -92,10 +141,14 @@ export function createTopicSectionDOM(tId: number | string): HTMLElement {
     h('div', { class: 'topic-banner' }, h('h2', { class: 'topic-banner-title', lang: 'ur' }, name ?? '')),
   );
   if (String(tId) === '3') section.append(createTopicIntro());
+  let estimate = BANNER_ESTIMATE + (String(tId) === '3' ? INTRO_ESTIMATE : 0);
   getEntries(tId).forEach((entry, index) => {
     // The index is the entry's place in its list, so a left-out item still counts.
-    if (entry) section.append(createCard(entry, String(tId), index));
+    if (!entry) return;
+    section.append(createCard(entry, String(tId), index));
+    estimate += isNoteEntry(entry) ? NOTE_ESTIMATE : estimateCardHeight(entry) + CARD_GAP;
   });
+  section.style.setProperty('--section-estimate', `${estimate}px`);
   return section;
 }
 
@@ -184,6 +237,12 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
 }
 
 const HONORIFIC = 'ﷺ';
+// The rest of a section's height before it is ever laid out: its banner, the introduction of topic 3,
+// a note card, and the room below each entry card.
+const BANNER_ESTIMATE = 92;
+const INTRO_ESTIMATE = 200;
+const NOTE_ESTIMATE = 460;
+const CARD_GAP = 14;
 
 /**
  * A card's height on a phone before it is ever laid out (off-screen cards are not), fitted to the

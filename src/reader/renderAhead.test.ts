@@ -1,0 +1,114 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { cardsNearScreen, renderAhead } from './renderAhead';
+
+describe('which cards are laid out ahead, and in what order', () => {
+  // Ten cards 100 px tall, one below another; the screen's top is at `scrolled`.
+  const cards = Array.from({ length: 10 }, (_, i) => ({ id: `c${i}`, top: 100 * i }));
+  const near = (scrolled: number, list = cards) =>
+    cardsNearScreen(
+      list as unknown as HTMLElement[],
+      (card) => {
+        const { top } = card as unknown as { top: number };
+        return { top: top - scrolled, bottom: top - scrolled + 100 };
+      },
+      -150,
+      250,
+    ).map((card) => (card as unknown as { id: string }).id);
+
+  test.each([
+    ['in the middle: from the card the screen starts in downwards, then upwards', 420, ['c4', 'c5', 'c6', 'c3', 'c2']],
+    ['at the page top: downwards only', 0, ['c0', 'c1', 'c2']],
+    ['past the last card: upwards only', 1050, ['c9']],
+  ])('%s', (_case, scrolled, want) => {
+    expect(near(scrolled)).toEqual(want);
+  });
+
+  test('no cards, nothing to lay out', () => {
+    expect(near(0, [])).toEqual([]);
+  });
+});
+
+describe('laying cards out in idle time', () => {
+  let lifetime: AbortController;
+  let idle: ((left: () => number) => void)[];
+  let laidOut: string[];
+
+  beforeEach(() => {
+    document.body.id = 'namaz-reader-app-v3';
+    document.body.innerHTML =
+      '<div id="verses-target"><section class="namaz-topic-block">' +
+      '<article class="reader-verse-card" id="a"><p></p></article>' +
+      '<article class="reader-verse-card" id="b"><p></p></article>' +
+      '<article class="reader-verse-card" id="c"><p></p></article>' +
+      '</section></div>';
+    // Each card 400 px tall, the screen at the page top: all three lie within the screens laid out ahead.
+    document.querySelectorAll<HTMLElement>('.reader-verse-card').forEach((card, i) => {
+      card.getBoundingClientRect = () => ({ top: 400 * i, bottom: 400 * i + 400 }) as DOMRect;
+    });
+    lifetime = new AbortController();
+    idle = [];
+    laidOut = [];
+  });
+  afterEach(() => lifetime.abort());
+
+  /** Starts the laying out; each card takes `msPerCharacter` of its text on the clock. */
+  const start = (msPerCharacter = 0) => {
+    let clock = 0;
+    renderAhead({
+      signal: lifetime.signal,
+      idle: (run) => idle.push(run),
+      layOut: (card) => {
+        laidOut.push(card.id);
+        clock += msPerCharacter * (card.textContent?.length ?? 0);
+      },
+      now: () => clock,
+    });
+  };
+  /** Runs the idle period waiting, with room for this many cards. */
+  const idlePeriod = (room: number) => {
+    const run = idle.shift();
+    run?.(() => (room-- > 0 ? 10 : 0));
+  };
+
+  test('nothing is laid out before the page is idle; a short idle period lays out what fits, the next goes on', () => {
+    start();
+    expect(laidOut).toEqual([]);
+    idlePeriod(2);
+    expect(laidOut).toEqual(['a', 'b']);
+    idlePeriod(5);
+    expect([laidOut, idle]).toEqual([['a', 'b', 'c'], []]);
+  });
+
+  test.each([
+    ['a render', () => document.getElementById('verses-target')!.append(document.createElement('p'))],
+    ['the Arabic size', () => document.documentElement.style.setProperty('--arabic-size', '40px')],
+    ['a language hidden', () => document.body.classList.add('hide-ar')],
+  ])('after %s every card is laid out again; a scroll alone asks for none twice', async (_case, change) => {
+    start();
+    idlePeriod(5);
+    dispatchEvent(new Event('scrollend'));
+    idlePeriod(5);
+    expect(laidOut).toEqual(['a', 'b', 'c']);
+    change();
+    // The change is seen when the task that made it ends.
+    await Promise.resolve();
+    idlePeriod(5);
+    expect(laidOut).toEqual(['a', 'b', 'c', 'a', 'b', 'c']);
+  });
+
+  test.each([
+    ['waits for an idle period long enough', 30, ['a', 'b', 'c']],
+    ['is left for the screen to lay out when no idle period is that long', 100, ['a', 'b']],
+  ])('a card expected to take longer than the idle time left %s', (_case, characters, want) => {
+    document.getElementById('a')!.textContent = 'x'.repeat(10);
+    document.getElementById('b')!.textContent = 'x'.repeat(10);
+    document.getElementById('c')!.textContent = 'x'.repeat(characters);
+    // A millisecond a character: each short card takes 10 ms; 15 ms are left in the first period.
+    start(1);
+    idle.shift()?.(() => 15);
+    expect(laidOut).toEqual(['a', 'b']);
+    idle.shift()?.(() => 40);
+    expect([laidOut, idle]).toEqual([want, []]);
+  });
+});
