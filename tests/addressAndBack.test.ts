@@ -2,7 +2,7 @@
 // address names what is on screen and opens it again; Back closes what is open before it leaves.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openReader, siteUrl, waitForResults, waitUntilStill } from './harness';
+import { closeBrowser, openReader, siteUrl, waitForResults, waitUntilStill, whenStarted } from './harness';
 
 afterAll(closeBrowser);
 
@@ -323,7 +323,8 @@ describe('Back walks back through the reading', () => {
     // A page before the reader, for the last Back to reach.
     await page.goto('about:blank');
     await page.goto(siteUrl());
-    await page.locator('#verses-target .reader-verse-card').first().waitFor();
+    // The first step is the one start-up leaves; the section the build put in the page comes before it.
+    await whenStarted(page);
     const steps = [await where(page)];
     // In the whole view the reader opens the selector from the topic line under the header, where
     // they read. Its own button stands above the content: reaching it would leave the step at the top.
