@@ -66,7 +66,13 @@ export class Calibrator {
       if (close) break;
     }
     this.rates.push(this.rate);
-    if (this.target) await setSlowDown(this.target, this.rate);
+    if (this.target) {
+      await setSlowDown(this.target, this.rate);
+      // Back in front, the page draws a frame or two of its own before it is measured again.
+      await this.target.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))),
+      );
+    }
     return this.rate;
   }
 
