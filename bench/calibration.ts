@@ -11,15 +11,17 @@ import { median } from './statistics';
 
 /**
  * The workload's time on the reference phone, in milliseconds. Chosen so that the machines the bench
- * was first calibrated on (35–40 ms for the workload, quiet or busy) get about 4×, the fixed
- * slow-down the bench used before.
+ * was first calibrated on (35–40 ms for the workload at full speed) get about 4×, the fixed
+ * slow-down the bench used before: slowed 4×, the workload takes about a fifth more than four times
+ * its full-speed time there (the throttle's own pauses), 175 ms.
  */
-export const REFERENCE_PHONE_MS = 150;
+export const REFERENCE_PHONE_MS = 175;
 /** Runs of the workload per reading; their median is the reading, as a figure's is its samples'. */
 const CALIBRATION_RUNS = 5;
 const CALIBRATION_WARMUP = 1;
 /** A reading this close to the phone's time keeps the slow-down; a farther one is read again. */
 const CLOSE_ENOUGH = 0.05;
+/** Readings at most before a group; between samples one reading corrects the slow-down for the next few. */
 const MAX_TRIES = 3;
 
 export interface Calibration {
@@ -55,8 +57,8 @@ export class Calibrator {
   }
 
   /** Reads the workload at the current slow-down and corrects it; applies it to the target page. */
-  async recalibrate(): Promise<number> {
-    for (let tries = 0; tries < MAX_TRIES; tries++) {
+  async recalibrate(tries = 1): Promise<number> {
+    for (let tried = 0; tried < tries; tried++) {
       await setSlowDown(this.page, this.rate);
       const ms = median(await this.page.evaluate(runWorkload, { runs: CALIBRATION_RUNS, warmup: CALIBRATION_WARMUP }));
       // The slowed time grows in proportion to the slow-down; below 1 the page runs at full speed.
@@ -74,6 +76,11 @@ export class Calibrator {
       );
     }
     return this.rate;
+  }
+
+  /** Reads the workload again until it takes the phone's time, before a group of figures. */
+  settle(): Promise<number> {
+    return this.recalibrate(MAX_TRIES);
   }
 
   /** The slow-downs chosen since the last call, for a figure's row. */

@@ -102,7 +102,7 @@ async function main(): Promise<void> {
     const calibrator = new Calibrator(calibrationPage);
     // The first readings of a page only warm it: they are thrown away.
     await calibrator.fullSpeed();
-    await calibrator.recalibrate();
+    await calibrator.settle();
     const bookRuns: Runs = { ...RUNS, calibrator };
     const grownRuns: Runs = { ...GROWN_RUNS, calibrator };
     // Each group's row: the machine's speed then, and the slow-down it starts at. Every figure reads
@@ -110,7 +110,7 @@ async function main(): Promise<void> {
     const calibrated = async (group: string, target?: Page): Promise<void> => {
       calibrator.target = target;
       const workloadMs = await calibrator.fullSpeed();
-      const calibration = { workloadMs, slowDown: await calibrator.recalibrate() };
+      const calibration = { workloadMs, slowDown: await calibrator.settle() };
       calibrator.takeRates();
       calibrations.push(calibration);
       single(
