@@ -9,9 +9,12 @@ import { type Figures, type Runs, single, timed } from './statistics';
 /** A reader's quick pace down the whole view: this many pixels every SCROLL_EVERY_MS. */
 const SCROLL_STEP_PX = 600;
 const SCROLL_EVERY_MS = 100;
-/** Steps in one stretch, and at most this many stretches: a longer view is sampled, not scrolled whole. */
+/**
+ * Steps in one stretch, and at most this many stretches: a longer view is sampled, not scrolled
+ * whole, unless BENCH_SCROLL=whole asks for every stretch (to hold the sample against the whole).
+ */
 const STRETCH_STEPS = 30;
-const MOST_STRETCHES = 8;
+const MOST_STRETCHES = process.env.BENCH_SCROLL === 'whole' ? Number.POSITIVE_INFINITY : 8;
 
 interface Stretch {
   readonly steps: number;
