@@ -1,28 +1,94 @@
 // Calibrates the CPU slow-down to a reference phone. A fixed workload of the kinds the reader does
 // (building cards as DOM, styling and laying them out with the bundled faces, reflowing them at
-// another width and size, folding and sorting their words) is timed at full speed; the slow-down is
-// the factor that makes it take what it takes on the reference phone. The workload is the bench's
+// another width and size, folding and sorting their words) is timed slowed; the slow-down is the
+// factor that makes it take what it takes on the reference phone. The workload is the bench's
 // own (its texts, its style rules and its faces, the full bundled ones, are fixed here), and it runs
 // on a page of its own, so neither a change to the reader nor the reader's idle work moves it.
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
+import { median } from './statistics';
 
 /**
  * The workload's time on the reference phone, in milliseconds. Chosen so that the machines the bench
- * was first calibrated on (35–40 ms for the workload, quiet or busy) get about 4×, the fixed
- * slow-down the bench used before.
+ * was first calibrated on (35–40 ms for the workload at full speed) get about 4×, the fixed
+ * slow-down the bench used before: slowed 4×, the workload takes about a fifth more than four times
+ * its full-speed time there (the throttle's own pauses), 175 ms.
  */
-export const REFERENCE_PHONE_MS = 150;
-/** Runs of the workload per calibration: the fastest of them is the machine's speed. */
-const CALIBRATION_RUNS = 9;
-const CALIBRATION_WARMUP = 3;
+export const REFERENCE_PHONE_MS = 175;
+/** Runs of the workload per reading; their median is the reading, as a figure's is its samples'. */
+const CALIBRATION_RUNS = 5;
+const CALIBRATION_WARMUP = 1;
+/** A reading this close to the phone's time keeps the slow-down; a farther one is read again. */
+const CLOSE_ENOUGH = 0.05;
+/** Readings at most before a group; between samples one reading corrects the slow-down for the next few. */
+const MAX_TRIES = 3;
 
 export interface Calibration {
-  /** The workload's fastest time at full speed on this machine. */
+  /** The workload's median time at full speed on this machine. */
   readonly workloadMs: number;
   /** The CPU slow-down that brings that time to the reference phone's. */
   readonly slowDown: number;
+}
+
+/**
+ * Keeps the slow-down of the measured page such that the workload, run slowed on the calibration
+ * page, takes the reference phone's time. It is read again right before a figure and every few of
+ * its samples: a busy machine changes from minute to minute, and a figure measured at a slow-down
+ * read minutes earlier is measured on another machine. The workload is timed slowed, not at full
+ * speed and scaled: on a loaded machine a slowed thread loses more than its share, at every wake-up
+ * after the throttle's pause, and only a slowed reading sees that.
+ */
+export class Calibrator {
+  /** The slow-down now applied; the first guess is the bench's old fixed one. */
+  rate = 4;
+  /** The page whose slow-down follows each reading, if any. */
+  target?: Page;
+  /** The slow-downs chosen since the last call of takeRates. */
+  private rates: number[] = [];
+
+  constructor(readonly page: Page) {}
+
+  /** The workload at full speed: the machine's speed, for the table (no figure rests on it). */
+  async fullSpeed(): Promise<number> {
+    await this.page.bringToFront();
+    await setSlowDown(this.page, 1);
+    return median(await this.page.evaluate(runWorkload, { runs: CALIBRATION_RUNS, warmup: CALIBRATION_WARMUP }));
+  }
+
+  /** Reads the workload at the current slow-down and corrects it; applies it to the target page. */
+  async recalibrate(tries = 1): Promise<number> {
+    for (let tried = 0; tried < tries; tried++) {
+      await setSlowDown(this.page, this.rate);
+      const ms = median(await this.page.evaluate(runWorkload, { runs: CALIBRATION_RUNS, warmup: CALIBRATION_WARMUP }));
+      // The slowed time grows in proportion to the slow-down; below 1 the page runs at full speed.
+      const next = Math.max(1, (this.rate * REFERENCE_PHONE_MS) / ms);
+      const close = Math.abs(ms - REFERENCE_PHONE_MS) / REFERENCE_PHONE_MS <= CLOSE_ENOUGH;
+      this.rate = next;
+      if (close) break;
+    }
+    this.rates.push(this.rate);
+    if (this.target) {
+      await setSlowDown(this.target, this.rate);
+      // Back in front, the page draws a frame or two of its own before it is measured again.
+      await this.target.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))),
+      );
+    }
+    return this.rate;
+  }
+
+  /** Reads the workload again until it takes the phone's time, before a group of figures. */
+  settle(): Promise<number> {
+    return this.recalibrate(MAX_TRIES);
+  }
+
+  /** The slow-downs chosen since the last call, for a figure's row. */
+  takeRates(): number[] {
+    const taken = this.rates;
+    this.rates = [];
+    return taken;
+  }
 }
 
 /** The faces the workload sets its texts in: each family's Arabic-script and Latin files, whole. */
@@ -56,20 +122,6 @@ export function writeCalibrationPage(site: string, modules: string): string {
   return `${CALIBRATION_FOLDER}/`;
 }
 
-/**
- * Times the workload at full speed on the calibration page and picks the slow-down. The page is kept
- * from one calibration to the next: a fresh document runs the workload up to half again as slowly
- * until its scripts are compiled and its faces' caches filled, which is the page, not the machine.
- */
-export async function calibrate(page: Page): Promise<Calibration> {
-  await page.bringToFront();
-  await setSlowDown(page, 1);
-  const times = await page.evaluate(runWorkload, { runs: CALIBRATION_RUNS, warmup: CALIBRATION_WARMUP });
-  // The fastest run is the one least disturbed by whatever else the machine is doing at the time.
-  const workloadMs = Math.min(...times);
-  return { workloadMs, slowDown: Math.max(1, REFERENCE_PHONE_MS / workloadMs) };
-}
-
 const sessions = new WeakMap<Page, CDPSession>();
 
 /** Slows the page's processor and brings it to the front; the slow-down lasts as long as the page does. */
@@ -85,7 +137,7 @@ export async function setSlowDown(page: Page, rate: number): Promise<void> {
 }
 
 export const describeCalibration = ({ workloadMs, slowDown }: Calibration): string =>
-  `workload ${workloadMs.toFixed(1)} ms at full speed (reference phone ${REFERENCE_PHONE_MS} ms) → slowed ${slowDown.toFixed(2)}×`;
+  `workload ${workloadMs.toFixed(1)} ms at full speed; ${REFERENCE_PHONE_MS} ms (the reference phone's) at ${slowDown.toFixed(2)}×`;
 
 /** In the page: the workload, run warm-up plus runs times; returns the times of the counted runs. */
 async function runWorkload({ runs, warmup }: { runs: number; warmup: number }): Promise<number[]> {

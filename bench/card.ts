@@ -35,7 +35,7 @@ export async function measureCard(
         ),
       runs,
     ),
-    `topic ${longest.tid}, entry ${longest.idx}, record ${longest.ridx}`,
+    `topic ${longest.tid}, entry ${longest.idx}, record ${longest.ridx}; the worker is not slowed`,
   );
   if (!card.spread) return;
   // The preview opens at once; the picture follows once the card worker has drawn it.

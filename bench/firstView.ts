@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import type { BrowserContext } from 'playwright-core';
 import { setSlowDown } from './calibration';
-import { type Figures, ratio, type Runs, timed } from './statistics';
+import { CALIBRATE_EVERY, type Figures, ratio, type Runs, type Samples, timed } from './statistics';
 
 /** The reader's rendered document with its scripts removed, saved as a static page beside it. */
 export async function saveStaticFloor(context: BrowserContext, url: string, file: string): Promise<void> {
@@ -74,14 +74,16 @@ export async function measureFirstView(
   context: BrowserContext,
   url: string,
   staticUrl: string,
-  slowDown: number,
   figures: Figures,
-  { runs, warmup }: Runs,
+  { runs, warmup, calibrator }: Runs,
   prefix = '',
 ): Promise<void> {
   const reader: FirstView[] = [];
   const floor: FirstView[] = [];
+  calibrator?.takeRates();
   for (let i = 0; i < warmup + runs; i++) {
+    if (calibrator && i % CALIBRATE_EVERY === 0) await calibrator.recalibrate();
+    const slowDown = calibrator?.rate ?? 1;
     // Alternated, so both meet the same warm caches and the same machine.
     const r = await loadFirstView(context, url, slowDown);
     const f = await loadFirstView(context, staticUrl, slowDown);
@@ -90,7 +92,12 @@ export async function measureFirstView(
       floor.push(f);
     }
   }
-  const pick = (views: FirstView[], key: keyof FirstView) => views.map((v) => v[key] ?? Number.NaN);
+  const rates = calibrator?.takeRates() ?? [];
+  const pick = (views: FirstView[], key: keyof FirstView): Samples =>
+    Object.assign(
+      views.map((v) => v[key] ?? Number.NaN),
+      { rates },
+    );
   const lcp = timed(figures, `${prefix}first view: largest contentful paint`, pick(reader, 'lcp'));
   const lcpFloor = timed(
     figures,

@@ -13,10 +13,19 @@ export function printReport(figures: Figures, heading: readonly string[], result
         : f.unit === '×'
           ? `${f.median.toFixed(2)}×`
           : `${f.median.toFixed(digits)}${f.unit === 'count' ? '' : ` ${f.unit}`}`;
-    const spread = f.spread ? `${f.spread[0].toFixed(2)} – ${f.spread[1].toFixed(2)}` : '';
-    return [f.name, value, spread, f.note ?? ''];
+    const pair = (p?: readonly [number, number], suffix = '') =>
+      p ? `${p[0].toFixed(2)}${suffix} – ${p[1].toFixed(2)}${suffix}` : '';
+    return [
+      f.name,
+      value,
+      pair(f.quartiles),
+      pair(f.spread),
+      f.samples === undefined ? '' : String(f.samples),
+      pair(f.slowDown, '×'),
+      f.note ?? '',
+    ];
   });
-  const header = ['figure', 'median', 'spread (min – max)', 'note'];
+  const header = ['figure', 'median', 'middle half', 'min – max', 'samples', 'slowed', 'note'];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: readonly string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   for (const h of heading) console.log(h);

@@ -13,10 +13,9 @@ import { serveStatic } from '../scripts/staticServer';
 import { measureAssets } from './assets';
 import {
   type Calibration,
-  calibrate,
+  Calibrator,
   describeCalibration,
   REFERENCE_PHONE_MS,
-  setSlowDown,
   writeCalibrationPage,
 } from './calibration';
 import { measureCard } from './card';
@@ -25,15 +24,15 @@ import { GROWTH, growBook } from './grownBook';
 import { findHeaviest, installTapTimer } from './pageActions';
 import { printReport } from './report';
 import { measureScroll } from './scroll';
-import { type Figures, newFigures, type Runs, single } from './statistics';
+import { CALIBRATE_EVERY, type Figures, newFigures, type Runs, single } from './statistics';
 import { measureSynchronous } from './synchronous';
 import { measureJumpOutline, measureTaps } from './taps';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
-const RUNS: Runs = { runs: Number(process.env.BENCH_RUNS ?? 15), warmup: 3 };
+const RUNS = { runs: Number(process.env.BENCH_RUNS ?? 15), warmup: 3 };
 // The grown book's taps take several times longer each; fewer runs keep the bench within minutes.
-const GROWN_RUNS: Runs = { runs: Number(process.env.BENCH_GROWN_RUNS ?? 5), warmup: 1 };
+const GROWN_RUNS = { runs: Number(process.env.BENCH_GROWN_RUNS ?? 5), warmup: 1 };
 const CONTENT_FILE = 'namaz-data.js';
 /**
  * BENCH_ONLY=taps,grown-scroll measures only the named groups (first, taps, scroll, synchronous,
@@ -100,11 +99,19 @@ async function main(): Promise<void> {
     await calibrationPage.goto(site.url + writeCalibrationPage(dist, join(root, 'node_modules')), {
       waitUntil: 'load',
     });
-    // The first calibration of a page only warms it: its figures are thrown away.
-    await calibrate(calibrationPage);
-    // Right before each group, so that a machine busy with other work gets a smaller slow-down then.
-    const calibrated = async (group: string): Promise<number> => {
-      const calibration = await calibrate(calibrationPage);
+    const calibrator = new Calibrator(calibrationPage);
+    // The first readings of a page only warm it: they are thrown away.
+    await calibrator.fullSpeed();
+    await calibrator.settle();
+    const bookRuns: Runs = { ...RUNS, calibrator };
+    const grownRuns: Runs = { ...GROWN_RUNS, calibrator };
+    // Each group's row: the machine's speed then, and the slow-down it starts at. Every figure reads
+    // the slow-down again before its first sample and every few samples after.
+    const calibrated = async (group: string, target?: Page): Promise<void> => {
+      calibrator.target = target;
+      const workloadMs = await calibrator.fullSpeed();
+      const calibration = { workloadMs, slowDown: await calibrator.settle() };
+      calibrator.takeRates();
       calibrations.push(calibration);
       single(
         figures,
@@ -113,59 +120,53 @@ async function main(): Promise<void> {
         '×',
         describeCalibration(calibration),
       );
-      return calibration.slowDown;
     };
 
     if (runs('first')) {
       await saveStaticFloor(context, site.url, join(dist, 'bench-static.html'));
-      await measureFirstView(
-        context,
-        site.url,
-        `${site.url}bench-static.html`,
-        await calibrated('the first view'),
-        figures,
-        RUNS,
-      );
+      await calibrated('the first view');
+      await measureFirstView(context, site.url, `${site.url}bench-static.html`, figures, bookRuns);
     }
     if (['taps', 'scroll', 'synchronous', 'card', 'assets'].some(runs)) {
       const { page, fonts } = await openReader(context, site.url);
       const heaviest = await findHeaviest(page);
       if (runs('taps')) {
-        await setSlowDown(page, await calibrated('the taps'));
-        await measureTaps(page, heaviest, figures, RUNS);
-        await measureJumpOutline(page, figures, RUNS);
+        await calibrated('the taps', page);
+        await measureTaps(page, heaviest, figures, bookRuns);
+        await measureJumpOutline(page, figures, bookRuns);
       }
       if (runs('scroll')) {
-        await setSlowDown(page, await calibrated('scrolling'));
-        await measureScroll(page, figures);
+        await calibrated('scrolling', page);
+        await measureScroll(page, figures, bookRuns);
       }
       if (runs('synchronous')) {
-        const slowDown = await calibrated('the synchronous work');
-        await setSlowDown(page, slowDown);
-        await measureSynchronous(page, heaviest, slowDown, figures, RUNS);
+        await calibrated('the synchronous work', page);
+        await measureSynchronous(page, heaviest, figures, bookRuns);
       }
       if (runs('card')) {
-        await setSlowDown(page, await calibrated('the card'));
-        await measureCard(page, root, heaviest, figures, RUNS);
+        await calibrated('the card', page);
+        await measureCard(page, root, heaviest, figures, bookRuns);
       }
       await page.close();
       if (runs('assets')) measureAssets(dist, fonts, figures);
     }
     if (['grown-first', 'grown-taps', 'grown-scroll'].some(runs)) {
-      await measureGrownBook(browser, site.url, figures, calibrated);
+      await measureGrownBook(browser, site.url, figures, calibrated, grownRuns);
     }
   } finally {
     await browser.close();
     await site.close();
   }
   const speeds = calibrations.map((c) => c.workloadMs);
-  const rates = calibrations.map((c) => c.slowDown);
+  const rates = figures.rows.flatMap((f) => f.slowDown ?? []).concat(calibrations.map((c) => c.slowDown));
+  const range = (xs: number[], digits: number) =>
+    `${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)}`;
   printReport(
     figures,
     [
-      `Chromium, 412 x 915; CPU slowed to a reference phone on which the calibration workload takes ${REFERENCE_PHONE_MS} ms`,
-      `This machine: the workload took ${Math.min(...speeds).toFixed(1)}–${Math.max(...speeds).toFixed(1)} ms at full speed, so slowed ${Math.min(...rates).toFixed(2)}–${Math.max(...rates).toFixed(2)}× (per group below)`,
-      `${RUNS.runs} runs after ${RUNS.warmup} warm-up runs; the book ×${GROWTH}: ${GROWN_RUNS.runs} after ${GROWN_RUNS.warmup}. The card's worker, where it draws, is not slowed.`,
+      `Chromium, 412 x 915; CPU slowed to a reference phone, on which the calibration workload takes ${REFERENCE_PHONE_MS} ms: the slow-down is read again, slowed, before each figure and every ${CALIBRATE_EVERY} of its samples`,
+      `This machine: the workload took ${range(speeds, 1)} ms at full speed (group rows), and was slowed ${range(rates, 2)}× (each figure's own in its row)`,
+      `${RUNS.runs} runs after ${RUNS.warmup} warm-up runs, up to twice as many where the middle half is wide; the book ×${GROWTH}: ${GROWN_RUNS.runs} after ${GROWN_RUNS.warmup}. The CPU slow-down does not reach the card's worker: where the card is drawn there, it is drawn at this machine's full speed.`,
     ],
     join(root, 'bench/results.json'),
     { referencePhoneMs: REFERENCE_PHONE_MS, calibrations, runs: RUNS, grownRuns: GROWN_RUNS },
@@ -177,7 +178,8 @@ async function measureGrownBook(
   browser: Browser,
   siteUrl: string,
   figures: Figures,
-  calibrated: (group: string) => Promise<number>,
+  calibrated: (group: string, target?: Page) => Promise<void>,
+  grownRuns: Runs,
 ): Promise<void> {
   const grown = growBook(readFileSync(join(dist, CONTENT_FILE), 'utf8'));
   const context = await newReaderContext(browser, siteUrl, grown);
@@ -185,26 +187,19 @@ async function measureGrownBook(
   if (runs('grown-first')) {
     const staticFile = `bench-static-x${GROWTH}.html`;
     await saveStaticFloor(context, siteUrl, join(dist, staticFile));
-    await measureFirstView(
-      context,
-      siteUrl,
-      siteUrl + staticFile,
-      await calibrated(`the first view ×${GROWTH}`),
-      figures,
-      GROWN_RUNS,
-      prefix,
-    );
+    await calibrated(`the first view ×${GROWTH}`);
+    await measureFirstView(context, siteUrl, siteUrl + staticFile, figures, grownRuns, prefix);
   }
   if (!runs('grown-taps') && !runs('grown-scroll')) return context.close();
   const { page } = await openReader(context, siteUrl);
   if (runs('grown-taps')) {
     const heaviest = await findHeaviest(page);
-    await setSlowDown(page, await calibrated(`the taps ×${GROWTH}`));
-    await measureTaps(page, heaviest, figures, GROWN_RUNS, prefix);
+    await calibrated(`the taps ×${GROWTH}`, page);
+    await measureTaps(page, heaviest, figures, grownRuns, prefix);
   }
   if (runs('grown-scroll')) {
-    await setSlowDown(page, await calibrated(`scrolling ×${GROWTH}`));
-    await measureScroll(page, figures, prefix);
+    await calibrated(`scrolling ×${GROWTH}`, page);
+    await measureScroll(page, figures, grownRuns, prefix);
   }
   await context.close();
 }

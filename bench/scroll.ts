@@ -1,61 +1,115 @@
-// Scrolling the whole view from top to bottom at a reader's quick pace: the longest task and frame.
+// Scrolling the whole view at a reader's quick pace: the longest task and frame. A long book is not
+// scrolled from top to bottom (at ten times the book that took six minutes) but in stretches spread
+// evenly over it, each scrolled at the same pace from where it starts; what a stretch meets is what
+// the whole scroll meets there. The jump to a stretch's start is not scrolling: nothing before the
+// stretch's first step is counted.
 import type { Page } from 'playwright-core';
-import { type Figures, single } from './statistics';
+import { type Figures, type Runs, single, timed } from './statistics';
 
 /** A reader's quick pace down the whole view: this many pixels every SCROLL_EVERY_MS. */
 const SCROLL_STEP_PX = 600;
 const SCROLL_EVERY_MS = 100;
+/**
+ * Steps in one stretch, and at most this many stretches: a longer view is sampled, not scrolled
+ * whole, unless BENCH_SCROLL=whole asks for every stretch (to hold the sample against the whole).
+ */
+const STRETCH_STEPS = 30;
+const MOST_STRETCHES = process.env.BENCH_SCROLL === 'whole' ? Number.POSITIVE_INFINITY : 8;
 
-export async function measureScroll(page: Page, figures: Figures, prefix = ''): Promise<void> {
-  const result = await page.evaluate(
-    ({ step, every }) =>
-      new Promise<{ longestTask: number; longTasks: number; longestFrame: number; height: number; ms: number }>(
-        (done) => {
-          let longestTask = 0;
-          let longTasks = 0;
-          let longestFrame = 0;
-          new PerformanceObserver((list) => {
-            for (const e of list.getEntries()) {
-              longestTask = Math.max(longestTask, e.duration);
-              longTasks++;
-            }
-          }).observe({ type: 'longtask' });
-          try {
-            new PerformanceObserver((list) => {
-              for (const e of list.getEntries()) longestFrame = Math.max(longestFrame, e.duration);
-            }).observe({ type: 'long-animation-frame' });
-          } catch {
-            // Older engines have no frame timing; the task figure stands alone.
-          }
-          scrollTo({ top: 0, behavior: 'instant' });
-          const t0 = performance.now();
-          const tick = () => {
-            const bottom = document.documentElement.scrollHeight - innerHeight;
-            if (scrollY >= bottom - 1) {
-              setTimeout(
-                () =>
-                  done({
-                    longestTask,
-                    longTasks,
-                    longestFrame,
-                    height: document.documentElement.scrollHeight,
-                    ms: performance.now() - t0,
-                  }),
-                500,
-              );
-              return;
-            }
-            scrollBy({ top: step, behavior: 'instant' });
-            setTimeout(tick, every);
-          };
-          tick();
-        },
-      ),
-    { step: SCROLL_STEP_PX, every: SCROLL_EVERY_MS },
+interface Stretch {
+  readonly steps: number;
+  readonly longestTask: number;
+  readonly longTasks: number;
+  readonly longestFrame: number;
+}
+
+/** In the page: from `top`, `steps` steps at the pace; the long tasks and frames that began meanwhile. */
+function scrollStretch({ top, steps, step, every }: { top: number; steps: number; step: number; every: number }) {
+  return new Promise<Stretch>((done) => {
+    scrollTo({ top, behavior: 'instant' });
+    const tasks: PerformanceEntry[] = [];
+    const frames: PerformanceEntry[] = [];
+    const observers = [new PerformanceObserver((l) => tasks.push(...l.getEntries()))];
+    observers[0].observe({ type: 'longtask' });
+    try {
+      observers.push(new PerformanceObserver((l) => frames.push(...l.getEntries())));
+      observers[1].observe({ type: 'long-animation-frame' });
+    } catch {
+      // Older engines have no frame timing; the task figure stands alone.
+    }
+    // The jump's own frame, and whatever it set off, are over before the first step.
+    const settled = () =>
+      new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 300))));
+    settled().then(() => {
+      const t0 = performance.now();
+      let taken = 0;
+      const tick = () => {
+        const bottom = document.documentElement.scrollHeight - innerHeight;
+        if (taken === steps || scrollY >= bottom - 1) {
+          setTimeout(() => {
+            for (const o of observers) o.disconnect();
+            const since = (es: PerformanceEntry[]) => es.filter((e) => e.startTime >= t0).map((e) => e.duration);
+            const [t, f] = [since(tasks), since(frames)];
+            done({
+              steps: taken,
+              longestTask: Math.max(0, ...t),
+              longTasks: t.length,
+              longestFrame: Math.max(0, ...f),
+            });
+          }, 500);
+          return;
+        }
+        scrollBy({ top: step, behavior: 'instant' });
+        taken++;
+        setTimeout(tick, every);
+      };
+      tick();
+    });
+  });
+}
+
+export async function measureScroll(page: Page, figures: Figures, { calibrator }: Runs, prefix = ''): Promise<void> {
+  const height = await page.evaluate(() => document.documentElement.scrollHeight - innerHeight);
+  const stretchPx = STRETCH_STEPS * SCROLL_STEP_PX;
+  const whole = Math.ceil(height / stretchPx);
+  // Short enough, the stretches follow each other and cover the view; longer, they are spread over it.
+  const count = Math.min(whole, MOST_STRETCHES);
+  const starts = Array.from({ length: count }, (_, k) =>
+    count === whole ? k * stretchPx : Math.round((k * Math.max(0, height - stretchPx)) / Math.max(1, count - 1)),
   );
+  const stretches: Stretch[] = [];
+  calibrator?.takeRates();
+  for (const top of starts) {
+    await calibrator?.recalibrate();
+    stretches.push(
+      await page.evaluate(scrollStretch, { top, steps: STRETCH_STEPS, step: SCROLL_STEP_PX, every: SCROLL_EVERY_MS }),
+    );
+  }
+  const rates = calibrator?.takeRates() ?? [];
   await page.evaluate(() => scrollTo({ top: 0, behavior: 'instant' }));
-  const pace = `${SCROLL_STEP_PX} px every ${SCROLL_EVERY_MS} ms over ${Math.round(result.height)} px, ${(result.ms / 1000).toFixed(1)} s`;
-  single(figures, `${prefix}scrolling the whole view: longest task`, result.longestTask, 'ms', pace);
-  single(figures, `${prefix}scrolling the whole view: tasks over 50 ms`, result.longTasks, 'count');
-  single(figures, `${prefix}scrolling the whole view: longest animation frame`, result.longestFrame, 'ms');
+  const steps = stretches.reduce((n, s) => n + s.steps, 0);
+  const pace = `${SCROLL_STEP_PX} px every ${SCROLL_EVERY_MS} ms; ${steps} steps in ${stretches.length} stretches ${
+    count === whole ? 'covering' : 'spread over'
+  } ${Math.round(height)} px`;
+  const most = (key: 'longestTask' | 'longestFrame') => Math.max(0, ...stretches.map((s) => s[key]));
+  const longTasks = stretches.reduce((n, s) => n + s.longTasks, 0);
+  single(figures, `${prefix}scrolling the whole view: longest task`, most('longestTask'), 'ms', pace);
+  single(
+    figures,
+    `${prefix}scrolling the whole view: tasks over 50 ms per 100 steps`,
+    (100 * longTasks) / steps,
+    'count',
+    `${longTasks} in ${steps} steps`,
+  );
+  single(figures, `${prefix}scrolling the whole view: longest animation frame`, most('longestFrame'), 'ms');
+  // Frames of 50 ms or less are not reported, so a stretch without a long one counts as 0.
+  timed(
+    figures,
+    `${prefix}scrolling the whole view: longest animation frame of a stretch`,
+    Object.assign(
+      stretches.map((s) => s.longestFrame),
+      { rates },
+    ),
+    'frames up to 50 ms are not reported: 0 is none over 50 ms',
+  );
 }

@@ -6,13 +6,7 @@ import { setSlowDown } from './calibration';
 import { clearSearch, click, type Heaviest, removeDialogs, TOPIC_VIEW, WHOLE_VIEW } from './pageActions';
 import { type Figure, type Figures, ratio, repeat, type Runs, timed } from './statistics';
 
-export async function measureSynchronous(
-  page: Page,
-  { best }: Heaviest,
-  slowDown: number,
-  figures: Figures,
-  runs: Runs,
-): Promise<void> {
+export async function measureSynchronous(page: Page, { best }: Heaviest, figures: Figures, runs: Runs): Promise<void> {
   const render = timed(
     figures,
     'renderView, whole view (building only)',
@@ -76,7 +70,7 @@ export async function measureSynchronous(
     'first search of a fresh page, folded query',
     await repeat(async () => {
       const fresh = await page.context().newPage();
-      await setSlowDown(fresh, slowDown);
+      await setSlowDown(fresh, runs.calibrator?.rate ?? 1);
       await fresh.goto(page.url(), { waitUntil: 'load' });
       const t = await fresh.evaluate(runSearch, { query: 'الصلاة', ids: SEARCH_IDS });
       await fresh.close();

@@ -253,13 +253,26 @@ describe('faces for exactly this book', () => {
       await document.fonts.load('400 15px "Noto Nastaliq Urdu whole"', ' ');
     });
     expect(await wholeFetches()).toBeGreaterThan(0);
+    // The field less its rounded ends: a repaint of the text alone leaves the corners' edge pixels a
+    // level apart from a whole repaint, however the text is drawn. The text lies well inside.
+    const clip = await field.evaluate((e) => {
+      const box = e.getBoundingClientRect();
+      const radius = parseFloat(getComputedStyle(e).borderTopLeftRadius);
+      const [left, right] = [Math.ceil(box.left + radius), Math.floor(box.right - radius)];
+      return {
+        x: left,
+        y: Math.ceil(box.top),
+        width: right - left,
+        height: Math.floor(box.bottom) - Math.ceil(box.top),
+      };
+    });
     const drawnWith = async (family?: string) => {
       await field.evaluate(async (e, f) => {
         if (f) (e as HTMLElement).style.fontFamily = f;
         else (e as HTMLElement).style.removeProperty('font-family');
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       }, family);
-      return (await field.screenshot()).toString('base64');
+      return (await page.screenshot({ clip })).toString('base64');
     };
     const asPage = await drawnWith();
     // As the whole faces alone draw it: every letter from one face, joined.
