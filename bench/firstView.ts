@@ -9,6 +9,8 @@ import { CALIBRATE_EVERY, type Figures, ratio, type Runs, type Samples, timed } 
 export async function saveStaticFloor(context: BrowserContext, url: string, file: string): Promise<void> {
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load' });
+  // The whole rendered view, not the first section the built page holds until start-up has ended.
+  await page.waitForFunction(() => performance.getEntriesByName('velaqor:boot-end').length > 0);
   await page.evaluate(() => document.fonts.ready);
   const html = await page.evaluate(() => {
     const copy = document.documentElement.cloneNode(true) as HTMLElement;

@@ -16,6 +16,10 @@ export async function measureSynchronous(page: Page, { best }: Heaviest, figures
           (radios) => {
             const [whole, topic] = radios.map((selector) => document.querySelector<HTMLInputElement>(selector)!);
             topic.click();
+            // The whole view keeps its sections for the content it was built from; content that is
+            // new to it (the same records in a new list) has them all built again, as a first render.
+            const page = window as unknown as { NAMAZ_TOPICS: unknown[] };
+            page.NAMAZ_TOPICS = [...page.NAMAZ_TOPICS];
             const t0 = performance.now();
             whole.click();
             return performance.now() - t0;
@@ -24,7 +28,7 @@ export async function measureSynchronous(page: Page, { best }: Heaviest, figures
         ),
       runs,
     ),
-    'every section and card, built whole',
+    'every section and card, built anew',
   );
   const floor = timed(
     figures,
@@ -72,6 +76,8 @@ export async function measureSynchronous(page: Page, { best }: Heaviest, figures
       const fresh = await page.context().newPage();
       await setSlowDown(fresh, runs.calibrator?.rate ?? 1);
       await fresh.goto(page.url(), { waitUntil: 'load' });
+      // Start-up may wait for the first screen's faces; the search field is wired once it has ended.
+      await fresh.waitForFunction(() => performance.getEntriesByName('velaqor:boot-end').length > 0);
       const t = await fresh.evaluate(runSearch, { query: 'الصلاة', ids: SEARCH_IDS });
       await fresh.close();
       return t;
