@@ -54,6 +54,21 @@ describe('language toggles', () => {
     expect(hidden()).toEqual([]);
   });
 
+  // The page is on screen before start-up: a reader may have changed the boxes before they were wired.
+  test.each([
+    ['English off', ['toggle-en'], [true, true, false], ['hide-en']],
+    ['Arabic and Urdu off', ['toggle-ar', 'toggle-ur'], [false, false, true], ['hide-ar', 'hide-ur']],
+    ['all three off: all come back on', ['toggle-ar', 'toggle-ur', 'toggle-en'], [true, true, true], []],
+  ])('boxes changed before wiring, %s: the page shows what the boxes say', (_, off, boxes, classes) => {
+    for (const id of off) toggle(id).checked = false;
+    initLangToggles({ signal: new AbortController().signal, alert: (m) => alerts.push(m) });
+    expect([['toggle-ar', 'toggle-ur', 'toggle-en'].map((id) => toggle(id).checked), hidden(), alerts]).toEqual([
+      boxes,
+      classes,
+      [],
+    ]);
+  });
+
   test('with a toggle missing, none is wired and every language stays shown', () => {
     toggle('toggle-en').remove();
     initLangToggles({ signal: new AbortController().signal, alert: (m) => alerts.push(m) });

@@ -29,18 +29,30 @@ export function initLangToggles({
   const toggles = LANGUAGES.map(({ toggle }) => document.getElementById(toggle));
   if (!root || !toggles.every((t): t is HTMLInputElement => t instanceof HTMLInputElement)) return;
   const [ar, ur, en] = toggles;
+  const boxes = () => hideClassesFor({ ar: ar.checked, ur: ur.checked, en: en.checked });
+  const apply = (classes: Readonly<Record<string, boolean>>) => {
+    for (const [name, on] of Object.entries(classes)) root.classList.toggle(name, on);
+  };
   const onChange = (event: Event) => {
     const changed = event.currentTarget as HTMLInputElement;
-    const classes = hideClassesFor({ ar: ar.checked, ur: ur.checked, en: en.checked });
+    const classes = boxes();
     if (!classes) {
       // The alert holds the page until it is dismissed; only then does the toggle come back on.
       alert(LAST_LANGUAGE_MESSAGE);
       changed.checked = true;
       return;
     }
-    for (const [name, on] of Object.entries(classes)) root.classList.toggle(name, on);
+    apply(classes);
   };
   for (const toggle of toggles) toggle.addEventListener('change', onChange, { signal });
+  // The page is on screen before start-up wires the toggles, so a reader may have changed them
+  // already: the page shows what the boxes say. All three off cannot stand, so all come back on.
+  let classes = boxes();
+  if (!classes) {
+    for (const toggle of toggles) toggle.checked = true;
+    classes = boxes();
+  }
+  if (classes) apply(classes);
 }
 
 /**
