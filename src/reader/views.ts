@@ -30,44 +30,45 @@ export const INTRO_TEXT =
 
 interface KeptSections {
   readonly content: ContentSource;
-  readonly sections: ReadonlyMap<string, HTMLElement>;
+  readonly sections: Map<string, HTMLElement>;
 }
 
 let kept: KeptSections | undefined;
 
 /**
- * The whole view's sections by topic key, in topic-list order: those kept for this content, or new
- * ones, the first of them the section the build put in the page when it is the same.
+ * A topic's section: the one kept for this content, or a new one, built when a view first shows it,
+ * so that the topic view does not build the whole book. The first new one may be the section the build
+ * put in the page.
  */
-function wholeViewSections(region: HTMLElement): ReadonlyMap<string, HTMLElement> {
+function topicSection(region: HTMLElement, tId: number): HTMLElement {
   const content = getContentSource();
-  if (kept && kept.content.database === content.database && kept.content.topics === content.topics) {
-    return kept.sections;
+  if (!kept || kept.content.database !== content.database || kept.content.topics !== content.topics) {
+    kept = { content, sections: new Map() };
   }
-  const sections = new Map<string, HTMLElement>();
-  for (const id of wholeViewTopicIds()) sections.set(String(id), createTopicSectionDOM(id));
-  adoptBuiltSection(region, sections);
-  kept = { content, sections };
-  return sections;
+  const key = String(tId);
+  let section = kept.sections.get(key);
+  if (!section) {
+    section = adoptBuiltSection(region, createTopicSectionDOM(tId));
+    kept.sections.set(key, section);
+  }
+  return section;
 }
 
 /**
- * The section that the build put in the page takes the place of the first new one when the two are
- * the same, so the reader's first screen is neither rebuilt nor painted again. One that differs (a
- * content file replaced without a new build) gives way to the render.
+ * The section that the build put in the page stands for the new one when the two are the same, so
+ * the reader's first screen is neither rebuilt nor painted again. One that differs (a content file
+ * replaced without a new build) gives way to the render.
  */
-function adoptBuiltSection(region: HTMLElement, sections: Map<string, HTMLElement>): void {
+function adoptBuiltSection(region: HTMLElement, fresh: HTMLElement): HTMLElement {
   const built = region.querySelector<HTMLElement>(`:scope > [${BUILT_VIEW_ATTRIBUTE}]`);
-  const [first] = sections;
-  if (!built || !first) return;
+  if (!built || built.id !== fresh.id) return fresh;
   built.removeAttribute(BUILT_VIEW_ATTRIBUTE);
-  const [key, fresh] = first;
   const bare = fresh.cloneNode(true) as HTMLElement;
   // The page's markup could carry neither the style properties (height estimates) nor text split in
   // several nodes.
   for (const styled of [bare, ...bare.querySelectorAll('[style]')]) styled.removeAttribute('style');
   bare.normalize();
-  if (!bare.isEqualNode(built)) return;
+  if (!bare.isEqualNode(built)) return fresh;
   const builtElements = [built, ...built.querySelectorAll<HTMLElement>('*')];
   [fresh, ...fresh.querySelectorAll<HTMLElement>('*')].forEach(({ style }, i) => {
     for (let k = 0; k < style.length; k++) {
@@ -75,7 +76,7 @@ function adoptBuiltSection(region: HTMLElement, sections: Map<string, HTMLElemen
       builtElements[i].style.setProperty(name, style.getPropertyValue(name));
     }
   });
-  sections.set(key, built);
+  return built;
 }
 
 /**
@@ -100,12 +101,14 @@ export function renderView(): void {
     region.replaceChildren(createUnavailablePanel());
     return;
   }
-  const sections = wholeViewSections(region);
   if (readerState.viewMode === 'whole') {
-    showOnly(region, [...sections.values()]);
+    showOnly(
+      region,
+      wholeViewTopicIds().map((id) => topicSection(region, id)),
+    );
   } else {
     const tId = readerState.currentTopic;
-    const section = sections.get(String(tId)) ?? createTopicSectionDOM(tId);
+    const section = topicSection(region, tId);
     const next = nextTopicButton(tId);
     showOnly(region, next ? [section, next] : [section]);
   }
