@@ -112,3 +112,100 @@ describe('laying cards out in idle time', () => {
     expect([laidOut, idle]).toEqual([want, []]);
   });
 });
+
+describe('letting far sections and cards go of their layout', () => {
+  let lifetime: AbortController;
+  let idle: ((left: () => number) => void)[];
+  let laidOut: string[];
+  let letGo: string[][];
+  let scrolled: number;
+  const screen = () => window.innerHeight;
+
+  // In screen heights from the page top: section s1 holds a [0, 3] and b [3, 6]; s2 holds c [6, 9],
+  // d [9, 12] and e [12, 15]; s3, far below, holds f [40, 43].
+  const places: Record<string, [number, number]> = {
+    s1: [0, 6],
+    a: [0, 3],
+    b: [3, 6],
+    s2: [6, 15],
+    c: [6, 9],
+    d: [9, 12],
+    e: [12, 15],
+    s3: [40, 43],
+    f: [40, 43],
+  };
+
+  beforeEach(() => {
+    document.body.id = 'namaz-reader-app-v3';
+    document.body.innerHTML =
+      '<div id="verses-target">' +
+      '<section class="namaz-topic-block" id="s1"><article class="reader-verse-card" id="a"></article>' +
+      '<article class="reader-verse-card" id="b"></article></section>' +
+      '<section class="namaz-topic-block" id="s2"><article class="reader-verse-card" id="c"></article>' +
+      '<article class="reader-verse-card" id="d"></article><article class="reader-verse-card" id="e"></article>' +
+      '</section><section class="namaz-topic-block" id="s3"><article class="reader-verse-card" id="f"></article>' +
+      '</section></div>';
+    scrolled = 0;
+    for (const [id, [top, bottom]] of Object.entries(places)) {
+      document.getElementById(id)!.getBoundingClientRect = () =>
+        ({ top: (top - scrolled) * screen(), bottom: (bottom - scrolled) * screen() }) as DOMRect;
+    }
+    lifetime = new AbortController();
+    idle = [];
+    laidOut = [];
+    letGo = [];
+    renderAhead({
+      signal: lifetime.signal,
+      idle: (run) => idle.push(run),
+      layOut: (card) => laidOut.push(card.id),
+      letGo: (elements) => letGo.push(elements.map((e) => e.id)),
+      now: () => 0,
+    });
+  });
+  afterEach(() => lifetime.abort());
+
+  /** Moves the screen's top to `at` screen heights and runs the idle periods that follow. */
+  const scrollTo = (at: number) => {
+    scrolled = at;
+    dispatchEvent(new Event('scrollend'));
+    for (let run = idle.shift(); run; run = idle.shift()) run(() => 10);
+  };
+  const cameNear = (id: string, skipped: boolean) =>
+    document.getElementById(id)!.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped }));
+
+  test.each([
+    ['within reach, nothing goes', 2, [], ['e']],
+    ['a section wholly out of reach goes whole; in one within reach, a card out of reach goes alone', 16, [['s1', 'c']], ['e']],
+    ['everything above out of reach: each section goes once, whole', 40, [['s1', 's2']], ['f']],
+  ])('%s', (_case, at, wantLetGo, wantLaidOut) => {
+    scrollTo(0);
+    expect(laidOut).toEqual(['a', 'b', 'c', 'd']);
+    laidOut = [];
+    scrollTo(at);
+    expect([letGo, laidOut]).toEqual([wantLetGo, wantLaidOut]);
+    // Nothing is let go twice.
+    scrollTo(at);
+    expect(letGo).toEqual(wantLetGo);
+  });
+
+  test('what went is laid out again when the reader comes back to it; what stayed is not', () => {
+    scrollTo(0);
+    scrollTo(16);
+    laidOut = [];
+    scrollTo(0);
+    expect(laidOut).toEqual(['a', 'b', 'c']);
+  });
+
+  test('what is far below the screen goes too', () => {
+    cameNear('f', false);
+    scrollTo(0);
+    expect(letGo).toEqual([['s3']]);
+  });
+
+  test('a card that came near the screen holds its section until both are far; a card still skipped holds nothing', () => {
+    cameNear('e', false);
+    cameNear('a', true);
+    scrollTo(24);
+    expect(letGo).toEqual([['s2']]);
+  });
+});

@@ -1,8 +1,10 @@
 // Cards off the screen are laid out only as they come near it, and laying a card out (shaping its
 // Nastaliq above all) is most of a frame's work while the reader scrolls. In idle time the cards below
 // the screen, then those above it, are laid out ahead, one at a time, so that scrolling meets them
-// ready; only those within a few screens, so that a large book is not held laid out whole. A card
-// stays laid out until what it shows changes: a render, the size, a language hidden.
+// ready; only those within a few screens. A card stays laid out until what it shows changes (a render,
+// the size, a language hidden) or until the reader has gone far from it: what is laid out stays in the
+// page's memory, and a large book held laid out whole made the browser's memory-reducing collections
+// of it pause the page for over a second.
 import { APP_ROOT_ID, CONTENT_REGION_ID } from '../page/identifiers';
 import { inIdlePeriod, type IdleTimeLeft } from '../platform/timers';
 
@@ -14,6 +16,8 @@ export interface RenderAheadDeps {
   /** Lays one card out, now. */
   readonly layOut?: (card: HTMLElement) => void;
   readonly now?: () => number;
+  /** Makes sections and cards far from the screen let go of their layout, now. */
+  readonly letGo?: (elements: readonly HTMLElement[]) => void;
 }
 
 /** An idle period lasts this long at the most. */
@@ -27,6 +31,29 @@ const askLayout = (card: HTMLElement): void => {
 /** How far below the screen, and above it, cards are laid out ahead, in screen heights. */
 export const SCREENS_BELOW = 10;
 export const SCREENS_ABOVE = 3;
+/**
+ * Beyond these, in screen heights against the screen's top, what was laid out lets its layout go. Wider
+ * than the reach of laying out ahead, so that a reader going back and forth does not have the same
+ * cards laid out again and again.
+ */
+export const LET_GO_BELOW = 16;
+export const LET_GO_ABOVE = 6;
+
+/** The class that takes a section or a card out of the layout for an instant (the style sheet's). */
+export const LETTING_GO_CLASS = 'vlq-letting-go';
+
+// An element without a box loses its laid-out subtree; given its box back before anything is laid out,
+// it stands at the size it last had (contain-intrinsic-size: auto) and, being skipped, builds nothing
+// inside until it comes near the screen again. Nothing on the page moves.
+const dropLayout = (elements: readonly HTMLElement[]): void => {
+  for (const element of elements) element.classList.add(LETTING_GO_CLASS);
+  const view = elements[0]?.ownerDocument.defaultView;
+  if (view) void view.getComputedStyle(elements[0]).display;
+  for (const element of elements) element.classList.remove(LETTING_GO_CLASS);
+};
+
+const SECTION_SELECTOR = ':scope > .namaz-topic-block';
+const CARD_SELECTOR = '.reader-verse-card';
 
 interface Edges {
   readonly top: number;
@@ -64,6 +91,7 @@ export function renderAhead({
   idle = inIdlePeriod,
   layOut = askLayout,
   now = () => performance.now(),
+  letGo = dropLayout,
 }: RenderAheadDeps): void {
   const region = doc.getElementById(CONTENT_REGION_ID);
   const view = doc.defaultView;
@@ -71,6 +99,47 @@ export function renderAhead({
   let done = new WeakSet<HTMLElement>();
   let queue: HTMLElement[] = [];
   let waiting = false;
+  // What holds a layout: laid out here, or come near the screen (a skipped section or card inside a
+  // section that is not skipped lets go only by itself).
+  const heldSections = new Set<HTMLElement>();
+  const heldCards = new Set<HTMLElement>();
+  let letGoDue = false;
+  const hold = (element: HTMLElement) => {
+    if (element.matches(CARD_SELECTOR)) {
+      heldCards.add(element);
+      const section = element.closest<HTMLElement>('.namaz-topic-block');
+      if (section) heldSections.add(section);
+    } else if (element.parentElement === region && element.matches('.namaz-topic-block')) {
+      heldSections.add(element);
+    }
+  };
+  /** Sections wholly out of reach let go whole; in a section within reach, the cards out of reach do. */
+  const letGoFar = () => {
+    letGoDue = false;
+    const height = view.innerHeight;
+    const above = -LET_GO_ABOVE * height;
+    const below = (LET_GO_BELOW + 1) * height;
+    const far = ({ top, bottom }: Edges) => bottom < above || top > below;
+    const going: HTMLElement[] = [];
+    for (const section of heldSections) {
+      if (!section.isConnected || far(section.getBoundingClientRect())) {
+        heldSections.delete(section);
+        if (section.isConnected) going.push(section);
+        for (const card of section.querySelectorAll<HTMLElement>(CARD_SELECTOR)) {
+          heldCards.delete(card);
+          done.delete(card);
+        }
+      }
+    }
+    for (const card of heldCards) {
+      if (!card.isConnected || far(card.getBoundingClientRect())) {
+        heldCards.delete(card);
+        done.delete(card);
+        if (card.isConnected) going.push(card);
+      }
+    }
+    if (going.length > 0) letGo(going);
+  };
 
   // Milliseconds a character of a card has taken to lay out, leaning to the slowest of late: a card
   // is begun only when its expected time fits in the idle time left, so a tap never waits for one.
@@ -78,6 +147,7 @@ export function renderAhead({
   const work = (left: IdleTimeLeft) => {
     waiting = false;
     if (signal.aborted) return;
+    if (letGoDue && left() > 0) letGoFar();
     while (queue.length > 0) {
       const time = left();
       if (time <= 0) break;
@@ -97,10 +167,11 @@ export function renderAhead({
       queue.shift();
       const start = now();
       layOut(card);
+      hold(card);
       msPerCharacter = Math.max((now() - start) / Math.max(1, characters), msPerCharacter * 0.9);
       done.add(card);
     }
-    if (queue.length > 0) schedule();
+    if (queue.length > 0 || letGoDue) schedule();
   };
   const schedule = () => {
     if (waiting) return;
@@ -117,11 +188,12 @@ export function renderAhead({
       -SCREENS_ABOVE * height,
       (SCREENS_BELOW + 1) * height,
     );
+    letGoDue = heldSections.size > 0;
     schedule();
   };
   const changed = () => {
     done = new WeakSet();
-    cards = [...region.querySelectorAll<HTMLElement>(':scope > .namaz-topic-block .reader-verse-card')];
+    cards = [...region.querySelectorAll<HTMLElement>(`${SECTION_SELECTOR} ${CARD_SELECTOR}`)];
     plan();
   };
 
@@ -132,6 +204,16 @@ export function renderAhead({
   }
   // A jump or a fling puts the reader elsewhere: the cards around the new place come first.
   view.addEventListener('scrollend', plan, { signal });
+  // The event does not bubble: it is caught on its way down.
+  region.addEventListener(
+    'contentvisibilityautostatechange',
+    (event) => {
+      if (!(event as Event & { skipped?: boolean }).skipped && event.target instanceof view.HTMLElement) {
+        hold(event.target);
+      }
+    },
+    { capture: true, signal },
+  );
   signal.addEventListener('abort', () => watcher.disconnect(), { once: true });
   changed();
 }
