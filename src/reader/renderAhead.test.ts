@@ -171,11 +171,18 @@ describe('letting far sections and cards go of their layout', () => {
     for (let run = idle.shift(); run; run = idle.shift()) run(() => 10);
   };
   const cameNear = (id: string, skipped: boolean) =>
-    document.getElementById(id)!.dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped }));
+    document
+      .getElementById(id)!
+      .dispatchEvent(Object.assign(new Event('contentvisibilityautostatechange'), { skipped }));
 
   test.each([
     ['within reach, nothing goes', 2, [], ['e']],
-    ['a section wholly out of reach goes whole; in one within reach, a card out of reach goes alone', 16, [['s1', 'c']], ['e']],
+    [
+      'a section wholly out of reach goes whole; in one within reach, a card out of reach goes alone',
+      16,
+      [['s1', 'c']],
+      ['e'],
+    ],
     ['everything above out of reach: each section goes once, whole', 40, [['s1', 's2']], ['f']],
   ])('%s', (_case, at, wantLetGo, wantLaidOut) => {
     scrollTo(0);
