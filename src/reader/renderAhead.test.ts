@@ -98,8 +98,8 @@ describe('laying cards out in idle time', () => {
   });
 
   test.each([
-    ['waits for an idle period long enough', 30, ['a', 'b', 'c']],
-    ['is left for the screen to lay out when no idle period is that long', 100, ['a', 'b']],
+    ['waits for an idle period long enough', 20, ['a', 'b', 'c']],
+    ['is left for the screen to lay out when it is longer than the work of a period', 30, ['a', 'b']],
   ])('a card expected to take longer than the idle time left %s', (_case, characters, want) => {
     document.getElementById('a')!.textContent = 'x'.repeat(10);
     document.getElementById('b')!.textContent = 'x'.repeat(10);

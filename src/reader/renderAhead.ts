@@ -7,6 +7,7 @@
 // of it pause the page for over a second.
 import { APP_ROOT_ID, CONTENT_REGION_ID } from '../page/identifiers';
 import { inIdlePeriod, type IdleTimeLeft } from '../platform/timers';
+import { OWN_LAYOUT_CLASS } from './views';
 
 export interface RenderAheadDeps {
   /** Ends the watching and the work left. */
@@ -20,13 +21,40 @@ export interface RenderAheadDeps {
   readonly letGo?: (elements: readonly HTMLElement[]) => void;
 }
 
-/** An idle period lasts this long at the most. */
-const LONGEST_IDLE_MS = 50;
+/**
+ * Laying out ahead takes at most this much of an idle period: an idle period may last 50 ms, and a
+ * frame that a scroll asks for meanwhile waits for the work begun.
+ */
+const WORK_PER_PERIOD_MS = 25;
 
-// Asking where a box inside a skipped card is has the card laid out to answer, and it stays so.
-const askLayout = (card: HTMLElement): void => {
-  card.lastElementChild?.getBoundingClientRect();
+// Asking where a box inside a skipped card is has the card laid out to answer, and it stays so; its
+// long texts, skipped on their own, stand at their estimates until they are asked for in turn.
+const askLayout = (piece: HTMLElement): void => {
+  if (piece.matches(CARD_SELECTOR)) {
+    piece.firstElementChild?.getBoundingClientRect();
+    return;
+  }
+  const text = piece.ownerDocument.createRange();
+  text.selectNodeContents(piece);
+  text.getBoundingClientRect();
 };
+
+/** What is laid out ahead, piece by piece: a card's own boxes, then each of its long texts. */
+const piecesOf = (card: HTMLElement): HTMLElement[] => [
+  card,
+  ...card.querySelectorAll<HTMLElement>(`.${OWN_LAYOUT_CLASS}`),
+];
+
+const kindOf = (piece: HTMLElement): string => (piece.matches(CARD_SELECTOR) ? 'card' : piece.classList[0]);
+
+/** A card's characters outside its long texts, or a long text's. */
+function charactersOf(piece: HTMLElement): number {
+  let characters = piece.textContent?.length ?? 0;
+  if (piece.matches(CARD_SELECTOR)) {
+    for (const text of piece.querySelectorAll(`.${OWN_LAYOUT_CLASS}`)) characters -= text.textContent?.length ?? 0;
+  }
+  return characters;
+}
 
 /** How far below the screen, and above it, cards are laid out ahead, in screen heights. */
 export const SCREENS_BELOW = 10;
@@ -104,8 +132,14 @@ export function renderAhead({
   const heldSections = new Set<HTMLElement>();
   const heldCards = new Set<HTMLElement>();
   let letGoDue = false;
+  const forget = (card: HTMLElement) => {
+    for (const piece of piecesOf(card)) done.delete(piece);
+  };
   const hold = (element: HTMLElement) => {
-    if (element.matches(CARD_SELECTOR)) {
+    if (element.classList.contains(OWN_LAYOUT_CLASS)) {
+      const card = element.closest<HTMLElement>(CARD_SELECTOR);
+      if (card) hold(card);
+    } else if (element.matches(CARD_SELECTOR)) {
       heldCards.add(element);
       const section = element.closest<HTMLElement>('.namaz-topic-block');
       if (section) heldSections.add(section);
@@ -127,49 +161,52 @@ export function renderAhead({
         if (section.isConnected) going.push(section);
         for (const card of section.querySelectorAll<HTMLElement>(CARD_SELECTOR)) {
           heldCards.delete(card);
-          done.delete(card);
+          forget(card);
         }
       }
     }
     for (const card of heldCards) {
       if (!card.isConnected || far(card.getBoundingClientRect())) {
         heldCards.delete(card);
-        done.delete(card);
+        forget(card);
         if (card.isConnected) going.push(card);
       }
     }
     if (going.length > 0) letGo(going);
   };
 
-  // Milliseconds a character of a card has taken to lay out, leaning to the slowest of late: a card
-  // is begun only when its expected time fits in the idle time left, so a tap never waits for one.
-  let msPerCharacter = 0;
+  // Milliseconds a character has taken to lay out, for each kind of piece, leaning to the slowest of
+  // late: a piece is begun only when its expected time fits in the time left, so a tap never waits long.
+  const msPerCharacter = new Map<string, number>();
   const work = (left: IdleTimeLeft) => {
     waiting = false;
     if (signal.aborted) return;
     if (letGoDue && left() > 0) letGoFar();
+    const begun = now();
     while (queue.length > 0) {
-      const time = left();
+      const time = Math.min(left(), WORK_PER_PERIOD_MS - (now() - begun));
       if (time <= 0) break;
-      const card = queue[0];
-      if (!card.isConnected || done.has(card)) {
+      const piece = queue[0];
+      if (!piece.isConnected || done.has(piece)) {
         queue.shift();
         continue;
       }
-      const characters = card.textContent?.length ?? 0;
-      const expected = msPerCharacter * characters;
+      const kind = kindOf(piece);
+      const characters = charactersOf(piece);
+      const rate = msPerCharacter.get(kind) ?? 0;
+      const expected = rate * characters;
       if (expected > time) {
-        // Longer than any idle period: the screen lays it out when it comes near.
-        if (expected <= LONGEST_IDLE_MS) break;
+        // Longer than the work of any one period: the screen lays it out when it comes near.
+        if (expected <= WORK_PER_PERIOD_MS) break;
         queue.shift();
         continue;
       }
       queue.shift();
       const start = now();
-      layOut(card);
-      hold(card);
-      msPerCharacter = Math.max((now() - start) / Math.max(1, characters), msPerCharacter * 0.9);
-      done.add(card);
+      layOut(piece);
+      hold(piece);
+      msPerCharacter.set(kind, Math.max((now() - start) / Math.max(1, characters), rate * 0.9));
+      done.add(piece);
     }
     if (queue.length > 0 || letGoDue) schedule();
   };
@@ -187,7 +224,7 @@ export function renderAhead({
       (card) => card.getBoundingClientRect(),
       -SCREENS_ABOVE * height,
       (SCREENS_BELOW + 1) * height,
-    );
+    ).flatMap(piecesOf);
     letGoDue = heldSections.size > 0;
     schedule();
   };

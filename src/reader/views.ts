@@ -171,7 +171,12 @@ function createCard(entry: Entry, tid: string, index: number): HTMLElement {
     return h(
       'article',
       { class: 'reader-verse-card note-card', id },
-      h('div', { class: 'note-box' }, h('p', { class: 'note-label', lang: 'ur' }, NOTE_LABEL), urduBlock(entry.urdu)),
+      h(
+        'div',
+        { class: 'note-box' },
+        h('p', { class: 'note-label', lang: 'ur' }, NOTE_LABEL),
+        onItsOwn(urduBlock(entry.urdu), 'urdu', entry.urdu),
+      ),
     );
   }
   const heading = isPresent(entry.heading) ? entry.heading : DEFAULT_HEADING;
@@ -272,12 +277,48 @@ export function estimateCardHeight(entry: Entry): number {
 function textBlocks(entry: Entry): HTMLElement[] {
   const blocks: HTMLElement[] = [];
   const grading = createGradingBox(entry);
-  if (grading) blocks.push(grading);
+  if (grading) blocks.push(onItsOwn(grading, 'grading', grading.textContent ?? ''));
   const hasArabic = isPresent(entry.arabic);
-  if (hasArabic) blocks.push(arabicBlock(entry.arabic));
-  blocks.push(urduBlock(entry.urdu, hasArabic));
-  if (isPresent(entry.english)) blocks.push(englishBlock(entry.english));
+  if (hasArabic) blocks.push(onItsOwn(arabicBlock(entry.arabic), 'arabic', entry.arabic));
+  blocks.push(onItsOwn(urduBlock(entry.urdu, hasArabic), 'urdu', entry.urdu));
+  if (isPresent(entry.english)) blocks.push(onItsOwn(englishBlock(entry.english), 'english', entry.english));
   return blocks;
+}
+
+/** The class of a text block that is laid out on its own, apart from the rest of its card. */
+export const OWN_LAYOUT_CLASS = 'own-layout';
+/**
+ * Text this long is laid out apart from the rest of its card: the card's work comes in pieces, each
+ * short enough for an idle period or a frame, instead of one that is not (Nastaliq shaping is slow).
+ * A shorter one costs less than the box of its own would.
+ */
+export const OWN_LAYOUT_LENGTH = 150;
+
+export type TextKind = 'grading' | 'arabic' | 'urdu' | 'english';
+
+/**
+ * A text block's height, without its padding and border, before it is ever laid out: fitted to the
+ * shipped cards at the default sizes, within a few per cent for most.
+ */
+export function estimateTextHeight(kind: TextKind, text: string): number {
+  const length = text.length;
+  switch (kind) {
+    case 'grading':
+      return Math.round(53 + 0.644 * length);
+    case 'arabic':
+      return Math.round(24 + 1.418 * length);
+    case 'urdu':
+      return Math.round(19 + 1.058 * length + 40 * (text.split(HONORIFIC).length - 1));
+    case 'english':
+      return Math.round(6 + 0.67 * length);
+  }
+}
+
+function onItsOwn(block: HTMLElement, kind: TextKind, text: string | undefined): HTMLElement {
+  if (!text || text.length < OWN_LAYOUT_LENGTH) return block;
+  block.classList.add(OWN_LAYOUT_CLASS);
+  block.style.setProperty('--text-estimate', `${estimateTextHeight(kind, text)}px`);
+  return block;
 }
 
 export function arabicBlock(text: string): HTMLElement {
