@@ -97,6 +97,27 @@ describe('laying cards out in idle time', () => {
     expect(laidOut).toEqual(['a', 'b', 'c', 'a', 'b', 'c']);
   });
 
+  test('a card with long texts is laid out piece by piece: its own boxes, then each long text, over as many periods as they need', () => {
+    const c = document.getElementById('c')!;
+    c.innerHTML =
+      '<p></p><div class="urdu-verse own-layout" id="c-urdu"></div><div class="english-verse own-layout" id="c-english"></div>';
+    start();
+    idlePeriod(4);
+    expect(laidOut).toEqual(['a', 'b', 'c', 'c-urdu']);
+    idlePeriod(4);
+    expect([laidOut, idle]).toEqual([['a', 'b', 'c', 'c-urdu', 'c-english'], []]);
+  });
+
+  test('a period lays out no more than its share of work, however long it is; the rest waits for the next', () => {
+    for (const id of ['a', 'b', 'c']) document.getElementById(id)!.textContent = 'x'.repeat(10);
+    // 10 ms a card; the period has 45 ms left throughout.
+    start(1);
+    idle.shift()?.(() => 45);
+    expect(laidOut).toEqual(['a', 'b']);
+    idle.shift()?.(() => 45);
+    expect(laidOut).toEqual(['a', 'b', 'c']);
+  });
+
   test.each([
     ['waits for an idle period long enough', 20, ['a', 'b', 'c']],
     ['is left for the screen to lay out when it is longer than the work of a period', 30, ['a', 'b']],

@@ -4,7 +4,7 @@ import { setContentSource } from '../content/database';
 import type { Entry } from '../content/types';
 import { controlsOf, languageBlocks, textsInOrder } from '../../tests/readerSees';
 import { setCurrentTopic, setViewMode } from './state';
-import { INTRO_HEADING, INTRO_TEXT, createTopicSectionDOM, renderView } from './views';
+import { INTRO_HEADING, INTRO_TEXT, OWN_LAYOUT_LENGTH, createTopicSectionDOM, renderView } from './views';
 
 const entry = (extra: Partial<Entry> = {}): Entry => ({
   heading: 'عنوان',
@@ -92,6 +92,36 @@ describe('entry cards', () => {
     expect(section.querySelector('img')).toBeNull();
     expect(section.querySelector('.hadith-sub-heading')?.textContent).toBe(hostile);
     expect(section.querySelector('.topic-banner-title')?.textContent).toBe(hostile);
+  });
+});
+
+describe('long texts laid out on their own', () => {
+  const long = (letter: string, extra = 0) => letter.repeat(OWN_LAYOUT_LENGTH + extra);
+  /** Each text block of the first card (the note's Urdu block included): its class, and an estimate when it has one. */
+  const ownLayout = (item: Entry) => {
+    setContentSource({ database: { '4': [item] }, topics: [{ id: 4, name: 'چار' }] });
+    const card = createTopicSectionDOM(4).querySelector('article')!;
+    return [...card.querySelectorAll<HTMLElement>('.grading-box, .arabic-verse-wrap, .urdu-verse, .english-verse')].map(
+      (block) =>
+        `${block.classList[0]}${block.classList.contains('own-layout') ? ` own ${block.style.getPropertyValue('--text-estimate') !== ''}` : ''}`,
+    );
+  };
+
+  test.each([
+    ['none of a short entry', entry(), ['arabic-verse-wrap', 'urdu-verse', 'english-verse']],
+    [
+      'each text from the length on, one character short is not',
+      entry({ arabic: long('ب'), urdu: long('ا', -1), english: long('e', 40) }),
+      ['arabic-verse-wrap own true', 'urdu-verse', 'english-verse own true'],
+    ],
+    [
+      'a long grading box',
+      entry({ tahqeeq: 'صحیح', illat: long('ع') }),
+      ['grading-box own true', 'arabic-verse-wrap', 'urdu-verse', 'english-verse'],
+    ],
+    ["a note's long Urdu", { isNote: true, urdu: long('ن') } as Entry, ['urdu-verse own true']],
+  ])('%s', (_case, item, want) => {
+    expect(ownLayout(item)).toEqual(want);
   });
 });
 
