@@ -120,7 +120,8 @@ describe('laying cards out in idle time', () => {
 
   test.each([
     ['waits for an idle period long enough', 20, ['a', 'b', 'c']],
-    ['is left for the screen to lay out when it is longer than the work of a period', 30, ['a', 'b']],
+    ['waits for a period of a page at rest when it is longer than the work of a period', 30, ['a', 'b']],
+    ['is left for the screen to lay out when it is longer than any period may take', 45, ['a', 'b']],
   ])('a card expected to take longer than the idle time left %s', (_case, characters, want) => {
     document.getElementById('a')!.textContent = 'x'.repeat(10);
     document.getElementById('b')!.textContent = 'x'.repeat(10);
@@ -130,7 +131,10 @@ describe('laying cards out in idle time', () => {
     idle.shift()?.(() => 15);
     expect(laidOut).toEqual(['a', 'b']);
     idle.shift()?.(() => 40);
-    expect([laidOut, idle]).toEqual([want, []]);
+    expect(laidOut).toEqual(want);
+    // A period of a page at rest begins a piece longer than a period's work, on its own.
+    idle.shift()?.(() => 48);
+    expect([laidOut, idle]).toEqual([characters <= 40 ? ['a', 'b', 'c'] : ['a', 'b'], []]);
   });
 });
 

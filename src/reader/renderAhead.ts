@@ -26,6 +26,12 @@ export interface RenderAheadDeps {
  * frame that a scroll asks for meanwhile waits for the work begun.
  */
 const WORK_PER_PERIOD_MS = 25;
+/**
+ * A longer piece is begun only alone, in a period this long: one of a page at rest, where no frame is
+ * due. Left for the screen, it would hold up a frame whole.
+ */
+const RESTING_PERIOD_MS = 45;
+const LONGEST_PIECE_MS = 40;
 
 // Asking where a box inside a skipped card is has the card laid out to answer, and it stays so; its
 // long texts, skipped on their own, stand at their estimates until they are asked for in turn.
@@ -195,9 +201,9 @@ export function renderAhead({
       const characters = charactersOf(piece);
       const rate = msPerCharacter.get(kind) ?? 0;
       const expected = rate * characters;
-      if (expected > time) {
-        // Longer than the work of any one period: the screen lays it out when it comes near.
-        if (expected <= WORK_PER_PERIOD_MS) break;
+      if (expected > time && !(now() === begun && expected <= LONGEST_PIECE_MS && left() >= RESTING_PERIOD_MS)) {
+        if (expected <= LONGEST_PIECE_MS) break;
+        // Longer than any period's work: the screen lays it out when it comes near.
         queue.shift();
         continue;
       }
