@@ -10,10 +10,10 @@ const OFFLINE_COPY = `Object.defineProperty(navigator.serviceWorker, 'controller
 const NATIVE_SHELL = `window.Capacitor = {};`;
 
 test.each([
-  ['a visit from the network', '', true],
-  ['the offline copy serving the page', OFFLINE_COPY, false],
-  ['the native shell', NATIVE_SHELL, false],
-])('%s: Nastaliq waits for the first paint: %s', async (_, init, waits) => {
+  ['a visit from the network', true, ''],
+  ['the offline copy serving the page', false, OFFLINE_COPY],
+  ['the native shell', false, NATIVE_SHELL],
+])('%s: Nastaliq waits for the first paint: %s', async (_, waits, init) => {
   const { page, context, errors } = await openReader({ init });
   const seen = await page.evaluate(async () => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
