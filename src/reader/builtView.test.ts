@@ -59,9 +59,9 @@ describe('start-up and the section built into the page', () => {
 });
 
 test.each([
-  ['held back by the head script', 'vlq-urdu-faces-deferred', false],
-  ['never held back', 'vlq-first-view-held', true],
-])('Urdu faces %s: asked for at once is %s, and once let go in any case', async (_case, rootClass, atOnce) => {
+  ['held back by the head script', false, 'vlq-urdu-faces-deferred'],
+  ['never held back', true, 'vlq-first-view-held'],
+])('Urdu faces %s: asked for at once: %s; once let go in any case', async (_case, atOnce, rootClass) => {
   document.documentElement.className = rootClass;
   let asked = false;
   void whenUrduFacesAsked(document).then(() => {
