@@ -18,14 +18,15 @@ export const URDU_FACE_WAIT_MS = 3000;
 /**
  * Runs in the head before anything is painted. The built section is hidden unless this is a fresh
  * opening of the page at its plain address with the first Arabic size, which is what it was
- * rendered for; anything it cannot read hides it too. On a visit from the network, the Urdu
- * faces (the largest of the page, two weights of Nastaliq) are asked for only once the first
- * screen has been painted, so that the first Arabic block's face and the page's own files do not
- * share the phone's network with them; meanwhile the Urdu texts stand in Nastaliq's line metrics
- * with fallback letters. Where the faces are at hand (the offline copy, the native shell's own
- * files) they are asked for at once, as a later swap would only flicker.
+ * rendered for; anything it cannot read hides it too. When it is shown and comes from the network,
+ * the Urdu faces (the largest of the page, two weights of Nastaliq) are asked for only once it has
+ * been painted, so that its Arabic block's face and the page's own files do not share the phone's
+ * network with them; meanwhile the Urdu texts stand in Nastaliq's line metrics with fallback
+ * letters. Where the faces are at hand (the offline copy, the native shell's own files) nothing
+ * waits, as a later swap would only flicker; nor where the page opens at a place of the reader's,
+ * whose scroll position must not move under a swap.
  */
-export const FIRST_VIEW_SCRIPT = `(function(){var d=document.documentElement,w=window;try{var c=navigator.serviceWorker;if(!(c&&c.controller)&&!w.Capacitor&&PerformanceObserver.supportedEntryTypes.indexOf('paint')>=0){d.classList.add(${JSON.stringify(URDU_FACES_DEFERRED_CLASS)});var f=function(){d.classList.remove(${JSON.stringify(URDU_FACES_DEFERRED_CLASS)})};new PerformanceObserver(function(l,o){o.disconnect();f()}).observe({type:'paint',buffered:true});setTimeout(f,${URDU_FACE_WAIT_MS})}}catch(e){}try{var n=performance.getEntriesByType('navigation')[0],s=localStorage.getItem(${JSON.stringify(FONT_SIZE_KEY)});if(location.hash===''&&history.state===null&&(!n||n.type==='navigate')&&(s===null||s===${JSON.stringify(String(DEFAULT_FONT_SIZE))}))return}catch(e){}d.classList.add(${JSON.stringify(FIRST_VIEW_HELD_CLASS)})})()`;
+export const FIRST_VIEW_SCRIPT = `(function(){var d=document.documentElement,w=window;try{var n=performance.getEntriesByType('navigation')[0],s=localStorage.getItem(${JSON.stringify(FONT_SIZE_KEY)});if(location.hash===''&&history.state===null&&(!n||n.type==='navigate')&&(s===null||s===${JSON.stringify(String(DEFAULT_FONT_SIZE))})){try{var c=navigator.serviceWorker;if(!(c&&c.controller)&&!w.Capacitor&&PerformanceObserver.supportedEntryTypes.indexOf('paint')>=0){d.classList.add(${JSON.stringify(URDU_FACES_DEFERRED_CLASS)});var f=function(){d.classList.remove(${JSON.stringify(URDU_FACES_DEFERRED_CLASS)})};new PerformanceObserver(function(l,o){o.disconnect();f()}).observe({type:'paint',buffered:true});setTimeout(f,${URDU_FACE_WAIT_MS})}}catch(e){}return}}catch(e){}d.classList.add(${JSON.stringify(FIRST_VIEW_HELD_CLASS)})})()`;
 
 /** The policy's source expression that lets exactly this inline script run. */
 export function scriptHash(script: string): string {
