@@ -1,6 +1,7 @@
 // Which faces wait for the first paint: on a visit from the network Nastaliq's Arabic faces are
 // asked for only once the first screen has been painted, and the Urdu texts then end in Nastaliq;
-// where the faces are at hand (the offline copy serving the page, the native shell) nothing waits.
+// where the faces are at hand (the offline copy serving the page, the native shell), or where the
+// page opens at a place of the reader's that a swap would move, nothing waits.
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, openReader } from './harness';
 
@@ -10,11 +11,12 @@ const OFFLINE_COPY = `Object.defineProperty(navigator.serviceWorker, 'controller
 const NATIVE_SHELL = `window.Capacitor = {};`;
 
 test.each([
-  ['a visit from the network', true, ''],
-  ['the offline copy serving the page', false, OFFLINE_COPY],
-  ['the native shell', false, NATIVE_SHELL],
-])('%s: Nastaliq waits for the first paint: %s', async (_, waits, init) => {
-  const { page, context, errors } = await openReader({ init });
+  ['a visit from the network', true, {}],
+  ['the offline copy serving the page', false, { init: OFFLINE_COPY }],
+  ['the native shell', false, { init: NATIVE_SHELL }],
+  ['an address that names a topic', false, { path: '#topic-1' }],
+])('%s: Nastaliq waits for the first paint: %s', async (_, waits, options) => {
+  const { page, context, errors } = await openReader(options);
   const seen = await page.evaluate(async () => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
     const asked = performance
