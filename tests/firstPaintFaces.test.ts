@@ -26,7 +26,9 @@ test.each([
         buffered: true,
       }),
     );
-    const arabic = largest.find((e) => (e as LargestContentfulPaint).element?.matches('[data-built-view] .arabic-verse-wrap'));
+    const arabic = largest.find((e) =>
+      (e as LargestContentfulPaint).element?.matches('[data-built-view] .arabic-verse-wrap'),
+    );
     const paint = (arabic ?? performance.getEntriesByName('first-contentful-paint')[0]).startTime;
     const asked = performance
       .getEntriesByType('resource')
@@ -76,10 +78,15 @@ test('the first Arabic block is first painted in its own face, however late the 
         buffered: true,
       }),
     );
-    const arabic = largest.find((e) => (e as LargestContentfulPaint).element?.matches('[data-built-view] .arabic-verse-wrap'));
+    const arabic = largest.find((e) =>
+      (e as LargestContentfulPaint).element?.matches('[data-built-view] .arabic-verse-wrap'),
+    );
     const face = performance.getEntriesByType('resource').find((r) => r.name.includes('scheherazade-new-arabic-'));
 
-    return { painted: arabic?.startTime ?? -1, faceIn: (face as PerformanceResourceTiming | undefined)?.responseEnd ?? Infinity };
+    return {
+      painted: arabic?.startTime ?? -1,
+      faceIn: (face as PerformanceResourceTiming | undefined)?.responseEnd ?? Infinity,
+    };
   });
   expect(seen.painted).toBeGreaterThanOrEqual(seen.faceIn);
   await context.close();
