@@ -79,12 +79,11 @@ function contentRevision(): Plugin {
 // The dark palette's page colour: the installed reader opens on it before the page paints.
 const DARK_BASE = '#0b1120';
 
-// The faces the first screen shows, as the book's subsets the browser picks for its texts (every
-// Urdu and Arabic text needs its face's Latin subset too, for the space). The page asks for them
-// with itself rather than once the style sheet has been applied and the layout has found them.
+// The faces of the first paint, as the book's subsets the browser picks for its texts (every Urdu
+// and Arabic text needs its face's Latin subset too, for the space). The page asks for them with
+// itself rather than once the style sheet has been applied and the layout has found them. Nastaliq's
+// Arabic subsets are not among them: the head's script has them asked for after the first paint.
 const FIRST_SCREEN_FACES = [
-  'noto-nastaliq-urdu-arabic-400',
-  'noto-nastaliq-urdu-arabic-700',
   'noto-nastaliq-urdu-latin-400',
   'noto-nastaliq-urdu-latin-700',
   'scheherazade-new-arabic-600',
@@ -148,7 +147,7 @@ export default defineConfig({
   preview: { host: '127.0.0.1' },
   plugins: [
     // The search field draws what a reader types in the whole Nastaliq (see the style sheet).
-    bookFaces(CONTENT_FILE, { whole: ['Noto Nastaliq Urdu'] }),
+    bookFaces(CONTENT_FILE, { whole: ['Noto Nastaliq Urdu'], interim: ['Noto Nastaliq Urdu'] }),
     preloadFirstScreenFaces(),
     // Before the policy, which goes in front of the script that this puts straight after the character set.
     builtFirstView(CONTENT_FILE),

@@ -153,7 +153,12 @@ export async function bookFaceRules(
   css: string,
   fromDir: string,
   book: ReadonlySet<number>,
-  { modules, cache, whole = [] }: { modules: string; cache: string; whole?: readonly string[] },
+  {
+    modules,
+    cache,
+    whole = [],
+    interim = [],
+  }: { modules: string; cache: string; whole?: readonly string[]; interim?: readonly string[] },
 ): Promise<string> {
   const imports = [...css.matchAll(/@import\s+["'](@fontsource\/[^"']+\.css)["'];?/g)];
   let out = css;
@@ -172,7 +177,11 @@ export async function bookFaceRules(
       const drawn = held[i].size > 0 ? await drawnBy(absolute(woff2.url), held[i]) : new Set<number>();
       if (drawn.size > 0) {
         const subset = await subsetFile(absolute(woff2.url), drawn, cache);
-        written.push(writeRule(rule, [{ url: relative(fromDir, subset), format: 'woff2' }], toSpans(drawn)));
+        const sources = [{ url: relative(fromDir, subset), format: 'woff2' }];
+        written.push(writeRule(rule, sources, toSpans(drawn)));
+        if (interim.includes(rule.family) && inSpans(rule.range, SPACE)) {
+          written.push(writeRule({ ...rule, family: interimFamily(rule.family) }, sources, toSpans(drawn)));
+        }
       }
       if (rest.length > 0) written.push(writeRule(rule, wholeFiles, rest));
       if (whole.includes(rule.family)) {
@@ -201,6 +210,15 @@ async function drawnBy(file: string, points: ReadonlySet<number>): Promise<Set<n
  */
 export const wholeFamily = (family: string) => `${family} whole`;
 
+const SPACE = 0x20;
+
+/**
+ * The family of a face's subset that holds the space, and only that: text set in it while the
+ * family's other faces are still to come has the family's line metrics, so its lines stand where
+ * they will stand once those faces are in, and the letters meanwhile come from the fallback.
+ */
+export const interimFamily = (family: string) => `${family} interim`;
+
 // Every OpenType layout feature is kept (subset-font's default, HarfBuzz's --layout-features='*').
 const SUBSET_OPTIONS = { targetFormat: 'woff2' } as const;
 
@@ -228,7 +246,10 @@ async function subsetFile(file: string, points: ReadonlySet<number>, cache: stri
 }
 
 /** The build's and the dev server's face rules: every style sheet that imports Fontsource faces. */
-export function bookFaces(contentFileName: string, { whole = [] }: { whole?: readonly string[] } = {}): Plugin {
+export function bookFaces(
+  contentFileName: string,
+  { whole = [], interim = [] }: { whole?: readonly string[]; interim?: readonly string[] } = {},
+): Plugin {
   let root = process.cwd();
   let publicDir = 'public';
   return {
@@ -250,6 +271,7 @@ export function bookFaces(contentFileName: string, { whole = [] }: { whole?: rea
           modules,
           cache: join(modules, '.velaqor-faces'),
           whole,
+          interim,
         }),
         map: null,
       };

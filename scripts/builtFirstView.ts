@@ -8,16 +8,79 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
-import { CONTENT_REGION_ID, FIRST_VIEW_HELD_CLASS } from '../src/page/identifiers.ts';
+import {
+  BUILT_VIEW_ATTRIBUTE,
+  CONTENT_REGION_ID,
+  FIRST_FACE_PENDING_CLASS,
+  FIRST_VIEW_HELD_CLASS,
+  URDU_FACES_DEFERRED_CLASS,
+} from '../src/page/identifiers.ts';
 import { DEFAULT_FONT_SIZE, FONT_SIZE_KEY } from '../src/preferences/fontSize.ts';
 import type * as FirstSection from './firstSection.ts';
 
+/** The longest the first Arabic block and the Urdu faces wait for a face that does not come. */
+export const FIRST_FACE_WAIT_MS = 3000;
+
+/** How long after the section is shown the Urdu faces are asked for, if no paint entry tells sooner. */
+const URDU_AFTER_SHOWN_MS = 300;
+
+/** The first Arabic block of the built section, and the face whose arrival shows the section. */
+const FIRST_ARABIC_BLOCK = '.arabic-verse-wrap';
+const ARABIC_FAMILY = 'Scheherazade New';
+const ARABIC_FONT = `600 1em "${ARABIC_FAMILY}"`;
+
 /**
- * Runs in the head before anything is painted: the built section is hidden unless this is a fresh
- * opening of the page at its plain address with the first Arabic size, which is what it was
- * rendered for. Anything it cannot read hides it too.
+ * The Urdu faces of the first screen, asked for by the head's script the moment it lets them be, as
+ * start-up's scripts would otherwise hold the style pass that asks for them until they have run.
  */
-export const FIRST_VIEW_SCRIPT = `(function(){var d=document.documentElement;try{var n=performance.getEntriesByType('navigation')[0],s=localStorage.getItem(${JSON.stringify(FONT_SIZE_KEY)});if(location.hash===''&&history.state===null&&(!n||n.type==='navigate')&&(s===null||s===${JSON.stringify(String(DEFAULT_FONT_SIZE))}))return}catch(e){}d.classList.add(${JSON.stringify(FIRST_VIEW_HELD_CLASS)})})()`;
+const URDU_FIRST_FACES = ['400 1em "Noto Nastaliq Urdu"', '700 1em "Noto Nastaliq Urdu"'];
+
+const ROOT_HAS = (name: string) => `d.classList.contains(${JSON.stringify(name)})`;
+const ROOT_ADD = (name: string) => `d.classList.add(${JSON.stringify(name)})`;
+const ROOT_REMOVE = (name: string) => `d.classList.remove(${JSON.stringify(name)})`;
+
+/**
+ * Runs in the head before anything is painted. The built section is hidden unless this is a fresh
+ * opening of the page at its plain address with the first Arabic size, which is what it was
+ * rendered for; anything it cannot read hides it too.
+ *
+ * When it is shown, it waits unseen until its Arabic face has come (or failed, or a few seconds
+ * passed): drawn first in a fallback, its lines would break and stand otherwise, and the cards below
+ * would jump when the face arrives. When the page comes from the network, the Urdu faces (the
+ * largest of the page, two weights of Nastaliq) are asked for only once the section is shown, so
+ * that its Arabic face and the page's own files do not share a phone's network with them; meanwhile
+ * the Urdu texts stand in Nastaliq's line metrics with fallback letters. Where the faces are at hand
+ * (the offline copy, the native shell's own files) the Urdu does not wait, as a later swap would
+ * only flicker; nor where the page opens at a place of the reader's, whose scroll position must not
+ * move under a swap.
+ */
+export const FIRST_VIEW_SCRIPT = [
+  '(function(){var d=document.documentElement,w=window;try{',
+  "var n=performance.getEntriesByType('navigation')[0],",
+  `s=localStorage.getItem(${JSON.stringify(FONT_SIZE_KEY)});`,
+  "if(location.hash===''&&history.state===null&&(!n||n.type==='navigate')&&",
+  `(s===null||s===${JSON.stringify(String(DEFAULT_FONT_SIZE))})){try{`,
+  'var c=navigator.serviceWorker,late=!(c&&c.controller)&&!w.Capacitor,shown=false;',
+  `if(late)${ROOT_ADD(URDU_FACES_DEFERRED_CLASS)};`,
+  `${ROOT_ADD(FIRST_FACE_PENDING_CLASS)};`,
+  `var urdu=function(){if(!${ROOT_HAS(URDU_FACES_DEFERRED_CLASS)})return;${ROOT_REMOVE(URDU_FACES_DEFERRED_CLASS)};`,
+  `try{var u=${JSON.stringify(URDU_FIRST_FACES)};for(var i=0;i<u.length;i++)document.fonts.load(u[i],'\\u0627')}catch(e){}};`,
+  `var show=function(){if(shown)return;shown=true;var at=performance.now();${ROOT_REMOVE(FIRST_FACE_PENDING_CLASS)};`,
+  // The Urdu faces are asked for once the section has been presented on the screen, which only a
+  // paint entry tells (a frame's callbacks run before its pixels are shown); a browser with none, or
+  // a page whose largest paint has already passed, waits a moment instead.
+  "try{if(PerformanceObserver.supportedEntryTypes.indexOf('largest-contentful-paint')>=0)new PerformanceObserver(function(l,o){var e=l.getEntries();for(var i=0;i<e.length;i++)if(e[i].startTime>=at){o.disconnect();urdu()}}).observe({type:'largest-contentful-paint'})}catch(e){}",
+  `setTimeout(urdu,${URDU_AFTER_SHOWN_MS})};`,
+  // Shown once the face that draws its Arabic letters is in (or has failed); a section with no
+  // Arabic block, which the end of parsing tells, asks for none.
+  `var ready=function(){try{if(document.fonts.check(${JSON.stringify(ARABIC_FONT)},'\\u0627'))show()}catch(e){show()}};`,
+  "document.fonts.addEventListener('loadingdone',ready);",
+  `document.fonts.addEventListener('loadingerror',function(e){for(var i=0;i<e.fontfaces.length;i++)if(e.fontfaces[i].family.indexOf(${JSON.stringify(ARABIC_FAMILY)})>=0)show();ready()});`,
+  `document.addEventListener('DOMContentLoaded',function(){if(document.querySelector(${JSON.stringify(`[${BUILT_VIEW_ATTRIBUTE}] ${FIRST_ARABIC_BLOCK}`)}))ready();else show()});`,
+  `setTimeout(function(){show();urdu()},${FIRST_FACE_WAIT_MS})`,
+  `}catch(e){${ROOT_REMOVE(FIRST_FACE_PENDING_CLASS)};${ROOT_REMOVE(URDU_FACES_DEFERRED_CLASS)}}return}}catch(e){}`,
+  `${ROOT_ADD(FIRST_VIEW_HELD_CLASS)}})()`,
+].join('');
 
 /** The policy's source expression that lets exactly this inline script run. */
 export function scriptHash(script: string): string {

@@ -45,6 +45,9 @@ describe('the first section built into the page', () => {
   test('start-up moves none of its blocks on the first screen: each stands where the page alone put it', async () => {
     const boxes = async (options: Parameters<typeof openReader>[0]) => {
       const { page, context } = await openReader(options);
+      // The page alone as it stands once its Urdu faces, asked for after its first paint, are in.
+      await page.waitForFunction(() => !document.documentElement.classList.contains('vlq-urdu-faces-deferred'));
+      await page.evaluate(() => document.fonts.ready);
       // Cards below the screen are not laid out: they stand at an estimate, which the page cannot carry.
       const found = await page.evaluate(() =>
         [...document.querySelectorAll('#topic-block-1 > *, #verse-card-1-0 > *')]

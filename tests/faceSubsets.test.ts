@@ -4,6 +4,7 @@
 // joined, in its own face, as the whole face draws it.
 import { afterAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { interimFamily } from '../scripts/bookFaces';
 import { closeBrowser, openReader } from './harness';
 
 afterAll(closeBrowser);
@@ -77,7 +78,9 @@ const PAIRS = [
 describe('faces for exactly this book', () => {
   test('every text of the content and the interface draws alike in the subset and the whole face', async () => {
     const { page, context, errors } = await openReader();
-    const faces = (await readFaces(page)).filter((f) => f.book.length > 0);
+    // The interim family is Nastaliq's own Latin subsets again, drawn and compared under Nastaliq.
+    const interim = interimFamily('Noto Nastaliq Urdu');
+    const faces = (await readFaces(page)).filter((f) => f.book.length > 0 && f.family !== interim);
     expect(faces.map((f) => `${f.family} ${f.weight}`).sort()).toEqual(PAIRS);
     const results = await page.evaluate(async (faces) => {
       const texts = new Set<string>();

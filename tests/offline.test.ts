@@ -264,7 +264,7 @@ describe('the built site for installing', () => {
     ]);
   });
 
-  test("the offline copy keeps exactly the faces the page and its card draw with; the page asks for its first screen's faces with itself, once each", async () => {
+  test("the offline copy keeps exactly the faces the page and its card draw with; the page asks for its first paint's faces with itself, once each", async () => {
     const { page, context } = await openReader({ waitForFonts: false });
     const fetched: string[] = [];
     page.on('request', (request) => {
@@ -277,15 +277,17 @@ describe('the built site for installing', () => {
         l.getAttribute('href')!.replace(/^\.\//, ''),
       ),
     );
-    // The Urdu and the Arabic faces of the first screen among them, each fetched once (a preload
-    // that differs from the face's own request in its mode is fetched a second time).
+    // The Arabic face of the first paint and Nastaliq's Latin parts, which hold the Urdu lines in
+    // place, each fetched once (a preload that differs from the face's own request in its mode is
+    // fetched a second time); not Nastaliq's Arabic faces, which come after the first paint.
     expect(preloaded).toEqual(
       expect.arrayContaining([
-        expect.stringMatching(/^assets\/noto-nastaliq-urdu-arabic-400-/),
-        expect.stringMatching(/^assets\/noto-nastaliq-urdu-arabic-700-/),
+        expect.stringMatching(/^assets\/noto-nastaliq-urdu-latin-400-/),
+        expect.stringMatching(/^assets\/noto-nastaliq-urdu-latin-700-/),
         expect.stringMatching(/^assets\/scheherazade-new-arabic-600-/),
       ]),
     );
+    expect(preloaded.filter((f) => f.includes('nastaliq-urdu-arabic'))).toEqual([]);
     expect(preloaded.filter((f) => fetched.filter((g) => g === f).length !== 1)).toEqual([]);
     // A card drawn, with every face it needs.
     await page.locator('#verses-target .act-icon-card').first().click();

@@ -1,6 +1,11 @@
 // The section that the build put in the page: whether the reader sees it, and start-up held back
 // until it has been painted in its faces.
-import { BUILT_VIEW_ATTRIBUTE, CONTENT_REGION_ID, FIRST_VIEW_HELD_CLASS } from '../page/identifiers';
+import {
+  BUILT_VIEW_ATTRIBUTE,
+  CONTENT_REGION_ID,
+  FIRST_VIEW_HELD_CLASS,
+  URDU_FACES_DEFERRED_CLASS,
+} from '../page/identifiers';
 import { afterNextPaint, systemTimers, type Timers } from '../platform/timers';
 
 /** The longest start-up waits for the first screen's faces: one that never comes holds nothing up. */
@@ -13,15 +18,34 @@ export function isBuiltViewShown(doc: Document = document): boolean {
   );
 }
 
+/** Settles once the head's script no longer holds the Urdu faces back: at once if it never did. */
+export function whenUrduFacesAsked(doc: Document = document): Promise<void> {
+  const root = doc.documentElement;
+  if (!root.classList.contains(URDU_FACES_DEFERRED_CLASS)) return Promise.resolve();
+  return new Promise((settle) => {
+    const watch = new MutationObserver(() => {
+      if (root.classList.contains(URDU_FACES_DEFERRED_CLASS)) return;
+      watch.disconnect();
+      settle();
+    });
+    watch.observe(root, { attributes: true, attributeFilter: ['class'] });
+  });
+}
+
 /**
- * The faces of the first screen: those of its first Arabic block (its largest paint), asked for by
- * name in case the layout has not asked yet, then whatever else the layout has asked for.
+ * The faces of the first screen: those of its first Arabic block (its largest paint) and, once
+ * the head's script lets them be asked for, those of its Urdu, each asked for by name in case the
+ * layout has not asked yet; then whatever else the layout has asked for.
  */
 function firstScreenFaces(doc: Document): Promise<unknown> {
-  const block = doc.querySelector<HTMLElement>(`[${BUILT_VIEW_ATTRIBUTE}] .arabic-verse-wrap`);
   const view = doc.defaultView;
-  const own = block && view ? doc.fonts.load(view.getComputedStyle(block).font, block.textContent ?? '') : undefined;
-  return Promise.resolve(own).then(() => doc.fonts.ready);
+  const load = (selector: string) => {
+    const block = doc.querySelector<HTMLElement>(`[${BUILT_VIEW_ATTRIBUTE}] ${selector}`);
+    return block && view ? doc.fonts.load(view.getComputedStyle(block).font, block.textContent ?? '') : undefined;
+  };
+  const arabic = load('.arabic-verse-wrap');
+  const urdu = whenUrduFacesAsked(doc).then(() => Promise.all([load('.topic-banner-title'), load('.urdu-verse')]));
+  return Promise.all([arabic, urdu]).then(() => doc.fonts.ready);
 }
 
 export interface BuiltViewDeps {

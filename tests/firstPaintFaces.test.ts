@@ -1,0 +1,93 @@
+// Which faces wait: on a visit from the network Nastaliq's Arabic faces are asked for only once the
+// first Arabic block has been painted in its own face, and the Urdu texts then end in Nastaliq;
+// where the faces are at hand (the offline copy serving the page, the native shell), or where the
+// page opens at a place of the reader's that a swap would move, nothing waits. The built section
+// itself waits unseen for its Arabic face, and is shown when that face fails to come.
+import { afterAll, expect, test } from 'vitest';
+import { closeBrowser, getBrowser, openReader, PHONE, siteUrl } from './harness';
+
+afterAll(closeBrowser);
+
+const OFFLINE_COPY = `Object.defineProperty(navigator.serviceWorker, 'controller', { get: () => ({}) });`;
+const NATIVE_SHELL = `window.Capacitor = {};`;
+
+test.each([
+  ['a visit from the network', true, {}],
+  ['the offline copy serving the page', false, { init: OFFLINE_COPY }],
+  ['the native shell', false, { init: NATIVE_SHELL }],
+  ['an address that names a topic', false, { path: '#topic-1' }],
+])('%s: Nastaliq waits for the first Arabic block: %s', async (_, waits, options) => {
+  const { page, context, errors } = await openReader(options);
+  const seen = await page.evaluate(async () => {
+    // The first Arabic block's own largest paint, or the first paint where it is not the built one.
+    const largest = await new Promise<PerformanceEntry[]>((settle) =>
+      new PerformanceObserver((list) => settle(list.getEntries())).observe({
+        type: 'largest-contentful-paint',
+        buffered: true,
+      }),
+    );
+    const arabic = largest.find((e) =>
+      (e as LargestContentfulPaint).element?.matches('[data-built-view] .arabic-verse-wrap'),
+    );
+    const paint = (arabic ?? performance.getEntriesByName('first-contentful-paint')[0]).startTime;
+    const asked = performance
+      .getEntriesByType('resource')
+      .filter((r) => /noto-nastaliq-urdu-arabic-(400|700)-normal-book-/.test(r.name))
+      .map((r) => r.startTime);
+    const banner = document.querySelector('.topic-banner-title')!;
+    return {
+      faces: asked.length,
+      afterPaint: asked.every((t) => t >= paint),
+      // The face that draws the banner's letters now.
+      family: getComputedStyle(banner).fontFamily,
+      drawn: document.fonts.check('700 24px "Noto Nastaliq Urdu"', banner.textContent ?? ''),
+    };
+  });
+  expect(seen).toEqual({ faces: 2, afterPaint: waits, family: '"Noto Nastaliq Urdu", serif', drawn: true });
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a first Arabic face that fails to come leaves the built section shown', async () => {
+  const context = await (await getBrowser()).newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  await context.route('**/*scheherazade-new-*', (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(siteUrl());
+  // Sooner than the head's last resort of a few seconds: the failure itself shows it.
+  await page.waitForFunction(() => !document.documentElement.classList.contains('vlq-first-face-pending'), undefined, {
+    timeout: 2000,
+  });
+  const shown = await page.evaluate(() => getComputedStyle(document.querySelector('.arabic-verse-wrap')!).visibility);
+  expect(shown).toBe('visible');
+  await context.close();
+});
+
+test('the first Arabic block is first painted in its own face, however late the face comes', async () => {
+  const context = await (await getBrowser()).newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  await context.route('**/*scheherazade-new-arabic-*', async (route) => {
+    await new Promise((later) => setTimeout(later, 600));
+    await route.continue();
+  });
+  const page = await context.newPage();
+  await page.goto(siteUrl());
+  await page.waitForFunction(() => !document.documentElement.classList.contains('vlq-first-face-pending'));
+  const seen = await page.evaluate(async () => {
+    const largest = await new Promise<PerformanceEntry[]>((settle) =>
+      new PerformanceObserver((list) => settle(list.getEntries())).observe({
+        type: 'largest-contentful-paint',
+        buffered: true,
+      }),
+    );
+    const arabic = largest.find((e) =>
+      (e as LargestContentfulPaint).element?.matches('[data-built-view] .arabic-verse-wrap'),
+    );
+    const face = performance.getEntriesByType('resource').find((r) => r.name.includes('scheherazade-new-arabic-'));
+
+    return {
+      painted: arabic?.startTime ?? -1,
+      faceIn: (face as PerformanceResourceTiming | undefined)?.responseEnd ?? Infinity,
+    };
+  });
+  expect(seen.painted).toBeGreaterThanOrEqual(seen.faceIn);
+  await context.close();
+});
