@@ -43,7 +43,12 @@ let held: Server | undefined;
 let started: ChildProcess | undefined;
 afterAll(() => {
   // The server runs in a group of its own (npx, then vite): the whole group goes.
-  if (started?.pid) process.kill(-started.pid, 'SIGTERM');
+  // A group that has already ended (a server that gave up on its own) has nothing left to stop.
+  try {
+    if (started?.pid) process.kill(-started.pid, 'SIGTERM');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ESRCH') throw error;
+  }
   held?.close();
 });
 
