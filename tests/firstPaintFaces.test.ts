@@ -16,20 +16,10 @@ test.each([
   ['the offline copy serving the page', false, { init: OFFLINE_COPY }],
   ['the native shell', false, { init: NATIVE_SHELL }],
   ['an address that names a topic', false, { path: '#topic-1' }],
-])('%s: Nastaliq waits for the first Arabic block: %s', async (_, waits, options) => {
+])('%s: Nastaliq waits for the first paint: %s', async (_, waits, options) => {
   const { page, context, errors } = await openReader(options);
   const seen = await page.evaluate(async () => {
-    // The first Arabic block's own largest paint, or the first paint where it is not the built one.
-    const largest = await new Promise<PerformanceEntry[]>((settle) =>
-      new PerformanceObserver((list) => settle(list.getEntries())).observe({
-        type: 'largest-contentful-paint',
-        buffered: true,
-      }),
-    );
-    const arabic = largest.find((e) =>
-      (e as LargestContentfulPaint).element?.matches('[data-built-view] .arabic-verse-wrap'),
-    );
-    const paint = (arabic ?? performance.getEntriesByName('first-contentful-paint')[0]).startTime;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
     const asked = performance
       .getEntriesByType('resource')
       .filter((r) => /noto-nastaliq-urdu-arabic-(400|700)-normal-book-/.test(r.name))
@@ -78,9 +68,9 @@ test('the first Arabic block is first painted in its own face, however late the 
         buffered: true,
       }),
     );
-    const arabic = largest.find((e) =>
-      (e as LargestContentfulPaint).element?.matches('[data-built-view] .arabic-verse-wrap'),
-    );
+    // Start-up keeps the built block as its own, with the build's mark taken off.
+    const block = document.querySelector('#verses-target .arabic-verse-wrap');
+    const arabic = largest.find((e) => (e as LargestContentfulPaint).element === block);
     const face = performance.getEntriesByType('resource').find((r) => r.name.includes('scheherazade-new-arabic-'));
 
     return {

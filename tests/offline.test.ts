@@ -266,6 +266,9 @@ describe('the built site for installing', () => {
 
   test("the offline copy keeps exactly the faces the page and its card draw with; the page asks for its first paint's faces with itself, once each", async () => {
     const { page, context } = await openReader({ waitForFonts: false });
+    // The reload must not meet the first load's faces still on their way, which it would take over
+    // without asking again.
+    await page.evaluate(() => document.fonts.ready);
     const fetched: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('.woff2')) fetched.push(request.url().slice(siteUrl().length));
