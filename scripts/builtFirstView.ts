@@ -75,6 +75,10 @@ export const FIRST_VIEW_SCRIPT = [
   // Arabic block, which the end of parsing tells, asks for none.
   `var ready=function(){try{if(document.fonts.check(${JSON.stringify(ARABIC_FONT)},'\\u0627'))show()}catch(e){show()}};`,
   "document.fonts.addEventListener('loadingdone',ready);",
+  // The face is asked for as soon as the style sheet that names it is in, not at the first layout:
+  // where it is already at hand (preloaded, or from the offline copy), it is then in before the page's
+  // scripts run and the section shows at the first paint instead of after them.
+  `document.addEventListener('load',function(e){if(e.target instanceof HTMLLinkElement&&e.target.rel==='stylesheet')document.fonts.load(${JSON.stringify(ARABIC_FONT)},'\\u0627').then(ready,show)},true);`,
   `document.fonts.addEventListener('loadingerror',function(e){for(var i=0;i<e.fontfaces.length;i++)if(e.fontfaces[i].family.indexOf(${JSON.stringify(ARABIC_FAMILY)})>=0)show();ready()});`,
   `document.addEventListener('DOMContentLoaded',function(){if(document.querySelector(${JSON.stringify(`[${BUILT_VIEW_ATTRIBUTE}] ${FIRST_ARABIC_BLOCK}`)}))ready();else show()});`,
   `setTimeout(function(){show();urdu()},${FIRST_FACE_WAIT_MS})`,

@@ -81,3 +81,23 @@ test('the first Arabic block is first painted in its own face, however late the 
   expect(seen.painted).toBeGreaterThanOrEqual(seen.faceIn);
   await context.close();
 });
+
+test('with its face at hand, the built section shows at the first paint, not after the page’s scripts have run', async () => {
+  const { page, context } = await openReader({ slowDown: 4 });
+  const seen = await page.evaluate(async () => {
+    const largest = await new Promise<PerformanceEntry[]>((settle) =>
+      new PerformanceObserver((list) => settle(list.getEntries())).observe({
+        type: 'largest-contentful-paint',
+        buffered: true,
+      }),
+    );
+    const block = document.querySelector('#verses-target .arabic-verse-wrap');
+    const arabic = largest.find((e) => (e as LargestContentfulPaint).element === block);
+    return {
+      arabic: arabic?.startTime,
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    };
+  });
+  expect(seen.arabic).toBe(seen.firstPaint);
+  await context.close();
+});
