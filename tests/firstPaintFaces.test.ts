@@ -62,15 +62,16 @@ test('the first Arabic block is first painted in its own face, however late the 
   await page.goto(siteUrl());
   await page.waitForFunction(() => !document.documentElement.classList.contains('vlq-first-face-pending'));
   const seen = await page.evaluate(async () => {
-    const largest = await new Promise<PerformanceEntry[]>((settle) =>
-      new PerformanceObserver((list) => settle(list.getEntries())).observe({
-        type: 'largest-contentful-paint',
-        buffered: true,
-      }),
-    );
-    // Start-up keeps the built block as its own, with the build's mark taken off.
+    // Start-up keeps the built block as its own, with the build's mark taken off. Its largest paint
+    // is told a frame or two after it is shown.
     const block = document.querySelector('#verses-target .arabic-verse-wrap');
-    const arabic = largest.find((e) => (e as LargestContentfulPaint).element === block);
+    const arabic = await new Promise<PerformanceEntry | undefined>((settle) => {
+      new PerformanceObserver((list) => {
+        const own = list.getEntries().find((e) => (e as LargestContentfulPaint).element === block);
+        if (own) settle(own);
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      setTimeout(() => settle(undefined), 3000);
+    });
     const face = performance.getEntriesByType('resource').find((r) => r.name.includes('scheherazade-new-arabic-'));
 
     return {
