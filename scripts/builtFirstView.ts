@@ -19,7 +19,7 @@ import { DEFAULT_FONT_SIZE, FONT_SIZE_KEY } from '../src/preferences/fontSize.ts
 import type * as FirstSection from './firstSection.ts';
 
 /** The longest the first Arabic block and the Urdu faces wait for a face that does not come. */
-export const FIRST_FACE_WAIT_MS = 3000;
+const FIRST_FACE_WAIT_MS = 3000;
 
 /** How long after the section is shown the Urdu faces are asked for, if no paint entry tells sooner. */
 const URDU_AFTER_SHOWN_MS = 300;
@@ -73,12 +73,13 @@ export const FIRST_VIEW_SCRIPT = [
   `setTimeout(urdu,${URDU_AFTER_SHOWN_MS})};`,
   // Shown once the face that draws its Arabic letters is in (or has failed); a section with no
   // Arabic block, which the end of parsing tells, asks for none.
-  `var ready=function(){try{if(document.fonts.check(${JSON.stringify(ARABIC_FONT)},'\\u0627'))show()}catch(e){show()}};`,
+  `var ready=function(){if(shown)return;try{if(document.fonts.check(${JSON.stringify(ARABIC_FONT)},'\\u0627'))show()}catch(e){show()}};`,
   "document.fonts.addEventListener('loadingdone',ready);",
   // The face is asked for as soon as the style sheet that names it is in, not at the first layout:
   // where it is already at hand (preloaded, or from the offline copy), it is then in before the page's
   // scripts run and the section shows at the first paint instead of after them.
-  `document.addEventListener('load',function(e){if(e.target instanceof HTMLLinkElement&&e.target.rel==='stylesheet')document.fonts.load(${JSON.stringify(ARABIC_FONT)},'\\u0627').then(ready,show)},true);`,
+  `var sheet=function(e){if(!(e.target instanceof HTMLLinkElement&&e.target.rel==='stylesheet'))return;document.removeEventListener('load',sheet,true);document.fonts.load(${JSON.stringify(ARABIC_FONT)},'\\u0627').then(ready,show)};`,
+  "document.addEventListener('load',sheet,true);",
   `document.fonts.addEventListener('loadingerror',function(e){for(var i=0;i<e.fontfaces.length;i++)if(e.fontfaces[i].family.indexOf(${JSON.stringify(ARABIC_FAMILY)})>=0)show();ready()});`,
   `document.addEventListener('DOMContentLoaded',function(){if(document.querySelector(${JSON.stringify(`[${BUILT_VIEW_ATTRIBUTE}] ${FIRST_ARABIC_BLOCK}`)}))ready();else show()});`,
   `setTimeout(function(){show();urdu()},${FIRST_FACE_WAIT_MS})`,
