@@ -30,10 +30,19 @@ const ARABIC_FAMILY = 'Scheherazade New';
 const ARABIC_FONT = `600 1em "${ARABIC_FAMILY}"`;
 
 /**
- * The Urdu faces of the first screen, asked for by the head's script the moment it lets them be, as
- * start-up's scripts would otherwise hold the style pass that asks for them until they have run.
+ * The faces the first screen's Urdu waits for, each with a letter it draws: Nastaliq's two weights,
+ * asked for by the head's script the moment it lets them be (start-up's scripts would otherwise hold
+ * the style pass that asks for them until they have run), and the Latin face of the one label that
+ * stands in the language bar among the Urdu ones, which is what the bar's widths are kept for.
  */
-const URDU_FIRST_FACES = ['400 1em "Noto Nastaliq Urdu"', '700 1em "Noto Nastaliq Urdu"'];
+const URDU_FIRST_FACES: readonly (readonly [font: string, letter: string])[] = [
+  ['400 1em "Noto Nastaliq Urdu"', '\u0627'],
+  ['700 1em "Noto Nastaliq Urdu"', '\u0627'],
+  ['700 1em "Plus Jakarta Sans"', 'E'],
+];
+
+/** The longest the first screen's Urdu stays undrawn once its faces are asked for. */
+const URDU_FACE_WAIT_MS = 3000;
 
 const ROOT_HAS = (name: string) => `d.classList.contains(${JSON.stringify(name)})`;
 const ROOT_ADD = (name: string) => `d.classList.add(${JSON.stringify(name)})`;
@@ -49,10 +58,10 @@ const ROOT_REMOVE = (name: string) => `d.classList.remove(${JSON.stringify(name)
  * would jump when the face arrives. When the page comes from the network, the Urdu faces (the
  * largest of the page, two weights of Nastaliq) are asked for only once the section is shown, so
  * that its Arabic face and the page's own files do not share a phone's network with them; meanwhile
- * the Urdu texts stand in Nastaliq's line metrics with fallback letters. Where the faces are at hand
- * (the offline copy, the native shell's own files) the Urdu does not wait, as a later swap would
- * only flicker; nor where the page opens at a place of the reader's, whose scroll position must not
- * move under a swap.
+ * the Urdu texts are left undrawn in boxes of the size Nastaliq will give them, so that its arrival
+ * moves nothing. Where the faces are at hand (the offline copy, the native shell's own files) the
+ * Urdu does not wait, as a later swap would only flicker; nor where the page opens at a place of
+ * the reader's, whose scroll position must not move under a swap.
  */
 export const FIRST_VIEW_SCRIPT = [
   '(function(){var d=document.documentElement,w=window;try{',
@@ -63,8 +72,11 @@ export const FIRST_VIEW_SCRIPT = [
   'var c=navigator.serviceWorker,late=!(c&&c.controller)&&!w.Capacitor,shown=false;',
   `if(late)${ROOT_ADD(URDU_FACES_DEFERRED_CLASS)};`,
   `${ROOT_ADD(FIRST_FACE_PENDING_CLASS)};`,
-  `var urdu=function(){if(!${ROOT_HAS(URDU_FACES_DEFERRED_CLASS)})return;${ROOT_REMOVE(URDU_FACES_DEFERRED_CLASS)};`,
-  `try{var u=${JSON.stringify(URDU_FIRST_FACES)};for(var i=0;i<u.length;i++)document.fonts.load(u[i],'\\u0627')}catch(e){}};`,
+  // The Urdu stays undrawn until its faces are in, then is drawn in them at once; a face that fails,
+  // or takes longer than a few seconds, lets it be drawn in the fallback.
+  `var asked=false,urdu=function(){if(asked||!${ROOT_HAS(URDU_FACES_DEFERRED_CLASS)})return;asked=true;var drawn=function(){${ROOT_REMOVE(URDU_FACES_DEFERRED_CLASS)}};`,
+  `setTimeout(drawn,${URDU_FACE_WAIT_MS});`,
+  `try{var u=${JSON.stringify(URDU_FIRST_FACES)},l=[];for(var i=0;i<u.length;i++)l.push(document.fonts.load(u[i][0],u[i][1]));Promise.all(l).then(drawn,drawn)}catch(e){drawn()}};`,
   `var show=function(){if(shown)return;shown=true;var at=performance.now();${ROOT_REMOVE(FIRST_FACE_PENDING_CLASS)};`,
   // The Urdu faces are asked for once the section has been presented on the screen, which only a
   // paint entry tells (a frame's callbacks run before its pixels are shown); a browser with none, or

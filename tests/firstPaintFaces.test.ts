@@ -2,7 +2,8 @@
 // first Arabic block has been painted in its own face, and the Urdu texts then end in Nastaliq;
 // where the faces are at hand (the offline copy serving the page, the native shell), or where the
 // page opens at a place of the reader's that a swap would move, nothing waits. The built section
-// itself waits unseen for its Arabic face, and is shown when that face fails to come.
+// itself waits unseen for its Arabic face, and is shown when that face fails to come. While Nastaliq
+// is on its way the Urdu is not drawn, and nothing on the first screen moves when it comes.
 import { afterAll, expect, test } from 'vitest';
 import { closeBrowser, getBrowser, openReader, PHONE, siteUrl } from './harness';
 
@@ -100,5 +101,82 @@ test('with its face at hand, the built section shows at the first paint, not aft
     };
   });
   expect(seen.arabic).toBe(seen.firstPaint);
+  await context.close();
+});
+
+test('Nastaliq a second late on a visit from the network: the Urdu waits undrawn, and nothing on the first screen moves', async () => {
+  const context = await (await getBrowser()).newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  await context.route('**/*noto-nastaliq-urdu-arabic-*', async (route) => {
+    await new Promise((later) => setTimeout(later, 1000));
+    await route.continue();
+  });
+  await context.addInitScript(() => {
+    const seen = { shifts: [] as string[], waiting: [] as string[] };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as PerformanceEntry[] & { value: number; sources: { node?: Node }[] }[]) {
+        const names = e.sources.map((s) => (s.node instanceof Element ? s.node.className : s.node?.nodeName));
+        seen.shifts.push(`${e.value.toFixed(5)} ${names.join(', ')}`);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    // What a reader sees of the Urdu while the face is on its way: a label, a heading, a translation.
+    const look = () => {
+      const root = document.documentElement;
+      if (!root.classList.contains('vlq-urdu-faces-deferred')) return;
+      for (const selector of ['.lang-heading', '.topic-banner-title', '.urdu-verse']) {
+        const el = document.querySelector(selector);
+        if (el) seen.waiting.push(`${selector} ${getComputedStyle(el).visibility}`);
+      }
+    };
+    document.addEventListener('DOMContentLoaded', look);
+  });
+  const page = await context.newPage();
+  await page.goto(siteUrl());
+  await page.waitForFunction(() => !document.documentElement.classList.contains('vlq-urdu-faces-deferred'));
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  const seen = await page.evaluate(() => ({
+    ...(window as unknown as { seen: { shifts: string[]; waiting: string[] } }).seen,
+    banner: getComputedStyle(document.querySelector('.topic-banner-title')!).visibility,
+    drawn: document.fonts.check(
+      '700 24px "Noto Nastaliq Urdu"',
+      document.querySelector('.topic-banner-title')!.textContent ?? '',
+    ),
+  }));
+  expect(seen).toEqual({
+    shifts: [],
+    waiting: ['.lang-heading hidden', '.topic-banner-title hidden', '.urdu-verse hidden'],
+    banner: 'visible',
+    drawn: true,
+  });
+  await context.close();
+});
+
+test('while the Urdu waits, each box that another stands after holds the width its face gives it', async () => {
+  const { page, context } = await openReader();
+  const widths = () =>
+    page.evaluate(() =>
+      [
+        '.lang-heading',
+        '.lang-toggle-label[lang="en"]',
+        '#toggle-ur ~ .lang-toggle-label',
+        '.btn-group:has(#font-decrease) > .ctrl-group-title',
+        '.btn-group:has(.theme-pill) > .ctrl-group-title',
+        '.search-submit-btn',
+        '#btn-make-pdf > span',
+      ].map((selector) => {
+        const el = document.querySelector(selector);
+        return [selector, el ? el.getBoundingClientRect().width : -1] as const;
+      }),
+    );
+  await page.evaluate(() => document.fonts.ready);
+  const inFaces = await widths();
+  await page.evaluate(() => document.documentElement.classList.add('vlq-urdu-faces-deferred'));
+  const waiting = await widths();
+  expect(inFaces.every(([, width]) => width > 0)).toBe(true);
+  // Within a pixel: a box that moves by less than a few is not counted as moved.
+  expect(waiting.map(([selector, width], i) => [selector, Math.abs(width - inFaces[i][1]) < 1])).toEqual(
+    inFaces.map(([selector]) => [selector, true]),
+  );
   await context.close();
 });

@@ -11,7 +11,7 @@ export const CONTENT_REGION_ID = 'verses-target';
 export const BUILT_VIEW_ATTRIBUTE = 'data-built-view';
 /** On the root element when the built section is not what this reader opens at: it stays hidden. */
 export const FIRST_VIEW_HELD_CLASS = 'vlq-first-view-held';
-/** On the page's root element until the built section has been shown: the Urdu texts wait in the interim face. */
+/** On the page's root element until the first screen's Urdu faces are in: its Urdu texts wait undrawn, in the interim face. */
 export const URDU_FACES_DEFERRED_CLASS = 'vlq-urdu-faces-deferred';
 /** On the page's root element while the built section waits unseen for its Arabic face. */
 export const FIRST_FACE_PENDING_CLASS = 'vlq-first-face-pending';

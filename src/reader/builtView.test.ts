@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { afterBuiltViewPainted, FACE_WAIT_MS, whenUrduFacesAsked } from './builtView';
+import { afterBuiltViewPainted, FACE_WAIT_MS, whenUrduFacesIn } from './builtView';
 
 const BUILT = '<div id="verses-target"><section id="topic-block-1" data-built-view=""></section></div>';
 
@@ -61,10 +61,10 @@ describe('start-up and the section built into the page', () => {
 test.each([
   ['held back by the head script', false, 'vlq-urdu-faces-deferred'],
   ['never held back', true, 'vlq-first-view-held'],
-])('Urdu faces %s: asked for at once: %s; once let go in any case', async (_case, atOnce, rootClass) => {
+])('Urdu faces %s: counted in at once: %s; once let go in any case', async (_case, atOnce, rootClass) => {
   document.documentElement.className = rootClass;
   let asked = false;
-  void whenUrduFacesAsked(document).then(() => {
+  void whenUrduFacesIn(document).then(() => {
     asked = true;
   });
   await new Promise((r) => setTimeout(r, 0));

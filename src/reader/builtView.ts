@@ -18,8 +18,8 @@ export function isBuiltViewShown(doc: Document = document): boolean {
   );
 }
 
-/** Settles once the head's script no longer holds the Urdu faces back: at once if it never did. */
-export function whenUrduFacesAsked(doc: Document = document): Promise<void> {
+/** Settles once the head's script no longer holds the Urdu back, its faces in: at once if it never did. */
+export function whenUrduFacesIn(doc: Document = document): Promise<void> {
   const root = doc.documentElement;
   if (!root.classList.contains(URDU_FACES_DEFERRED_CLASS)) return Promise.resolve();
   return new Promise((settle) => {
@@ -34,7 +34,7 @@ export function whenUrduFacesAsked(doc: Document = document): Promise<void> {
 
 /**
  * The faces of the first screen: those of its first Arabic block (its largest paint) and, once
- * the head's script lets them be asked for, those of its Urdu, each asked for by name in case the
+ * the head's script has had them come, those of its Urdu, each asked for by name in case the
  * layout has not asked yet; then whatever else the layout has asked for.
  */
 function firstScreenFaces(doc: Document): Promise<unknown> {
@@ -44,7 +44,7 @@ function firstScreenFaces(doc: Document): Promise<unknown> {
     return block && view ? doc.fonts.load(view.getComputedStyle(block).font, block.textContent ?? '') : undefined;
   };
   const arabic = load('.arabic-verse-wrap');
-  const urdu = whenUrduFacesAsked(doc).then(() => Promise.all([load('.topic-banner-title'), load('.urdu-verse')]));
+  const urdu = whenUrduFacesIn(doc).then(() => Promise.all([load('.topic-banner-title'), load('.urdu-verse')]));
   return Promise.all([arabic, urdu]).then(() => doc.fonts.ready);
 }
 
