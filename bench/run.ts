@@ -31,8 +31,9 @@ import { measureJumpOutline, measureTaps } from './taps';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
 const RUNS = { runs: Number(process.env.BENCH_RUNS ?? 15), warmup: 3 };
-// The grown book's taps take several times longer each; fewer runs keep the bench within minutes.
-const GROWN_RUNS = { runs: Number(process.env.BENCH_GROWN_RUNS ?? 5), warmup: 1 };
+// The grown book's taps take several times longer each; fewer runs keep the bench within minutes, enough
+// that a median of them does not swing with one slow sample.
+const GROWN_RUNS = { runs: Number(process.env.BENCH_GROWN_RUNS ?? 9), warmup: 1 };
 const CONTENT_FILE = 'namaz-data.js';
 /**
  * BENCH_ONLY=taps,grown-scroll measures only the named groups (first, taps, scroll, synchronous,
