@@ -12,10 +12,12 @@ import {
   BUILT_VIEW_ATTRIBUTE,
   CONTENT_REGION_ID,
   FIRST_FACE_PENDING_CLASS,
+  EARLY_THEME_PREFIX,
   FIRST_VIEW_HELD_CLASS,
   URDU_FACES_DEFERRED_CLASS,
 } from '../src/page/identifiers.ts';
 import { DEFAULT_FONT_SIZE, FONT_SIZE_KEY } from '../src/preferences/fontSize.ts';
+import { OTHER_PALETTES, THEME_KEY } from '../src/preferences/themeNames.ts';
 import type * as FirstSection from './firstSection.ts';
 
 /** The longest the first Arabic block and the Urdu faces wait for a face that does not come. */
@@ -64,7 +66,10 @@ const ROOT_REMOVE = (name: string) => `d.classList.remove(${JSON.stringify(name)
  * the reader's, whose scroll position must not move under a swap.
  */
 export const FIRST_VIEW_SCRIPT = [
-  '(function(){var d=document.documentElement,w=window;try{',
+  '(function(){var d=document.documentElement,w=window;',
+  // The stored theme's palette from the first paint, not only once start-up has run.
+  `try{var t=localStorage.getItem(${JSON.stringify(THEME_KEY)});if(${JSON.stringify(OTHER_PALETTES)}.indexOf(t)>=0)d.classList.add(${JSON.stringify(EARLY_THEME_PREFIX)}+t)}catch(e){}`,
+  'try{',
   "var n=performance.getEntriesByType('navigation')[0],",
   `s=localStorage.getItem(${JSON.stringify(FONT_SIZE_KEY)});`,
   "if(location.hash===''&&history.state===null&&(!n||n.type==='navigate')&&",

@@ -13,6 +13,11 @@ export const BUILT_VIEW_ATTRIBUTE = 'data-built-view';
 export const FIRST_VIEW_HELD_CLASS = 'vlq-first-view-held';
 /** On the page's root element until the first screen's Urdu faces are in: its Urdu texts wait undrawn, in the interim face. */
 export const URDU_FACES_DEFERRED_CLASS = 'vlq-urdu-faces-deferred';
+/**
+ * Before a theme's name, on the page's root element from the head's script until start-up applies the
+ * theme: the stored theme's palette for what is painted before start-up.
+ */
+export const EARLY_THEME_PREFIX = 'vlq-early-theme-';
 /** On the page's root element while the built section waits unseen for its Arabic face. */
 export const FIRST_FACE_PENDING_CLASS = 'vlq-first-face-pending';
 

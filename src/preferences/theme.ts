@@ -1,17 +1,10 @@
 // The colour theme: chosen at start-up from the store or the host's default, changed by the pills.
-import { APP_ROOT_ID } from '../page/identifiers';
+import { APP_ROOT_ID, EARLY_THEME_PREFIX } from '../page/identifiers';
 import { readHostSettings, type HostSettings } from '../platform/hostSettings';
 import { systemStore, type SettingsStore } from '../platform/storage';
+import { DEFAULT_THEME, THEME_COLOURS, THEME_KEY } from './themeNames';
 
-export const THEME_KEY = 'vq_theme_v3';
-export const DEFAULT_THEME = 'dark';
-
-/** The page ground of each palette: the phone's bar above the page takes it, so the two meet without a seam. */
-const THEME_COLOURS: ReadonlyMap<string, string> = new Map([
-  ['dark', '#0b1120'],
-  ['light', '#f8fafc'],
-  ['sepia', '#fbf7ee'],
-]);
+export { DEFAULT_THEME, THEME_KEY };
 
 /** The bar colour for a theme; a theme without a palette of its own shows the dark one. */
 export function themeColour(theme: string): string {
@@ -51,6 +44,9 @@ function pills(): HTMLElement[] {
 }
 
 export function applyTheme(theme: string, root: HTMLElement | null = appRoot()): void {
+  // The head's script lent the stored theme's palette to the first paint; from here the class rules.
+  const page = document.documentElement;
+  page.classList.remove(...[...page.classList].filter((c) => c.startsWith(EARLY_THEME_PREFIX)));
   if (root) {
     // Every theme- class goes, not only the three: an unknown theme applied at start-up is replaced too.
     root.classList.remove(...[...root.classList].filter((c) => c.startsWith('theme-')));
