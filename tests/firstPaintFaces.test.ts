@@ -180,3 +180,21 @@ test('while the Urdu waits, each box that another stands after holds the width i
   );
   await context.close();
 });
+
+test('Nastaliq failing to come on a visit from the network: the Urdu is drawn at once in the fallback', async () => {
+  const context = await (await getBrowser()).newContext({ viewport: PHONE, serviceWorkers: 'block' });
+  await context.route('**/*noto-nastaliq-urdu-arabic-*', (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(siteUrl());
+  // Sooner than the head's last resort of a few seconds: the failure itself lets the Urdu be drawn.
+  await page.waitForFunction(() => !document.documentElement.classList.contains('vlq-urdu-faces-deferred'), undefined, {
+    timeout: 2000,
+  });
+  const drawn = await page.evaluate(() =>
+    ['.lang-heading', '.topic-banner-title', '.urdu-verse'].map(
+      (s) => getComputedStyle(document.querySelector(s)!).visibility,
+    ),
+  );
+  expect(drawn).toEqual(['visible', 'visible', 'visible']);
+  await context.close();
+});
