@@ -231,8 +231,8 @@ export function renderAhead({
     idle(work);
   };
   let cards: HTMLElement[] = [];
-  // In idle time too: where a card is, in a section not laid out yet, has the section laid out to
-  // answer (its banner, its introduction), which in a scroll's frame made it one of the longest.
+  // Planned in idle time, not as a scroll ends: asking where a card is, in a section not laid out yet,
+  // has the section laid out to answer (its banner, its introduction), and the scroll's frame waited.
   const plan = () => {
     planDue = false;
     const height = view.innerHeight;
