@@ -246,10 +246,7 @@ describe('letting far sections and cards go of their layout', () => {
     expect(laidOut).toEqual(['a', 'b', 'c']);
   });
 
-  test.each([
-    ['the end of a scroll', () => dispatchEvent(new Event('scrollend'))],
-    ['a render', () => document.getElementById('verses-target')!.append(document.createElement('p'))],
-  ])('after %s no card is asked where it is before the page is idle', async (_case, change) => {
+  test('after the end of a scroll no card is asked where it is before the page is idle', () => {
     scrollTo(0);
     const asked: string[] = [];
     for (const card of document.querySelectorAll<HTMLElement>('.reader-verse-card')) {
@@ -259,8 +256,7 @@ describe('letting far sections and cards go of their layout', () => {
         return edges();
       };
     }
-    change();
-    await Promise.resolve();
+    dispatchEvent(new Event('scrollend'));
     expect(asked).toEqual([]);
     scrollTo(0);
     expect(asked).not.toEqual([]);

@@ -231,8 +231,9 @@ export function renderAhead({
     idle(work);
   };
   let cards: HTMLElement[] = [];
-  // Planned in idle time, not as a scroll ends: asking where a card is, in a section not laid out yet,
-  // has the section laid out to answer (its banner, its introduction), and the scroll's frame waited.
+  // After a scroll, planned in idle time, not as the scroll ends: asking where a card is, in a section
+  // not laid out yet, has the section laid out to answer (its banner, its introduction), and the
+  // scroll's frame waited for it. A render's is planned at once: its own frame lays those out anyway.
   const plan = () => {
     planDue = false;
     const height = view.innerHeight;
@@ -252,7 +253,8 @@ export function renderAhead({
   const changed = () => {
     done = new WeakSet();
     cards = [...region.querySelectorAll<HTMLElement>(`${SECTION_SELECTOR} ${CARD_SELECTOR}`)];
-    replan();
+    plan();
+    schedule();
   };
 
   const watcher = new MutationObserver(changed);
