@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { cardsNearScreen, renderAhead } from './renderAhead';
+import { cardsNearScreen, PIECE_CHARACTERS, renderAhead } from './renderAhead';
 
 describe('which cards are laid out ahead, and in what order', () => {
   // Ten cards 100 px tall, one below another; the screen's top is at `scrolled`.
@@ -52,18 +52,24 @@ describe('laying cards out in idle time', () => {
   });
   afterEach(() => lifetime.abort());
 
-  /** Starts the laying out; each card takes `msPerCharacter` of its text on the clock. */
-  const start = (msPerCharacter = 0) => {
+  /** Starts the laying out; each piece takes the milliseconds of its `data-ms` on the clock, or none. */
+  const start = () => {
     let clock = 0;
     renderAhead({
       signal: lifetime.signal,
       idle: (run) => idle.push(run),
-      layOut: (card) => {
-        laidOut.push(card.id);
-        clock += msPerCharacter * (card.textContent?.length ?? 0);
+      layOut: (piece) => {
+        laidOut.push(piece.id);
+        clock += Number(piece.dataset.ms ?? 0);
       },
       now: () => clock,
     });
+  };
+  /** Gives a card a text of its own this long and the time it takes. */
+  const setCard = (id: string, characters: number, ms: number) => {
+    const card = document.getElementById(id)!;
+    card.textContent = 'x'.repeat(characters);
+    card.dataset.ms = String(ms);
   };
   /** Runs the idle period waiting, with room for this many cards. */
   const idlePeriod = (room: number) => {
@@ -109,32 +115,44 @@ describe('laying cards out in idle time', () => {
   });
 
   test('a period lays out no more than its share of work, however long it is; the rest waits for the next', () => {
-    for (const id of ['a', 'b', 'c']) document.getElementById(id)!.textContent = 'x'.repeat(10);
-    // 10 ms a card; the period has 45 ms left throughout.
-    start(1);
+    for (const id of ['a', 'b', 'c']) setCard(id, 10, 10);
+    // The period has 45 ms left throughout.
+    start();
     idle.shift()?.(() => 45);
     expect(laidOut).toEqual(['a', 'b']);
     idle.shift()?.(() => 45);
     expect(laidOut).toEqual(['a', 'b', 'c']);
   });
 
+  // Each short card, only its own boxes, takes 10 ms; the last card's text is expected to add its
+  // share of that, as its characters against the boxes' worth.
   test.each([
     ['waits for an idle period long enough', 20, ['a', 'b', 'c']],
     ['waits for a period of a page at rest when it is longer than the work of a period', 30, ['a', 'b']],
     ['is left for the screen to lay out when it is longer than any period may take', 45, ['a', 'b']],
-  ])('a card expected to take longer than the idle time left %s', (_case, characters, want) => {
-    document.getElementById('a')!.textContent = 'x'.repeat(10);
-    document.getElementById('b')!.textContent = 'x'.repeat(10);
-    document.getElementById('c')!.textContent = 'x'.repeat(characters);
-    // A millisecond a character: each short card takes 10 ms; 15 ms are left in the first period.
-    start(1);
+  ])('a card expected to take longer than the idle time left %s', (_case, expectedMs, want) => {
+    setCard('a', 0, 10);
+    setCard('b', 0, 10);
+    setCard('c', (expectedMs / 10 - 1) * PIECE_CHARACTERS, expectedMs);
+    // 15 ms are left in the first period.
+    start();
     idle.shift()?.(() => 15);
     expect(laidOut).toEqual(['a', 'b']);
     idle.shift()?.(() => 40);
     expect(laidOut).toEqual(want);
     // A period of a page at rest begins a piece longer than a period's work, on its own.
     idle.shift()?.(() => 48);
-    expect([laidOut, idle]).toEqual([characters <= 40 ? ['a', 'b', 'c'] : ['a', 'b'], []]);
+    expect([laidOut, idle]).toEqual([expectedMs <= 40 ? ['a', 'b', 'c'] : ['a', 'b'], []]);
+  });
+
+  test('a card with a text of its own is laid out ahead after a card with hardly any text took as long', () => {
+    // The boxes cost the time, not the characters: a card of 300 characters takes what one of 2 did.
+    setCard('a', 2, 10);
+    setCard('b', 300, 10);
+    start();
+    idle.shift()?.(() => 48);
+    idle.shift()?.(() => 48);
+    expect([laidOut, idle]).toEqual([['a', 'b', 'c'], []]);
   });
 });
 
@@ -226,6 +244,22 @@ describe('letting far sections and cards go of their layout', () => {
     laidOut = [];
     scrollTo(0);
     expect(laidOut).toEqual(['a', 'b', 'c']);
+  });
+
+  test('after the end of a scroll no card is asked where it is before the page is idle', () => {
+    scrollTo(0);
+    const asked: string[] = [];
+    for (const card of document.querySelectorAll<HTMLElement>('.reader-verse-card')) {
+      const edges = card.getBoundingClientRect;
+      card.getBoundingClientRect = () => {
+        asked.push(card.id);
+        return edges();
+      };
+    }
+    dispatchEvent(new Event('scrollend'));
+    expect(asked).toEqual([]);
+    scrollTo(0);
+    expect(asked).not.toEqual([]);
   });
 
   test('what is far below the screen goes too', () => {

@@ -53,9 +53,16 @@ const piecesOf = (card: HTMLElement): HTMLElement[] => [
 
 const kindOf = (piece: HTMLElement): string => (piece.matches(CARD_SELECTOR) ? 'card' : piece.classList[0]);
 
-/** A card's characters outside its long texts, or a long text's. */
+/**
+ * A piece's own boxes, counted as characters of text: a card with a short heading takes about as long
+ * as one with a long text of its own. Told by its characters alone, one short card taking a few
+ * milliseconds made every longer card look too long for idle time, and left it to the screen.
+ */
+export const PIECE_CHARACTERS = 200;
+
+/** A card's characters outside its long texts, or a long text's; and the worth of the piece's boxes. */
 function charactersOf(piece: HTMLElement): number {
-  let characters = piece.textContent?.length ?? 0;
+  let characters = PIECE_CHARACTERS + (piece.textContent?.length ?? 0);
   if (piece.matches(CARD_SELECTOR)) {
     for (const text of piece.querySelectorAll(`.${OWN_LAYOUT_CLASS}`)) characters -= text.textContent?.length ?? 0;
   }
@@ -133,6 +140,7 @@ export function renderAhead({
   let done = new WeakSet<HTMLElement>();
   let queue: HTMLElement[] = [];
   let waiting = false;
+  let planDue = false;
   // What holds a layout: laid out here, or come near the screen (a skipped section or card inside a
   // section that is not skipped lets go only by itself).
   const heldSections = new Set<HTMLElement>();
@@ -187,8 +195,9 @@ export function renderAhead({
   const work = (left: IdleTimeLeft) => {
     waiting = false;
     if (signal.aborted) return;
-    if (letGoDue && left() > 0) letGoFar();
     const begun = now();
+    if (planDue) plan();
+    if (letGoDue && left() > 0) letGoFar();
     while (queue.length > 0) {
       const time = Math.min(left(), WORK_PER_PERIOD_MS - (now() - begun));
       if (time <= 0) break;
@@ -214,7 +223,7 @@ export function renderAhead({
       msPerCharacter.set(kind, Math.max((now() - start) / Math.max(1, characters), rate * 0.9));
       done.add(piece);
     }
-    if (queue.length > 0 || letGoDue) schedule();
+    if (queue.length > 0 || letGoDue || planDue) schedule();
   };
   const schedule = () => {
     if (waiting) return;
@@ -222,7 +231,11 @@ export function renderAhead({
     idle(work);
   };
   let cards: HTMLElement[] = [];
+  // After a scroll, planned in idle time, not as the scroll ends: asking where a card is, in a section
+  // not laid out yet, has the section laid out to answer (its banner, its introduction), and the
+  // scroll's frame waited for it. A render's is planned at once: its own frame lays those out anyway.
   const plan = () => {
+    planDue = false;
     const height = view.innerHeight;
     // A card's own box is known without laying out what it holds.
     queue = cardsNearScreen(
@@ -232,12 +245,16 @@ export function renderAhead({
       (SCREENS_BELOW + 1) * height,
     ).flatMap(piecesOf);
     letGoDue = heldSections.size > 0;
+  };
+  const replan = () => {
+    planDue = true;
     schedule();
   };
   const changed = () => {
     done = new WeakSet();
     cards = [...region.querySelectorAll<HTMLElement>(`${SECTION_SELECTOR} ${CARD_SELECTOR}`)];
     plan();
+    schedule();
   };
 
   const watcher = new MutationObserver(changed);
@@ -246,7 +263,7 @@ export function renderAhead({
     if (element) watcher.observe(element, { attributes: true, attributeFilter: ['class', 'style'] });
   }
   // A jump or a fling puts the reader elsewhere: the cards around the new place come first.
-  view.addEventListener('scrollend', plan, { signal });
+  view.addEventListener('scrollend', replan, { signal });
   // The event does not bubble: it is caught on its way down.
   region.addEventListener(
     'contentvisibilityautostatechange',
