@@ -291,7 +291,8 @@ describe('the built site for installing', () => {
       ]),
     );
     expect(preloaded.filter((f) => f.includes('nastaliq-urdu-arabic'))).toEqual([]);
-    expect(preloaded.filter((f) => fetched.filter((g) => g === f).length !== 1)).toEqual([]);
+    const times = (f: string) => fetched.filter((g) => g === f).length;
+    expect(preloaded.map((f) => [f, times(f)])).toEqual(preloaded.map((f) => [f, 1]));
     // A card drawn, with every face it needs.
     await page.locator('#verses-target .act-icon-card').first().click();
     await expect.poll(() => page.locator('#vlq-image-preview-modal img').isVisible()).toBe(true);
