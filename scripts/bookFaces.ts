@@ -215,7 +215,8 @@ const SPACE = 0x20;
 /**
  * The family of a face's subset that holds the space, and only that: text set in it while the
  * family's other faces are still to come has the family's line metrics, so its lines stand where
- * they will stand once those faces are in, and the letters meanwhile come from the fallback.
+ * they will stand once those faces are in; the letters meanwhile come from the fallback, which the
+ * style sheet leaves undrawn.
  */
 export const interimFamily = (family: string) => `${family} interim`;
 

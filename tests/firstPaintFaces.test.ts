@@ -39,19 +39,34 @@ test.each([
   await context.close();
 });
 
-test('a first Arabic face that fails to come leaves the built section shown', async () => {
-  const context = await (await getBrowser()).newContext({ viewport: PHONE, serviceWorkers: 'block' });
-  await context.route('**/*scheherazade-new-*', (route) => route.abort());
-  const page = await context.newPage();
-  await page.goto(siteUrl());
-  // Sooner than the head's last resort of a few seconds: the failure itself shows it.
-  await page.waitForFunction(() => !document.documentElement.classList.contains('vlq-first-face-pending'), undefined, {
-    timeout: 2000,
-  });
-  const shown = await page.evaluate(() => getComputedStyle(document.querySelector('.arabic-verse-wrap')!).visibility);
-  expect(shown).toBe('visible');
-  await context.close();
-});
+// A face that fails lets what waits for it be drawn sooner than the head's last resort of a few
+// seconds: the failure itself ends the wait.
+test.each([
+  ['a first Arabic face', '**/*scheherazade-new-*', 'vlq-first-face-pending', ['.arabic-verse-wrap']],
+  [
+    'Nastaliq',
+    '**/*noto-nastaliq-urdu-arabic-*',
+    'vlq-urdu-faces-deferred',
+    ['.lang-heading', '.topic-banner-title', '.urdu-verse'],
+  ],
+])(
+  '%s failing to come on a visit from the network: what waits for it is drawn at once in the fallback',
+  async (_, faces, waiting, texts) => {
+    const context = await (await getBrowser()).newContext({ viewport: PHONE, serviceWorkers: 'block' });
+    await context.route(faces, (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(siteUrl());
+    await page.waitForFunction((name) => !document.documentElement.classList.contains(name), waiting, {
+      timeout: 2000,
+    });
+    const drawn = await page.evaluate(
+      (selectors) => selectors.map((s) => getComputedStyle(document.querySelector(s)!).visibility),
+      texts,
+    );
+    expect(drawn).toEqual(texts.map(() => 'visible'));
+    await context.close();
+  },
+);
 
 test('the first Arabic block is first painted in its own face, however late the face comes', async () => {
   const context = await (await getBrowser()).newContext({ viewport: PHONE, serviceWorkers: 'block' });
@@ -178,23 +193,5 @@ test('while the Urdu waits, each box that another stands after holds the width i
   expect(waiting.map(([selector, width], i) => [selector, Math.abs(width - inFaces[i][1]) < 1])).toEqual(
     inFaces.map(([selector]) => [selector, true]),
   );
-  await context.close();
-});
-
-test('Nastaliq failing to come on a visit from the network: the Urdu is drawn at once in the fallback', async () => {
-  const context = await (await getBrowser()).newContext({ viewport: PHONE, serviceWorkers: 'block' });
-  await context.route('**/*noto-nastaliq-urdu-arabic-*', (route) => route.abort());
-  const page = await context.newPage();
-  await page.goto(siteUrl());
-  // Sooner than the head's last resort of a few seconds: the failure itself lets the Urdu be drawn.
-  await page.waitForFunction(() => !document.documentElement.classList.contains('vlq-urdu-faces-deferred'), undefined, {
-    timeout: 2000,
-  });
-  const drawn = await page.evaluate(() =>
-    ['.lang-heading', '.topic-banner-title', '.urdu-verse'].map(
-      (s) => getComputedStyle(document.querySelector(s)!).visibility,
-    ),
-  );
-  expect(drawn).toEqual(['visible', 'visible', 'visible']);
   await context.close();
 });

@@ -44,9 +44,6 @@ function pills(): HTMLElement[] {
 }
 
 export function applyTheme(theme: string, root: HTMLElement | null = appRoot()): void {
-  // The head's script lent the stored theme's palette to the first paint; from here the class rules.
-  const page = document.documentElement;
-  page.classList.remove(...[...page.classList].filter((c) => c.startsWith(EARLY_THEME_PREFIX)));
   if (root) {
     // Every theme- class goes, not only the three: an unknown theme applied at start-up is replaced too.
     root.classList.remove(...[...root.classList].filter((c) => c.startsWith('theme-')));
@@ -69,6 +66,9 @@ export function initThemes({
   store = systemStore,
   settings = readHostSettings(),
 }: ThemeDeps): void {
+  // The head's script lent the stored theme's palette to the first paint; from here the class rules.
+  const page = document.documentElement;
+  page.classList.remove(...[...page.classList].filter((c) => c.startsWith(EARLY_THEME_PREFIX)));
   applyTheme(chooseTheme(store.read(THEME_KEY), settings), root);
   const onPill = (event: Event) => {
     const theme = (event.currentTarget as HTMLElement).dataset.theme ?? '';
