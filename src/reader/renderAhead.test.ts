@@ -246,8 +246,8 @@ describe('letting far sections and cards go of their layout', () => {
     expect(laidOut).toEqual(['a', 'b', 'c']);
   });
 
-  test('after the end of a scroll no card is asked where it is before the page is idle', () => {
-    scrollTo(0);
+  /** The cards asked where they are from now on. */
+  const watchAsked = (): string[] => {
     const asked: string[] = [];
     for (const card of document.querySelectorAll<HTMLElement>('.reader-verse-card')) {
       const edges = card.getBoundingClientRect;
@@ -256,10 +256,46 @@ describe('letting far sections and cards go of their layout', () => {
         return edges();
       };
     }
-    dispatchEvent(new Event('scrollend'));
+    return asked;
+  };
+  const settleMutations = () => new Promise((r) => setTimeout(r, 0));
+
+  test.each([
+    ['the end of a scroll (nothing laid out twice)', [], async () => void dispatchEvent(new Event('scrollend'))],
+    [
+      'a change of theme on the app (all laid out again)',
+      ['a', 'b', 'c', 'd'],
+      async () => {
+        document.body.classList.add('theme-light');
+        await settleMutations();
+      },
+    ],
+    [
+      'a change of size on the page (all laid out again)',
+      ['a', 'b', 'c', 'd'],
+      async () => {
+        document.documentElement.style.setProperty('--arabic-size', '30px');
+        await settleMutations();
+      },
+    ],
+  ])('after %s no card is asked where it is before the page is idle', async (_case, relaid, change) => {
+    scrollTo(0);
+    const asked = watchAsked();
+    laidOut = [];
+    await change();
     expect(asked).toEqual([]);
     scrollTo(0);
     expect(asked).not.toEqual([]);
+    expect(laidOut).toEqual(relaid);
+  });
+
+  test('only the cards of the sections within reach are asked where they are', () => {
+    const asked = watchAsked();
+    scrollTo(0);
+    expect(asked).not.toContain('f');
+    asked.length = 0;
+    scrollTo(40);
+    expect([...new Set(asked)]).toEqual(['f']);
   });
 
   test('what is far below the screen goes too', () => {

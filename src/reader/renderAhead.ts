@@ -102,9 +102,9 @@ interface Edges {
 }
 
 /**
- * The cards to lay out, in order: from the one the screen's top is in downwards, as far as `below`,
- * then upwards from the screen, as far as `above` (both against the screen's top). `edgesOf` gives a
- * card's edges against the screen's top.
+ * The cards to lay out (or the sections that hold them), in order: from the one the screen's top is in
+ * downwards, as far as `below`, then upwards from the screen, as far as `above` (both against the
+ * screen's top). `edgesOf` gives a card's edges against the screen's top.
  */
 export function cardsNearScreen(
   cards: readonly HTMLElement[],
@@ -230,34 +230,46 @@ export function renderAhead({
     waiting = true;
     idle(work);
   };
-  let cards: HTMLElement[] = [];
-  // After a scroll, planned in idle time, not as the scroll ends: asking where a card is, in a section
-  // not laid out yet, has the section laid out to answer (its banner, its introduction), and the
-  // scroll's frame waited for it. A render's is planned at once: its own frame lays those out anyway.
+  let sections: HTMLElement[] = [];
+  const edges = (element: HTMLElement): Edges => element.getBoundingClientRect();
+  // Asking where a card is, in a section not laid out yet, has the section laid out to answer (its
+  // banner, its introduction, its cards' boxes): only the cards of the sections within reach are
+  // asked. A skipped section's own box is known without laying out what it holds.
   const plan = () => {
     planDue = false;
     const height = view.innerHeight;
-    // A card's own box is known without laying out what it holds.
-    queue = cardsNearScreen(
-      cards,
-      (card) => card.getBoundingClientRect(),
-      -SCREENS_ABOVE * height,
-      (SCREENS_BELOW + 1) * height,
-    ).flatMap(piecesOf);
+    const above = -SCREENS_ABOVE * height;
+    const below = (SCREENS_BELOW + 1) * height;
+    const near = cardsNearScreen(sections, edges, above, below);
+    const reach = new Set(near);
+    const cards = sections
+      .filter((section) => reach.has(section))
+      .flatMap((section) => [...section.querySelectorAll<HTMLElement>(CARD_SELECTOR)]);
+    queue = cardsNearScreen(cards, edges, above, below).flatMap(piecesOf);
     letGoDue = heldSections.size > 0;
   };
+  // After a scroll, or a change of theme, size or language, planned in idle time: the plan's questions
+  // lay out what the frame itself would have skipped, and the frame waited for them. A render's is
+  // planned at once: its own frame lays those sections out anyway.
   const replan = () => {
     planDue = true;
     schedule();
   };
-  const changed = () => {
+  const rendered = () => {
     done = new WeakSet();
-    cards = [...region.querySelectorAll<HTMLElement>(`${SECTION_SELECTOR} ${CARD_SELECTOR}`)];
+    sections = [...region.querySelectorAll<HTMLElement>(SECTION_SELECTOR)];
     plan();
     schedule();
   };
+  const restyled = () => {
+    done = new WeakSet();
+    replan();
+  };
 
-  const watcher = new MutationObserver(changed);
+  const watcher = new MutationObserver((records) => {
+    if (records.some((record) => record.type === 'childList')) rendered();
+    else restyled();
+  });
   watcher.observe(region, { childList: true });
   for (const element of [doc.getElementById(APP_ROOT_ID), doc.documentElement]) {
     if (element) watcher.observe(element, { attributes: true, attributeFilter: ['class', 'style'] });
@@ -275,7 +287,7 @@ export function renderAhead({
     { capture: true, signal },
   );
   signal.addEventListener('abort', () => watcher.disconnect(), { once: true });
-  changed();
+  rendered();
 }
 
 /**
