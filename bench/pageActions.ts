@@ -23,6 +23,24 @@ export function installTapTimer(): void {
       }),
     );
   w.__afterNextFrame = afterNextFrame;
+  // Idle callbacks run in the order they were asked for. Asked for from a task after the idle period
+  // rather than from inside it, this one comes after whatever the page's own idle work asked for in
+  // that period, and finds a whole period free only once that work is done.
+  w.__atRest = (periodMs: number, wholePeriods: number, longestMs: number) =>
+    new Promise<boolean>((done) => {
+      const start = performance.now();
+      let free = 0;
+      const ask = () =>
+        setTimeout(() =>
+          requestIdleCallback((deadline) => {
+            free = deadline.timeRemaining() >= periodMs ? free + 1 : 0;
+            if (free >= wholePeriods) done(true);
+            else if (performance.now() - start > longestMs) done(false);
+            else ask();
+          }),
+        );
+      ask();
+    });
   w.__tap = async (selector: string) => {
     const target = document.querySelector<HTMLElement>(selector);
     if (!target) return undefined;
@@ -32,6 +50,28 @@ export function installTapTimer(): void {
     return performance.now() - t0;
   };
 }
+
+/** An idle period at least this long (of the 50 ms the browser gives at most) is one the page left free. */
+const REST_PERIOD_MS = 40;
+const REST_PERIODS = 3;
+/** A page still busy after this is measured as it is; the idle work it does is then part of the figure. */
+const LONGEST_REST_WAIT_MS = 5000;
+
+/**
+ * Waits until the page's own idle work (laying cards out ahead) is done, as it is when a reader taps
+ * after reading a moment. Taps timed straight after one another met it half done, by a share that
+ * changed from run to run, and so did their figures.
+ */
+export const atRest = (page: Page) =>
+  page.evaluate(
+    ([period, periods, longest]) =>
+      (window as unknown as { __atRest: (m: number, p: number, l: number) => Promise<boolean> }).__atRest(
+        period,
+        periods,
+        longest,
+      ),
+    [REST_PERIOD_MS, REST_PERIODS, LONGEST_REST_WAIT_MS] as const,
+  );
 
 export const tap = (page: Page, selector: string) =>
   page.evaluate((s) => (window as unknown as { __tap: (s: string) => Promise<number | undefined> }).__tap(s), selector);

@@ -21,6 +21,9 @@ interface Stretch {
   readonly longestTask: number;
   readonly longTasks: number;
   readonly longestFrame: number;
+  /** Where the longest frame's time went: its scripts, and its style and layout. */
+  readonly longestFrameScripts: number;
+  readonly longestFrameLayout: number;
 }
 
 /** In the page: from `top`, `steps` steps at the pace; the long tasks and frames that began meanwhile. */
@@ -48,13 +51,26 @@ function scrollStretch({ top, steps, step, every }: { top: number; steps: number
         if (taken === steps || scrollY >= bottom - 1) {
           setTimeout(() => {
             for (const o of observers) o.disconnect();
-            const since = (es: PerformanceEntry[]) => es.filter((e) => e.startTime >= t0).map((e) => e.duration);
-            const [t, f] = [since(tasks), since(frames)];
+            const since = (es: PerformanceEntry[]) => es.filter((e) => e.startTime >= t0);
+            const t = since(tasks).map((e) => e.duration);
+            type Frame = PerformanceEntry & {
+              styleAndLayoutStart: number;
+              scripts: readonly { duration: number }[];
+            };
+            const longest = (since(frames) as Frame[]).reduce<Frame | undefined>(
+              (a, e) => (!a || e.duration > a.duration ? e : a),
+              undefined,
+            );
             done({
               steps: taken,
               longestTask: Math.max(0, ...t),
               longTasks: t.length,
-              longestFrame: Math.max(0, ...f),
+              longestFrame: longest?.duration ?? 0,
+              longestFrameScripts: longest?.scripts.reduce((n, x) => n + x.duration, 0) ?? 0,
+              longestFrameLayout:
+                longest && longest.styleAndLayoutStart > 0
+                  ? longest.startTime + longest.duration - longest.styleAndLayoutStart
+                  : 0,
             });
           }, 500);
           return;
@@ -101,7 +117,16 @@ export async function measureScroll(page: Page, figures: Figures, { calibrator }
     'count',
     `${longTasks} in ${steps} steps`,
   );
-  single(figures, `${prefix}scrolling the whole view: longest animation frame`, most('longestFrame'), 'ms');
+  const worst = stretches.reduce((a, s) => (s.longestFrame > a.longestFrame ? s : a), stretches[0]);
+  single(
+    figures,
+    `${prefix}scrolling the whole view: longest animation frame`,
+    most('longestFrame'),
+    'ms',
+    worst && worst.longestFrame > 0
+      ? `of which scripts ${worst.longestFrameScripts.toFixed(1)} ms, style and layout ${worst.longestFrameLayout.toFixed(1)} ms`
+      : undefined,
+  );
   // Frames of 50 ms or less are not reported, so a stretch without a long one counts as 0.
   timed(
     figures,

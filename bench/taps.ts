@@ -11,6 +11,7 @@ import {
   topicBlockId,
 } from '../src/page/identifiers';
 import {
+  atRest,
   clearSearch,
   click,
   type Heaviest,
@@ -131,6 +132,7 @@ export async function measureTaps(
       `${prefix}tap to next frame: ${t.name}`,
       await repeat(async () => {
         await t.before?.(page);
+        await atRest(page);
         const ms = await tap(page, t.selector);
         await t.after?.(page);
         return ms;
