@@ -31,9 +31,9 @@ import { measureJumpOutline, measureTaps } from './taps';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
 const RUNS = { runs: Number(process.env.BENCH_RUNS ?? 15), warmup: 3 };
-// The grown book's taps take several times longer each; fewer runs keep the bench within minutes, enough
-// that a median of them does not swing with one slow sample.
-const GROWN_RUNS = { runs: Number(process.env.BENCH_GROWN_RUNS ?? 9), warmup: 1 };
+// As many runs as the shipped book's, with less warm-up: its short taps (30 ms or so) still wait for the
+// display's next refresh, anywhere up to a frame, and a median of 9 moved by a fifth from run to run.
+const GROWN_RUNS = { runs: Number(process.env.BENCH_GROWN_RUNS ?? 15), warmup: 1 };
 const CONTENT_FILE = 'namaz-data.js';
 /**
  * BENCH_ONLY=taps,grown-scroll measures only the named groups (first, taps, scroll, synchronous,
