@@ -24,6 +24,8 @@ interface Stretch {
   /** Where the longest frame's time went: its scripts, and its style and layout. */
   readonly longestFrameScripts: number;
   readonly longestFrameLayout: number;
+  /** What called the longest of that frame's scripts (an idle callback, a timer, an observer). */
+  readonly longestScript: string;
 }
 
 /** In the page: from `top`, `steps` steps at the pace; the long tasks and frames that began meanwhile. */
@@ -55,7 +57,7 @@ function scrollStretch({ top, steps, step, every }: { top: number; steps: number
             const t = since(tasks).map((e) => e.duration);
             type Frame = PerformanceEntry & {
               styleAndLayoutStart: number;
-              scripts: readonly { duration: number }[];
+              scripts: readonly { duration: number; invoker: string; sourceFunctionName: string }[];
             };
             const longest = (since(frames) as Frame[]).reduce<Frame | undefined>(
               (a, e) => (!a || e.duration > a.duration ? e : a),
@@ -67,6 +69,15 @@ function scrollStretch({ top, steps, step, every }: { top: number; steps: number
               longTasks: t.length,
               longestFrame: longest?.duration ?? 0,
               longestFrameScripts: longest?.scripts.reduce((n, x) => n + x.duration, 0) ?? 0,
+              longestScript: (() => {
+                const script = longest?.scripts.reduce<Frame['scripts'][number] | undefined>(
+                  (a, x) => (!a || x.duration > a.duration ? x : a),
+                  undefined,
+                );
+                return script
+                  ? `${script.invoker}${script.sourceFunctionName ? ` ${script.sourceFunctionName}` : ''} ${script.duration.toFixed(1)} ms`
+                  : '';
+              })(),
               longestFrameLayout:
                 longest && longest.styleAndLayoutStart > 0
                   ? longest.startTime + longest.duration - longest.styleAndLayoutStart
@@ -124,7 +135,7 @@ export async function measureScroll(page: Page, figures: Figures, { calibrator }
     most('longestFrame'),
     'ms',
     worst && worst.longestFrame > 0
-      ? `of which scripts ${worst.longestFrameScripts.toFixed(1)} ms, style and layout ${worst.longestFrameLayout.toFixed(1)} ms`
+      ? `of which scripts ${worst.longestFrameScripts.toFixed(1)} ms (the longest: ${worst.longestScript || 'none'}), style and layout ${worst.longestFrameLayout.toFixed(1)} ms`
       : undefined,
   );
   // Frames of 50 ms or less are not reported, so a stretch without a long one counts as 0.

@@ -103,14 +103,19 @@ describe('laying cards out in idle time', () => {
     expect(laidOut).toEqual(['a', 'b', 'c', 'a', 'b', 'c']);
   });
 
-  test('a card with long texts is laid out piece by piece: its own boxes, then each long text, over as many periods as they need', () => {
+  test('a card with long texts is laid out piece by piece: its own boxes, then each long text, a kind not measured yet alone in a period of a page at rest', () => {
     const c = document.getElementById('c')!;
     c.innerHTML =
-      '<p></p><div class="urdu-verse own-layout" id="c-urdu"></div><div class="english-verse own-layout" id="c-english"></div>';
+      '<p></p><div class="urdu-verse own-layout" id="c-urdu" data-ms="5"></div><div class="english-verse own-layout" id="c-english"></div>';
     start();
     idlePeriod(4);
+    // A long text of a kind not measured yet waits for a period of a page at rest, and has it alone.
+    expect(laidOut).toEqual(['a', 'b', 'c']);
+    idle.shift()?.(() => 48);
     expect(laidOut).toEqual(['a', 'b', 'c', 'c-urdu']);
     idlePeriod(4);
+    expect(laidOut).toEqual(['a', 'b', 'c', 'c-urdu']);
+    idle.shift()?.(() => 48);
     expect([laidOut, idle]).toEqual([['a', 'b', 'c', 'c-urdu', 'c-english'], []]);
   });
 

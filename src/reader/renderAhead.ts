@@ -208,9 +208,14 @@ export function renderAhead({
       }
       const kind = kindOf(piece);
       const characters = charactersOf(piece);
-      const rate = msPerCharacter.get(kind) ?? 0;
+      const measured = msPerCharacter.get(kind);
+      const alone = () => now() === begun && left() >= RESTING_PERIOD_MS;
+      // A kind never laid out has no measure yet: the first grading box, taken for free, held a scroll's
+      // frame for 29 ms of its own. Only the very first piece of all is begun on no measure.
+      if (measured === undefined && msPerCharacter.size > 0 && !alone()) break;
+      const rate = measured ?? 0;
       const expected = rate * characters;
-      if (expected > time && !(now() === begun && expected <= LONGEST_PIECE_MS && left() >= RESTING_PERIOD_MS)) {
+      if (expected > time && !(expected <= LONGEST_PIECE_MS && alone())) {
         if (expected <= LONGEST_PIECE_MS) break;
         // Longer than any period's work: the screen lays it out when it comes near.
         queue.shift();
