@@ -59,25 +59,19 @@ function scrollStretch({ top, steps, step, every }: { top: number; steps: number
               styleAndLayoutStart: number;
               scripts: readonly { duration: number; invoker: string; sourceFunctionName: string }[];
             };
-            const longest = (since(frames) as Frame[]).reduce<Frame | undefined>(
-              (a, e) => (!a || e.duration > a.duration ? e : a),
-              undefined,
-            );
+            const longestOf = <T extends { duration: number }>(xs: readonly T[]): T | undefined =>
+              xs.reduce<T | undefined>((a, x) => (!a || x.duration > a.duration ? x : a), undefined);
+            const longest = longestOf(since(frames) as Frame[]);
+            const script = longest && longestOf(longest.scripts);
             done({
               steps: taken,
               longestTask: Math.max(0, ...t),
               longTasks: t.length,
               longestFrame: longest?.duration ?? 0,
               longestFrameScripts: longest?.scripts.reduce((n, x) => n + x.duration, 0) ?? 0,
-              longestScript: (() => {
-                const script = longest?.scripts.reduce<Frame['scripts'][number] | undefined>(
-                  (a, x) => (!a || x.duration > a.duration ? x : a),
-                  undefined,
-                );
-                return script
-                  ? `${script.invoker}${script.sourceFunctionName ? ` ${script.sourceFunctionName}` : ''} ${script.duration.toFixed(1)} ms`
-                  : '';
-              })(),
+              longestScript: script
+                ? `${script.invoker}${script.sourceFunctionName ? ` ${script.sourceFunctionName}` : ''} ${script.duration.toFixed(1)} ms`
+                : '',
               longestFrameLayout:
                 longest && longest.styleAndLayoutStart > 0
                   ? longest.startTime + longest.duration - longest.styleAndLayoutStart

@@ -198,6 +198,8 @@ export function renderAhead({
     const begun = now();
     if (planDue) plan();
     if (letGoDue && left() > 0) letGoFar();
+    // Nothing begun yet in a period of a page at rest, where no frame is due.
+    const alone = () => now() === begun && left() >= RESTING_PERIOD_MS;
     while (queue.length > 0) {
       const time = Math.min(left(), WORK_PER_PERIOD_MS - (now() - begun));
       if (time <= 0) break;
@@ -209,7 +211,6 @@ export function renderAhead({
       const kind = kindOf(piece);
       const characters = charactersOf(piece);
       const measured = msPerCharacter.get(kind);
-      const alone = () => now() === begun && left() >= RESTING_PERIOD_MS;
       // A kind never laid out has no measure yet: the first grading box, taken for free, held a scroll's
       // frame for 29 ms of its own. Only the very first piece of all is begun on no measure.
       if (measured === undefined && msPerCharacter.size > 0 && !alone()) break;
